@@ -1,0 +1,32 @@
+import 'react-native-gesture-handler/jestSetup';
+
+// Node 20 has no global navigator; Apollo 4 reads navigator.userAgent in development builds.
+const g = globalThis as { navigator?: { userAgent?: string } };
+g.navigator ??= { userAgent: 'node' };
+
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+
+// Every native facility is replaced by its recording fake.
+jest.mock('@/platform/storage', () => require('@/platform/storage/fake'));
+jest.mock('@/platform/crashReporter', () => require('@/platform/crashReporter/fake'));
+jest.mock('@/platform/analytics', () => require('@/platform/analytics/fake'));
+jest.mock('@/platform/crashlog', () => require('@/platform/crashlog/fake'));
+jest.mock('@/platform/inAppMessages', () => require('@/platform/inAppMessages/fake'));
+jest.mock('@/platform/messaging', () => require('@/platform/messaging/fake'));
+jest.mock('@/platform/remoteConfig', () => require('@/platform/remoteConfig/fake'));
+jest.mock('@/platform/oneSignal', () => require('@/platform/oneSignal/fake'));
+jest.mock('@/platform/sessionAnalytics', () => require('@/platform/sessionAnalytics/fake'));
+jest.mock('@/platform/codeUpdates', () => require('@/platform/codeUpdates/fake'));
+jest.mock('@/platform/device', () => require('@/platform/device/fake'));
+jest.mock('@/platform/connectivity', () => require('@/platform/connectivity/fake'));
+jest.mock('@/platform/orientation', () => require('@/platform/orientation/fake'));
+
+beforeEach(() => {
+  require('@/platform/recorder').platformCalls.clear();
+  require('@/platform/storage/fake').fakeStorage.reset();
+  require('@/platform/remoteConfig/fake').fakeRemoteConfig.reset();
+  require('@/platform/messaging/fake').fakeMessaging.reset();
+  require('@/platform/oneSignal/fake').fakeOneSignal.reset();
+  require('@/platform/connectivity/fake').fakeConnectivity.reset();
+});

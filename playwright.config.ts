@@ -1,0 +1,62 @@
+import { defineConfig } from '@playwright/test';
+
+// The e2e stack runs on its own ports so it never meets a running `npm start`.
+export const E2E_PORTS = { web: 8181, api: 4100, identity: 9329 } as const;
+
+export default defineConfig({
+  testDir: './e2e',
+  workers: 1,
+  timeout: 60_000,
+  expect: { timeout: 15_000 },
+  reporter: process.env.CI ? 'line' : 'list',
+  use: {
+    baseURL: `http://127.0.0.1:${E2E_PORTS.web}`,
+    browserName: 'chromium',
+    headless: true,
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'pt-BR',
+    timezoneId: 'America/Sao_Paulo',
+    launchOptions: {
+      executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+        '--disable-features=AutofillServerCommunication',
+        '--host-resolver-rules=MAP * ~NOTFOUND , EXCLUDE 127.0.0.1',
+      ],
+    },
+  },
+  webServer: [
+    {
+      command: 'node dev/identity/start.mjs',
+      url: `http://127.0.0.1:${E2E_PORTS.identity}/health`,
+      env: { COGNITO_PORT: String(E2E_PORTS.identity), CODE: '424242' },
+      reuseExistingServer: false,
+      timeout: 30_000,
+    },
+    {
+      command: 'npx tsx dev/api/server.ts',
+      url: `http://127.0.0.1:${E2E_PORTS.api}/health`,
+      env: {
+        API_PORT: String(E2E_PORTS.api),
+        AUTH_ENDPOINT: `http://127.0.0.1:${E2E_PORTS.identity}/`,
+        API_CORS_ORIGINS: `http://127.0.0.1:${E2E_PORTS.web}`,
+      },
+      reuseExistingServer: false,
+      timeout: 30_000,
+    },
+    {
+      command: `node e2e/serve.mjs dist/e2e ${E2E_PORTS.web}`,
+      url: `http://127.0.0.1:${E2E_PORTS.web}/`,
+      reuseExistingServer: false,
+      timeout: 30_000,
+    },
+  ],
+});

@@ -1,0 +1,4 @@
+/** Routes of the root navigator. */
+export type RootParamList = {
+  Start: undefined;
+};

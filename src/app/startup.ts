@@ -1,0 +1,25 @@
+import { Platform } from 'react-native';
+
+import { codeUpdates } from '@/platform/codeUpdates';
+import { crashReporting } from '@/services/crashReporting';
+import { appConfig } from '@/services/config/appConfig';
+import { pushService } from '@/services/push';
+
+import { installBase64 } from './base64';
+
+/** Everything that must exist before the first frame; runs once when the app module loads. */
+export function setupBeforeFirstRender(): void {
+  installBase64(globalThis);
+  crashReporting.setup();
+  pushService.setup();
+}
+
+export const codeUpdateOptions = () =>
+  ({
+    deploymentKey:
+      Platform.OS === 'android' ? appConfig.ANDROID_CODEPUSH_DEPLOYMENT_KEY : appConfig.IOS_CODEPUSH_DEPLOYMENT_KEY,
+    checkFrequency: 'resume',
+  }) as const;
+
+export const withCodeUpdates = <P extends object>(component: React.ComponentType<P>) =>
+  codeUpdates.wrap(codeUpdateOptions(), component);

@@ -1,0 +1,4 @@
+import type { CodeUpdates } from './types';
+
+export type * from './types';
+export declare const codeUpdates: CodeUpdates;

@@ -1,0 +1,4 @@
+import type { Connectivity } from './types';
+
+export type * from './types';
+export declare const connectivity: Connectivity;

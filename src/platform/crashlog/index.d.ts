@@ -1,0 +1,4 @@
+import type { CrashLog } from './types';
+
+export type * from './types';
+export declare const crashLog: CrashLog;

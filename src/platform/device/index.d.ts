@@ -1,0 +1,4 @@
+import type { DeviceInfo } from './types';
+
+export type * from './types';
+export declare const deviceInfo: DeviceInfo;

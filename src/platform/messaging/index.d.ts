@@ -1,0 +1,4 @@
+import type { Messaging } from './types';
+
+export type * from './types';
+export declare const messaging: Messaging;

@@ -1,0 +1,4 @@
+import type { OneSignalSdk } from './types';
+
+export type * from './types';
+export declare const oneSignal: OneSignalSdk;

@@ -1,0 +1,3 @@
+import type { SessionAnalytics } from './types';
+
+export const sessionAnalytics: SessionAnalytics = { initialize: () => undefined };

@@ -1,0 +1,4 @@
+import type { KeyValueStore } from './types';
+
+export type { KeyValueStore } from './types';
+export declare const keyValueStore: KeyValueStore;

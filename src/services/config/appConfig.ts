@@ -1,0 +1,54 @@
+/**
+ * Build settings, inlined from the environment when the bundle is built (EXPO_PUBLIC_*; the committed
+ * .env holds the local stack's values, a real build supplies its own). Nothing here is written into the
+ * sources, secrets least of all. Each reference must stay a literal `process.env.EXPO_PUBLIC_…` for the
+ * bundler to inline it.
+ */
+const env = (value: string | undefined): string => value ?? '';
+
+export const appConfig = {
+  SENTRY_DSN: env(process.env.EXPO_PUBLIC_SENTRY_DSN),
+  ONESIGNAL_APP_ID: env(process.env.EXPO_PUBLIC_ONESIGNAL_APP_ID),
+  STAGING_AREA_MEMBROS_LOGIN: env(process.env.EXPO_PUBLIC_STAGING_AREA_MEMBROS_LOGIN),
+  STAGING_AREA_MEMBROS_PASSWORD: env(process.env.EXPO_PUBLIC_STAGING_AREA_MEMBROS_PASSWORD),
+  APPLE_APP_ID: env(process.env.EXPO_PUBLIC_APPLE_APP_ID),
+  COGNITO_POOL_ID: env(process.env.EXPO_PUBLIC_COGNITO_POOL_ID),
+  COGNITO_POOL_WEBCLIENT_ID: env(process.env.EXPO_PUBLIC_COGNITO_POOL_WEBCLIENT_ID),
+  KOVA_API: env(process.env.EXPO_PUBLIC_KOVA_API),
+  ANDROID_CODEPUSH_DEPLOYMENT_KEY: env(process.env.EXPO_PUBLIC_ANDROID_CODEPUSH_DEPLOYMENT_KEY),
+  IOS_CODEPUSH_DEPLOYMENT_KEY: env(process.env.EXPO_PUBLIC_IOS_CODEPUSH_DEPLOYMENT_KEY),
+  E2E: env(process.env.EXPO_PUBLIC_E2E),
+  CF_ACCESS_CLIENT_ID: env(process.env.EXPO_PUBLIC_CF_ACCESS_CLIENT_ID),
+  CF_ACCESS_CLIENT_SECRET: env(process.env.EXPO_PUBLIC_CF_ACCESS_CLIENT_SECRET),
+  CLARITY_KEY: env(process.env.EXPO_PUBLIC_CLARITY_KEY),
+} as const;
+
+export type AppConfig = typeof appConfig;
+
+/**
+ * Settings of the local and staging stacks beyond the fourteen build keys: where the identity pool
+ * answers (empty = the provider's own address) and which flow signs in ("USER_PASSWORD_AUTH" for the
+ * local emulator, SRP otherwise).
+ */
+export const identityConfig = {
+  endpoint: env(process.env.EXPO_PUBLIC_COGNITO_ENDPOINT),
+  authFlow: env(process.env.EXPO_PUBLIC_COGNITO_AUTH_FLOW) === 'USER_PASSWORD_AUTH' ? 'USER_PASSWORD_AUTH' : 'USER_SRP_AUTH',
+} as const;
+
+/** Addresses the configuration module owns; hosts are settings, so each build points at its own. */
+export const AWS_PREFIX = env(process.env.EXPO_PUBLIC_AWS_PREFIX);
+const FILE_BUCKET = env(process.env.EXPO_PUBLIC_FILE_BUCKET);
+export const USER_EMPTY_STATE_URI = `${AWS_PREFIX}${FILE_BUCKET}/app/empty state.png`;
+export const USER_MINOR_EMPTY_STATE_URI = `${AWS_PREFIX}${FILE_BUCKET}/app/userMinorEmptyState.png`;
+
+/** Addresses that remote-configuration defaults carry. */
+export const remoteDefaultSettings = {
+  webAreaLoginHost: env(process.env.EXPO_PUBLIC_WEB_AREA_LOGIN_HOST),
+  vimeoKmTooltip: env(process.env.EXPO_PUBLIC_VIMEO_KM_TOOLTIP),
+  vimeoThesisTooltip: env(process.env.EXPO_PUBLIC_VIMEO_THESIS_TOOLTIP),
+  vimeoOnboarding: env(process.env.EXPO_PUBLIC_VIMEO_ONBOARDING),
+  strategyReportId: env(process.env.EXPO_PUBLIC_STRATEGY_REPORT_ID),
+  strategyReportAuthor: env(process.env.EXPO_PUBLIC_STRATEGY_REPORT_AUTHOR),
+  specialCampaignVideoUrl: env(process.env.EXPO_PUBLIC_SPECIAL_CAMPAIGN_VIDEO_URL),
+  specialCampaignFormUrl: env(process.env.EXPO_PUBLIC_SPECIAL_CAMPAIGN_FORM_URL),
+} as const;

@@ -1,0 +1,73 @@
+import { platformCalls } from '@/platform/recorder';
+import { fakeRemoteConfig } from '@/platform/remoteConfig/fake';
+
+import { getConfigValue, setupRemoteConfig } from './remoteConfig';
+
+const loggedErrors = () => platformCalls.of('crashlog', 'recordError').length;
+
+jest.spyOn(console, 'error').mockImplementation(() => undefined);
+
+describe('getConfigValue', () => {
+  describe('after start-up with remote values', () => {
+    test.each([
+      ['ENABLE_NPS', 'true', true],
+      ['ENABLE_RECAP', 'false', false],
+      ['CAROUSEL_NUMBER_OF_ITEMS', '7', 7],
+      ['KM_VIDEO_TOOLTIP_VIMEO', '"https://vimeo.com/1"', 'https://vimeo.com/1'],
+      ['KM_VIDEO_TOOLTIP_VIMEO', 'https://vimeo.com/1', 'https://vimeo.com/1'],
+      ['NOTIFICACOES_VIDEO_TOOLTIP', '"a"b"c"', 'ab"c"'],
+      ['SPECIAL_CAMPAIGN_VIDEO_URL', '"https://video.test/x"', 'https://video.test/x'],
+      ['WALLET_NOTIFICATION_CARD', 'true', true],
+    ])('%s = %s reads as %p', async (key, remote, expected) => {
+      fakeRemoteConfig.serve({ [key]: remote });
+      await setupRemoteConfig();
+      expect(getConfigValue(key)).toEqual(expected);
+      expect(loggedErrors()).toBe(0);
+    });
+  });
+
+  describe('falling back to the compiled default', () => {
+    beforeEach(async () => {
+      fakeRemoteConfig.serve({});
+      await setupRemoteConfig();
+    });
+
+    test('a JSON default is parsed', () => {
+      const value = getConfigValue('READER_ALLOWED_URLS');
+      expect(value?.keys).toHaveLength(2);
+      expect(value?.keys[0]).toEqual({ value: 'verifyToken' });
+      expect(getConfigValue('WALLETS_COLUMN_SIZE')?.['tesouro-direto']).toEqual([200, 100, 80, 30]);
+    });
+
+    test('a plain-text default outside the text keys logs a parse error and is returned as is', () => {
+      expect(getConfigValue('SPECIAL_CAMPAIGN_VIDEO_URL')).toMatch(/utm_campaign=especial-4T23&utm_content=$/);
+      expect(loggedErrors()).toBe(1);
+    });
+
+    test('a key without a default reads as nothing, logged, never thrown', () => {
+      expect(getConfigValue('WALLET_NOTIFICATION_CARD')).toBeUndefined();
+      expect(getConfigValue('NO_SUCH_KEY')).toBeUndefined();
+      expect(loggedErrors()).toBe(2);
+    });
+
+    test('a malformed remote value yields the default', async () => {
+      fakeRemoteConfig.activate({ CAROUSEL_NUMBER_OF_ITEMS: '{bad' });
+      expect(getConfigValue('CAROUSEL_NUMBER_OF_ITEMS')).toBe(5);
+      expect(loggedErrors()).toBe(1);
+    });
+  });
+
+  test('before start-up: text keys read empty, others their default after a logged error', () => {
+    expect(getConfigValue('DOD_ONBOARDING_VIDEO_URL_VIMEO')).toBe('');
+    expect(getConfigValue('ENABLE_RECAP')).toBe(true);
+    expect(loggedErrors()).toBe(1);
+  });
+
+  test('a failed fetch is silent and leaves the defaults in force', async () => {
+    fakeRemoteConfig.serve(new Error('offline'));
+    await expect(setupRemoteConfig()).resolves.toBeUndefined();
+    expect(getConfigValue('NUMBER_OF_TAGS_PER_PAGE')).toBe(15);
+    expect(loggedErrors()).toBe(0);
+    expect(platformCalls.of('remoteConfig', 'setMinimumFetchInterval')).toEqual([[30000]]);
+  });
+});

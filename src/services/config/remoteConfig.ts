@@ -1,0 +1,45 @@
+import { remoteConfigSdk } from '@/platform/remoteConfig';
+import { analytics } from '@/services/analytics/analytics';
+
+import { remoteConfigDefaults, type RemoteConfigKey, type RemoteConfigValues } from './remoteConfigDefaults';
+
+export const MINIMUM_FETCH_INTERVAL_MS = 30000;
+
+// Keys read as plain texts: their values arrive with or without surrounding quotes.
+const TEXT_KEYS = ['DOD_ONBOARDING_VIDEO_URL', 'KM_VIDEO_TOOLTIP', 'TESE_DE_INVESTIMENTO_VIDEO_TOOLTIP', 'NOTIFICACOES_VIDEO_TOOLTIP'];
+
+/** Defaults first, then fetch and activate; any failure leaves the values in force, unlogged. */
+export async function setupRemoteConfig(): Promise<void> {
+  try {
+    await remoteConfigSdk.setMinimumFetchInterval(MINIMUM_FETCH_INTERVAL_MS);
+    await remoteConfigSdk.setDefaults(remoteConfigDefaults);
+    await remoteConfigSdk.fetchAndActivate();
+  } catch {
+    // offline or refused: the defaults answer
+  }
+}
+
+function compiledDefault(key: string): unknown {
+  if (!(key in remoteConfigDefaults)) return undefined;
+  const value = remoteConfigDefaults[key as keyof typeof remoteConfigDefaults];
+  if (typeof value !== 'string') return value;
+  try {
+    return JSON.parse(value);
+  } catch {
+    return value;
+  }
+}
+
+/** The key's current value, parsed; never throws (a bad value logs and falls back to the default). */
+export function getConfigValue<K extends RemoteConfigKey>(key: K): RemoteConfigValues[K] | undefined;
+export function getConfigValue(key: string): unknown;
+export function getConfigValue(key: string): unknown {
+  try {
+    const text = remoteConfigSdk.getString(key);
+    if (TEXT_KEYS.some((k) => key.includes(k))) return text.replace('"', '').replace('"', '');
+    return JSON.parse(text);
+  } catch (error) {
+    analytics.logError(error);
+    return compiledDefault(key);
+  }
+}

@@ -1,0 +1,1 @@
+export { pushService, type PushUserTags } from './pushService';
