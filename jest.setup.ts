@@ -4,7 +4,10 @@ import 'react-native-gesture-handler/jestSetup';
 const g = globalThis as { navigator?: { userAgent?: string } };
 g.navigator ??= { userAgent: 'node' };
 
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 
 // Every native facility is replaced by its recording fake.
@@ -21,6 +24,7 @@ jest.mock('@/platform/codeUpdates', () => require('@/platform/codeUpdates/fake')
 jest.mock('@/platform/device', () => require('@/platform/device/fake'));
 jest.mock('@/platform/connectivity', () => require('@/platform/connectivity/fake'));
 jest.mock('@/platform/orientation', () => require('@/platform/orientation/fake'));
+jest.mock('@/platform/secureStore', () => require('@/platform/secureStore/fake'));
 
 beforeEach(() => {
   require('@/platform/recorder').platformCalls.clear();
@@ -29,4 +33,5 @@ beforeEach(() => {
   require('@/platform/messaging/fake').fakeMessaging.reset();
   require('@/platform/oneSignal/fake').fakeOneSignal.reset();
   require('@/platform/connectivity/fake').fakeConnectivity.reset();
+  require('@/platform/secureStore/fake').fakeSecureStore.reset();
 });

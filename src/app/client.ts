@@ -1,9 +1,25 @@
-import { ApolloClient, HttpLink, InMemoryCache } from '@apollo/client';
+import { ApolloClient, ApolloLink, HttpLink, InMemoryCache } from '@apollo/client';
+import { SetContextLink } from '@apollo/client/link/context';
 
 import { appConfig } from '@/services/config/appConfig';
+import { authService } from '@/services/identity';
 
-/** The one GraphQL client of the app. */
-export const client = new ApolloClient({
-  link: new HttpLink({ uri: appConfig.KOVA_API }),
-  cache: new InMemoryCache(),
-});
+type TokenSource = () => Promise<string | undefined>;
+
+/** Puts the bare access token in `authorization`, asked anew for every operation; the operation's own headers win. */
+export function authHeaderLink(getToken: TokenSource): ApolloLink {
+  return new SetContextLink(async (previous) => {
+    const token = await getToken();
+    return { headers: { ...(token ? { authorization: token } : {}), ...previous.headers } };
+  });
+}
+
+export function createClient(getToken: TokenSource, uri: string) {
+  return new ApolloClient({
+    link: ApolloLink.from([authHeaderLink(getToken), new HttpLink({ uri })]),
+    cache: new InMemoryCache(),
+  });
+}
+
+/** The one GraphQL client of the app, created when this module loads. */
+export const client = createClient(() => authService.getToken(), appConfig.KOVA_API);

@@ -19,10 +19,13 @@ describe('Base64', () => {
     expect(bare.atob?.('bG9naW46c2VuaGE=')).toBe('login:senha');
   });
 
-  test.each(['', 'f', 'fo', 'foo', 'foob', '\u00ff\u0000\u0080'])('round-trips %p like the standard codec', (text) => {
-    expect(encodeBase64(text)).toBe(Buffer.from(text, 'latin1').toString('base64'));
-    expect(decodeBase64(encodeBase64(text))).toBe(text);
-  });
+  test.each(['', 'f', 'fo', 'foo', 'foob', '\u00ff\u0000\u0080'])(
+    'round-trips %p like the standard codec',
+    (text) => {
+      expect(encodeBase64(text)).toBe(Buffer.from(text, 'latin1').toString('base64'));
+      expect(decodeBase64(encodeBase64(text))).toBe(text);
+    },
+  );
 
   test('refuses texts that are not byte strings', () => {
     expect(() => encodeBase64('ç€')).toThrow();
@@ -71,7 +74,9 @@ describe('platform choices', () => {
     withOs(os, () => {
       withCodeUpdates(() => null);
     });
-    expect(platformCalls.of('codeUpdates', 'wrap')).toEqual([[{ deploymentKey: key, checkFrequency: 'resume' }]]);
+    expect(platformCalls.of('codeUpdates', 'wrap')).toEqual([
+      [{ deploymentKey: key, checkFrequency: 'resume' }],
+    ]);
   });
 
   test.each([

@@ -17,7 +17,9 @@ export function setupBeforeFirstRender(): void {
 export const codeUpdateOptions = () =>
   ({
     deploymentKey:
-      Platform.OS === 'android' ? appConfig.ANDROID_CODEPUSH_DEPLOYMENT_KEY : appConfig.IOS_CODEPUSH_DEPLOYMENT_KEY,
+      Platform.OS === 'android'
+        ? appConfig.ANDROID_CODEPUSH_DEPLOYMENT_KEY
+        : appConfig.IOS_CODEPUSH_DEPLOYMENT_KEY,
     checkFrequency: 'resume',
   }) as const;
 

@@ -1,14 +1,34 @@
 import { createStackNavigator } from '@react-navigation/stack';
+import { useEffect, useState } from 'react';
 
-import { StartScreen } from './StartScreen';
+import { authService } from '@/services/identity';
+
+import { AuthNavigator } from './AuthNavigator';
+import { MainNavigator } from './MainNavigator';
+import { SplashScreen } from './SplashScreen';
 import type { RootParamList } from './types';
 
 const Stack = createStackNavigator<RootParamList>();
 
+/** Decides once, from the stored session, which stack the app opens on. */
 export function RootNavigator() {
+  const [signedIn, setSignedIn] = useState<boolean | undefined>();
+
+  useEffect(() => {
+    authService.getToken().then(
+      (token) => setSignedIn(Boolean(token)),
+      () => setSignedIn(false),
+    );
+  }, []);
+
+  if (signedIn === undefined) return <SplashScreen />;
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Start" component={StartScreen} />
+    <Stack.Navigator
+      initialRouteName={signedIn ? 'MainNavigator' : 'AuthNavigator'}
+      screenOptions={{ headerShown: false, gestureEnabled: false, animation: 'none' }}
+    >
+      <Stack.Screen name="MainNavigator" component={MainNavigator} />
+      <Stack.Screen name="AuthNavigator" component={AuthNavigator} />
     </Stack.Navigator>
   );
 }

@@ -1,6 +1,11 @@
 import type { ComponentType, ReactNode } from 'react';
 
-export type CrashBreadcrumb = { type: string; category: string; message: string; data?: Record<string, unknown> };
+export type CrashBreadcrumb = {
+  type: string;
+  category: string;
+  message: string;
+  data?: Record<string, unknown>;
+};
 
 export type CrashReporterOptions = {
   dsn: string;

@@ -53,6 +53,11 @@ export const fakeMessaging = {
     listeners.token.clear();
     listeners.message.clear();
     listeners.opened.clear();
-    Object.assign(state, { permission: 'authorized', token: 'fake-device-token', initial: null, background: undefined });
+    Object.assign(state, {
+      permission: 'authorized',
+      token: 'fake-device-token',
+      initial: null,
+      background: undefined,
+    });
   },
 };

@@ -27,7 +27,9 @@ export const oneSignal: OneSignalSdk = {
       }),
     ),
   pauseInAppMessages: (paused) => OneSignal.InAppMessages.setPaused(paused),
-  getDeviceState: async () => ({ hasNotificationPermission: await OneSignal.Notifications.getPermissionAsync() }),
+  getDeviceState: async () => ({
+    hasNotificationPermission: await OneSignal.Notifications.getPermissionAsync(),
+  }),
   promptForPushNotifications: (callback) => {
     void OneSignal.Notifications.requestPermission(false).then(callback);
   },

@@ -1,6 +1,8 @@
 /** OneSignal-shaped second push service with its in-app messages. */
 export type OneSignalDeviceState = { hasNotificationPermission: boolean };
-export type OneSignalOpenedEvent = { notification: { launchURL?: string; additionalData?: Record<string, unknown> } };
+export type OneSignalOpenedEvent = {
+  notification: { launchURL?: string; additionalData?: Record<string, unknown> };
+};
 
 export interface OneSignalSdk {
   setAppId(appId: string): void;

@@ -10,7 +10,8 @@ const memory = createMemoryRemoteConfig(async () => {
 
 export const remoteConfigSdk: RemoteConfigSdk = {
   ...memory.sdk,
-  setMinimumFetchInterval: async (ms) => platformCalls.record('remoteConfig', 'setMinimumFetchInterval', [ms]),
+  setMinimumFetchInterval: async (ms) =>
+    platformCalls.record('remoteConfig', 'setMinimumFetchInterval', [ms]),
 };
 
 export const fakeRemoteConfig = {

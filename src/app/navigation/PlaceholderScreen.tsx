@@ -1,23 +1,26 @@
+import { useRoute } from '@react-navigation/native';
 import styled from 'styled-components/native';
 
-// Stands in for the sign-in stack and the main navigator until the session core lands.
 const Container = styled.View`
   flex: 1;
   align-items: center;
   justify-content: center;
+  padding: 24px;
   background-color: ${({ theme }) => theme.backgroundColor};
 `;
 
 const Title = styled.Text`
-  font-size: 32px;
-  font-weight: 700;
+  font-family: Montserrat-SemiBold;
+  font-size: 20px;
   color: ${({ theme }) => theme.titleColor};
 `;
 
-export function StartScreen() {
+/** Body of a registered screen whose own work has not landed yet. */
+export function PlaceholderScreen() {
+  const route = useRoute();
   return (
     <Container>
-      <Title accessibilityRole="header">Kova</Title>
+      <Title accessibilityRole="header">{route.name}</Title>
     </Container>
   );
 }

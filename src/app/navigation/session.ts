@@ -1,0 +1,30 @@
+/** The session check: no user opens the session-expired modal; a user records the "LOGIN" event, unawaited. */
+export async function checkSession(deps: {
+  getCurrentUser: () => Promise<unknown>;
+  onExpired: () => void;
+  loginEvent: () => Promise<void>;
+}): Promise<void> {
+  const user = await deps.getCurrentUser();
+  if (!user) deps.onExpired();
+  else deps.loginEvent().catch(() => undefined);
+}
+
+/**
+ * Sign-out of the session-expired modal. A failed cache clear or reset stops before the modal closes,
+ * so the user can press again.
+ */
+export async function signOutExpiredSession(deps: {
+  signOut: () => Promise<void>;
+  clearStore: () => Promise<unknown>;
+  resetCache: () => Promise<unknown>;
+  closeModal: () => void;
+  setLightTheme: () => Promise<void>;
+  resetToSignIn: () => void;
+}): Promise<void> {
+  await deps.signOut();
+  await deps.clearStore();
+  await deps.resetCache();
+  deps.closeModal();
+  void deps.setLightTheme();
+  deps.resetToSignIn();
+}

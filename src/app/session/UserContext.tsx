@@ -1,0 +1,66 @@
+import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import styled from 'styled-components/native';
+
+import type { MeQuery } from '@/api/__generated__/graphql';
+import { ME_QUERY } from '@/api/documents';
+
+import { useProviderQuery } from './useProviderQuery';
+
+export type MeUser = NonNullable<MeQuery['me']>;
+
+export type UserState = {
+  user: MeUser | null;
+  setUser: (user: MeUser | null) => void;
+  fetchData: () => void;
+  refetch: () => Promise<unknown>;
+};
+
+const never = () => new Promise<never>(() => undefined);
+
+export const UserContext = createContext<UserState>({
+  user: null,
+  setUser: () => undefined,
+  fetchData: () => undefined,
+  refetch: never,
+});
+
+const SpinnerFrame = styled.View`
+  flex: 1;
+  align-items: center;
+  justify-content: center;
+  background-color: ${({ theme }) => theme.containerBackgroundColor};
+`;
+
+const Spinner = styled.ActivityIndicator.attrs(({ theme }) => ({
+  size: 'large',
+  color: theme.activityIndicatorColor,
+}))``;
+
+/** Holds the signed-in user; everything inside waits, behind a spinner, for the `Me` answer. */
+export function UserContextProvider({ children }: { children: ReactNode }) {
+  const [user, setUser] = useState<MeUser | null>(null);
+  const { data, loading, called, fetchData, refetch } = useProviderQuery(ME_QUERY);
+
+  useEffect(() => {
+    if (data && !loading) setUser(data.me ?? null);
+  }, [data, loading]);
+
+  const value = useMemo<UserState>(
+    () => ({ user, setUser, fetchData: () => fetchData(), refetch: called ? () => refetch() : never }),
+    [user, fetchData, refetch, called],
+  );
+
+  return (
+    <UserContext.Provider value={value}>
+      {loading ? (
+        <SpinnerFrame testID="user-loading">
+          <Spinner />
+        </SpinnerFrame>
+      ) : (
+        children
+      )}
+    </UserContext.Provider>
+  );
+}
+
+export const useUser = () => useContext(UserContext);

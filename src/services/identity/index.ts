@@ -1,0 +1,2 @@
+export { authService, type CurrentUser } from './authService';
+export { authStorage, AUTH_STORAGE_PREFIX } from './authStorage';
