@@ -21,7 +21,9 @@ function stopAll(code) {
 process.on('SIGINT', () => stopAll(0));
 process.on('SIGTERM', () => stopAll(0));
 
-run('identity', process.execPath, ['dev/identity/start.mjs'], { COGNITO_KEEP: process.env.COGNITO_KEEP ?? '1' });
+run('identity', process.execPath, ['dev/identity/start.mjs'], {
+  COGNITO_KEEP: process.env.COGNITO_KEEP ?? '1',
+});
 run('api', 'npx', ['tsx', 'dev/api/server.ts']);
 run('web', 'npm', ['run', 'start:web']);
 

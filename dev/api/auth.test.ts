@@ -11,7 +11,10 @@ async function setup() {
   const jwk: JWK = { ...(await exportJWK(publicKey)), kid: 'k1', alg: 'RS256' };
   const verify = createTokenVerifier({ issuer, clientIds, keys: createLocalJWKSet({ keys: [jwk] }) });
   const other = await generateKeyPair('RS256');
-  const sign = (claims: Record<string, unknown>, options: { key?: CryptoKey; iss?: string; exp?: string } = {}) =>
+  const sign = (
+    claims: Record<string, unknown>,
+    options: { key?: CryptoKey; iss?: string; exp?: string } = {},
+  ) =>
     new SignJWT({ token_use: 'access', client_id: 'app-client', ...claims })
       .setProtectedHeader({ alg: 'RS256', kid: 'k1' })
       .setSubject('user-1')
@@ -51,8 +54,16 @@ describe('access-token check', () => {
 
 describe('operations open without a session', () => {
   test.each([
-    ['mutation SignIn($e: String!, $p: String!) { signIn(email: $e, password: $p) { isSigned } }', undefined, true],
-    ['mutation ForgotPassword($e: String!) { forgotPassword(email: $e) { mailSent } }', 'ForgotPassword', true],
+    [
+      'mutation SignIn($e: String!, $p: String!) { signIn(email: $e, password: $p) { isSigned } }',
+      undefined,
+      true,
+    ],
+    [
+      'mutation ForgotPassword($e: String!) { forgotPassword(email: $e) { mailSent } }',
+      'ForgotPassword',
+      true,
+    ],
     ['query Me { me { id } }', undefined, false],
     ['mutation X { signIn(email: "a", password: "b") { isSigned } me { id } }', undefined, false],
     ['mutation A { signIn(email: "a", password: "b") { isSigned } } query B { me { id } }', 'B', false],

@@ -8,7 +8,8 @@ export type TokenVerifierOptions = { issuer: string; clientIds: readonly string[
 
 /** Checks a bare access token (no "Bearer ") against the pool's signing keys, issuer and app clients. */
 export function createTokenVerifier({ issuer, clientIds, keys }: TokenVerifierOptions) {
-  const jwks = keys ?? createRemoteJWKSet(new URL(`${issuer}/.well-known/jwks.json`), { timeoutDuration: 2000 });
+  const jwks =
+    keys ?? createRemoteJWKSet(new URL(`${issuer}/.well-known/jwks.json`), { timeoutDuration: 2000 });
 
   return async function verify(header: string | undefined): Promise<AccessClaims> {
     if (!header) throw new AuthError('missing access token');

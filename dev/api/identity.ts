@@ -39,7 +39,8 @@ export function createIdentityClient({ endpoint, clientId }: IdentityOptions): I
           AuthParameters: { USERNAME: email, PASSWORD: password },
         }),
       ),
-    forgotPassword: async (email) => result(await call('ForgotPassword', { ClientId: clientId, Username: email })),
+    forgotPassword: async (email) =>
+      result(await call('ForgotPassword', { ClientId: clientId, Username: email })),
     confirmForgotPassword: async (email, code, newPassword) =>
       result(
         await call('ConfirmForgotPassword', {

@@ -23,7 +23,12 @@ export type ApiServerOptions = {
 const ROOT = resolve(__dirname, '../..');
 const typeDefs = readFileSync(join(ROOT, 'src/api/schema.graphql'), 'utf8');
 const STATIC_DIR = join(__dirname, 'static');
-const TYPES: Record<string, string> = { '.png': 'image/png', '.jpg': 'image/jpeg', '.svg': 'image/svg+xml', '.mp3': 'audio/mpeg' };
+const TYPES: Record<string, string> = {
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.mp3': 'audio/mpeg',
+};
 
 const unauthenticated = (message: string) =>
   new GraphQLError(message, { extensions: { code: 'UNAUTHENTICATED', http: { status: 401 } } });
@@ -48,14 +53,19 @@ function serveStatic(path: string, res: ServerResponse): boolean {
   return true;
 }
 
-export async function startApiServer(options: ApiServerOptions): Promise<{ url: string; close: () => Promise<void> }> {
+export async function startApiServer(
+  options: ApiServerOptions,
+): Promise<{ url: string; close: () => Promise<void> }> {
   const verify = createTokenVerifier(options.verifier);
   const store = createStore();
   const emails = new Map<string, string>();
   const apollo = new ApolloServer<ApiContext>({ typeDefs, resolvers, introspection: true });
   await apollo.start();
 
-  async function contextFor(req: IncomingMessage, body: { query?: string; operationName?: string }): Promise<ApiContext> {
+  async function contextFor(
+    req: IncomingMessage,
+    body: { query?: string; operationName?: string },
+  ): Promise<ApiContext> {
     const header = req.headers.authorization;
     let user: ApiUser | null = null;
     try {
@@ -81,7 +91,8 @@ export async function startApiServer(options: ApiServerOptions): Promise<{ url: 
     }
     if (req.method === 'OPTIONS') return void res.writeHead(204).end();
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
-    if (url.pathname === '/health') return void res.writeHead(200, { 'content-type': 'application/json' }).end('{"ok":true}');
+    if (url.pathname === '/health')
+      return void res.writeHead(200, { 'content-type': 'application/json' }).end('{"ok":true}');
     if (serveStatic(url.pathname, res)) return;
     if (url.pathname !== '/graphql') return void res.writeHead(404).end();
 
@@ -93,7 +104,9 @@ export async function startApiServer(options: ApiServerOptions): Promise<{ url: 
     try {
       body = req.method === 'POST' ? await readBody(req) : {};
     } catch {
-      return void res.writeHead(400, { 'content-type': 'application/json' }).end('{"errors":[{"message":"bad JSON"}]}');
+      return void res
+        .writeHead(400, { 'content-type': 'application/json' })
+        .end('{"errors":[{"message":"bad JSON"}]}');
     }
     const result = await apollo.executeHTTPGraphQLRequest({
       httpGraphQLRequest: { method: req.method ?? 'GET', headers, search: url.search, body },
@@ -126,12 +139,16 @@ export async function startApiServer(options: ApiServerOptions): Promise<{ url: 
   };
 }
 
-const list = (value: string | undefined, fallback: string[]) => (value ? value.split(',').map((s) => s.trim()) : fallback);
+const list = (value: string | undefined, fallback: string[]) =>
+  value ? value.split(',').map((s) => s.trim()) : fallback;
 
 if (require.main === module) {
   const identityEndpoint = process.env.AUTH_ENDPOINT ?? 'http://127.0.0.1:9229/';
   const poolId = process.env.AUTH_POOL_ID ?? 'local_kovapool1';
-  const clientIds = list(process.env.AUTH_CLIENT_IDS, ['kovalocalwebclient0000001', 'kovashortclient0000000001']);
+  const clientIds = list(process.env.AUTH_CLIENT_IDS, [
+    'kovalocalwebclient0000001',
+    'kovashortclient0000000001',
+  ]);
   const port = Number(process.env.API_PORT ?? 4000);
   startApiServer({
     port,

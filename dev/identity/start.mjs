@@ -20,7 +20,12 @@ writeFileSync(
 );
 
 const bin = createRequire(import.meta.url).resolve('cognito-local/lib/bin/start.js');
-const env = { ...process.env, HOST: host, PORT: String(port), AWS_SDK_JS_SUPPRESS_MAINTENANCE_MODE_MESSAGE: '1' };
+const env = {
+  ...process.env,
+  HOST: host,
+  PORT: String(port),
+  AWS_SDK_JS_SUPPRESS_MAINTENANCE_MODE_MESSAGE: '1',
+};
 // A fixed confirmation code makes the password-recovery flow scriptable; unset CODE for random ones.
 env.CODE ??= '424242';
 const child = spawn(process.execPath, [bin], { cwd: runtime, env, stdio: ['ignore', 'inherit', 'inherit'] });

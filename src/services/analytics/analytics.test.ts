@@ -3,7 +3,7 @@ import { platformCalls } from '@/platform/recorder';
 
 import { analytics } from './index';
 
-const send = jest.fn(async () => undefined);
+const send = jest.fn(async (_options: { variables: { token: string } }) => undefined);
 
 describe('analytics', () => {
   test('logEvent turns every "-" into "_" and writes the crash-log line', async () => {
@@ -82,7 +82,7 @@ describe('analytics', () => {
       jest.runAllTimers();
       fakeMessaging.refreshToken('rotated');
       expect(platformCalls.of('messaging', 'registerDeviceForRemoteMessages')).toHaveLength(1);
-      expect(send.mock.calls.map(([o]) => (o as { variables: { token: string } }).variables.token)).toEqual([
+      expect(send.mock.calls.map(([o]) => o.variables.token)).toEqual([
         'fake-device-token',
         'rotated',
       ]);

@@ -23,7 +23,11 @@ export const analytics = {
   },
 
   /** False when the screen did not change; nothing is sent then. */
-  async logPageview(previous: string, screen: string, params?: Record<string, unknown>): Promise<false | void> {
+  async logPageview(
+    previous: string,
+    screen: string,
+    params?: Record<string, unknown>,
+  ): Promise<false | void> {
     if (previous === screen) return false;
     await Promise.all([
       analyticsSdk.logScreenView({ screen_name: screen, screen_class: screen, ...params }),

@@ -32,7 +32,10 @@ export type AppConfig = typeof appConfig;
  */
 export const identityConfig = {
   endpoint: env(process.env.EXPO_PUBLIC_COGNITO_ENDPOINT),
-  authFlow: env(process.env.EXPO_PUBLIC_COGNITO_AUTH_FLOW) === 'USER_PASSWORD_AUTH' ? 'USER_PASSWORD_AUTH' : 'USER_SRP_AUTH',
+  authFlow:
+    env(process.env.EXPO_PUBLIC_COGNITO_AUTH_FLOW) === 'USER_PASSWORD_AUTH'
+      ? 'USER_PASSWORD_AUTH'
+      : 'USER_SRP_AUTH',
 } as const;
 
 /** Addresses the configuration module owns; hosts are settings, so each build points at its own. */

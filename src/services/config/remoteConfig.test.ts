@@ -40,7 +40,9 @@ describe('getConfigValue', () => {
     });
 
     test('a plain-text default outside the text keys logs a parse error and is returned as is', () => {
-      expect(getConfigValue('SPECIAL_CAMPAIGN_VIDEO_URL')).toMatch(/utm_campaign=especial-4T23&utm_content=$/);
+      expect(getConfigValue('SPECIAL_CAMPAIGN_VIDEO_URL')).toMatch(
+        /utm_campaign=especial-4T23&utm_content=$/,
+      );
       expect(loggedErrors()).toBe(1);
     });
 

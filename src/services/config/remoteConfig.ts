@@ -6,7 +6,12 @@ import { remoteConfigDefaults, type RemoteConfigKey, type RemoteConfigValues } f
 export const MINIMUM_FETCH_INTERVAL_MS = 30000;
 
 // Keys read as plain texts: their values arrive with or without surrounding quotes.
-const TEXT_KEYS = ['DOD_ONBOARDING_VIDEO_URL', 'KM_VIDEO_TOOLTIP', 'TESE_DE_INVESTIMENTO_VIDEO_TOOLTIP', 'NOTIFICACOES_VIDEO_TOOLTIP'];
+const TEXT_KEYS = [
+  'DOD_ONBOARDING_VIDEO_URL',
+  'KM_VIDEO_TOOLTIP',
+  'TESE_DE_INVESTIMENTO_VIDEO_TOOLTIP',
+  'NOTIFICACOES_VIDEO_TOOLTIP',
+];
 
 /** Defaults first, then fetch and activate; any failure leaves the values in force, unlogged. */
 export async function setupRemoteConfig(): Promise<void> {

@@ -4,7 +4,8 @@ import { remoteDefaultSettings as s } from './appConfig';
 
 const wide = [80, 120, 120, 30, 30];
 const fund = [80, 350, 80];
-const columns = (slugs: string[], widths: number[]) => Object.fromEntries(slugs.map((slug) => [slug, widths]));
+const columns = (slugs: string[], widths: number[]) =>
+  Object.fromEntries(slugs.map((slug) => [slug, widths]));
 
 const WALLETS_COLUMN_SIZE = {
   ...columns(
@@ -22,7 +23,14 @@ const WALLETS_COLUMN_SIZE = {
     wide,
   ),
   ...columns(
-    ['fundo-investimento-exterior', 'fundo-acoes', 'fundo-ETF', 'fundo-liquidez', 'fundo-renda-fixa', 'fundo-multimercado'],
+    [
+      'fundo-investimento-exterior',
+      'fundo-acoes',
+      'fundo-ETF',
+      'fundo-liquidez',
+      'fundo-renda-fixa',
+      'fundo-multimercado',
+    ],
     fund,
   ),
   'kova-start-posicoes-encerradas': [100, 190, 110, 30],

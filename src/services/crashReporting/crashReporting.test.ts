@@ -39,7 +39,9 @@ describe('crashReporting', () => {
     const reporting = loadWithDsn(DSN);
     reporting.logEvent({ type: 'navigation', category: 'navigation_state_SHANGE', message: 'm' });
     const crumbs = platformCalls.of('crashReporter', 'addBreadcrumb').map(([c]) => c);
-    expect(crumbs).toEqual([{ type: 'navigation', category: 'navigation/navigation_state_shange', message: 'm' }]);
+    expect(crumbs).toEqual([
+      { type: 'navigation', category: 'navigation/navigation_state_shange', message: 'm' },
+    ]);
   });
 
   test("the reporter's filter drops console breadcrumbs and passes the others unchanged", () => {
