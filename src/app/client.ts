@@ -1,6 +1,7 @@
 import { ApolloClient, ApolloLink, HttpLink, InMemoryCache } from '@apollo/client';
 import { SetContextLink } from '@apollo/client/link/context';
 
+import { reportTypePolicies } from '@/api/cacheWriters';
 import { appConfig } from '@/services/config/appConfig';
 import { authService } from '@/services/identity';
 
@@ -17,7 +18,7 @@ export function authHeaderLink(getToken: TokenSource): ApolloLink {
 export function createClient(getToken: TokenSource, uri: string) {
   return new ApolloClient({
     link: ApolloLink.from([authHeaderLink(getToken), new HttpLink({ uri })]),
-    cache: new InMemoryCache(),
+    cache: new InMemoryCache({ typePolicies: reportTypePolicies }),
   });
 }
 

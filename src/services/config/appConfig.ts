@@ -44,6 +44,12 @@ const FILE_BUCKET = env(process.env.EXPO_PUBLIC_FILE_BUCKET);
 export const USER_EMPTY_STATE_URI = `${AWS_PREFIX}${FILE_BUCKET}/app/empty state.png`;
 export const USER_MINOR_EMPTY_STATE_URI = `${AWS_PREFIX}${FILE_BUCKET}/app/userMinorEmptyState.png`;
 
+/** Addresses of neighbouring services. */
+export const serviceAddresses = {
+  /** The sibling tracking service, no trailing "/"; its company logos live under it. */
+  tolvyBaseUrl: env(process.env.EXPO_PUBLIC_TOLVY_BASE_URL),
+} as const;
+
 /** Addresses that remote-configuration defaults carry. */
 export const remoteDefaultSettings = {
   webAreaLoginHost: env(process.env.EXPO_PUBLIC_WEB_AREA_LOGIN_HOST),

@@ -1,0 +1,1 @@
+export { Rentability, type RentabilityProps } from './Rentability';
