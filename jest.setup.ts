@@ -9,6 +9,12 @@ jest.mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+// Icon fonts count as loaded, so glyphs draw on the first render.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: jest.fn(async () => undefined),
+}));
 
 // Every native facility is replaced by its recording fake.
 jest.mock('@/platform/storage', () => require('@/platform/storage/fake'));

@@ -1,0 +1,46 @@
+import type { Page } from '@playwright/test';
+
+import { expect, screenshotPath, test } from './fixtures';
+
+/** The gallery scrolls inside its own view; grow the viewport to it so one screenshot holds it all. */
+async function fitViewportToGallery(page: Page): Promise<void> {
+  const height = await page.getByTestId('ui-gallery').evaluate((node) => node.scrollHeight);
+  const width = page.viewportSize()?.width ?? 390;
+  await page.setViewportSize({ width, height: Math.ceil(height) });
+}
+
+test.describe('UI gallery', () => {
+  test('draws every icon and base control in both themes', async ({ page }) => {
+    await page.goto('/#__gallery');
+    const gallery = page.getByTestId('ui-gallery');
+    await expect(gallery).toBeVisible();
+    for (const section of ['icons', 'controls']) {
+      for (const theme of ['light', 'dark']) {
+        await expect(page.getByTestId(`gallery-${section}-${theme}`)).toBeVisible();
+      }
+    }
+    // Icon fonts load asynchronously; wait until they have been applied.
+    await page.waitForLoadState('networkidle');
+    await page.evaluate(() => document.fonts.ready);
+
+    await fitViewportToGallery(page);
+    await page.screenshot({ path: screenshotPath('ui-gallery'), fullPage: true });
+  });
+
+  test.describe('alert modal', () => {
+    const variants = [
+      { open: 'SESSÃO EXPIRADA', texts: ['Sua sessão expirou', 'FAZER LOGIN'], name: 'session' },
+      { open: 'CONFIRMAR EXCLUSÃO', texts: ['Confirmar operação', 'CANCELAR', 'EXCLUIR'], name: 'confirm' },
+      { open: 'PESQUISA', texts: ['FECHAR', 'ENVIAR'], name: 'typeform' },
+    ];
+    for (const { open, texts, name } of variants) {
+      test(`opens the ${name} alert over the page`, async ({ page }) => {
+        await page.goto('/#__gallery');
+        await page.getByText(open, { exact: true }).first().click();
+        for (const text of texts) await expect(page.getByText(text, { exact: true })).toBeVisible();
+        await page.waitForLoadState('networkidle');
+        await page.screenshot({ path: screenshotPath(`ui-gallery-alert-${name}`) });
+      });
+    }
+  });
+});

@@ -1,0 +1,1 @@
+export { AlertModal, type AlertModalProps } from './AlertModal';

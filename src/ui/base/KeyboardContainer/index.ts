@@ -1,0 +1,1 @@
+export { KeyboardContainer } from './KeyboardContainer';

@@ -1,0 +1,1 @@
+export { SpinLoader } from './SpinLoader';

@@ -1,0 +1,81 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { readdirSync, readFileSync } from 'fs';
+import { join, relative } from 'path';
+
+/*
+ * A glyph name the font lacks draws a blank square and no type check sees it once the name is
+ * built at run time or cast. This scans every source file for glyph names written as literals and
+ * checks each against its font's glyph map.
+ */
+
+const SRC = join(__dirname, '../..');
+
+const FONT_OF_COMPONENT: Record<string, 'mdi' | 'ionicons'> = {
+  MaterialCommunityIcons: 'mdi',
+  CloseIcon: 'mdi',
+  InfoIcon: 'mdi',
+  InfoBiggerIcon: 'mdi',
+  InfoBiggerMarginIcon: 'mdi',
+  Ionicons: 'ionicons',
+};
+
+const GLYPH_MAPS = { mdi: MaterialCommunityIcons.glyphMap, ionicons: Ionicons.glyphMap };
+
+function sourceFiles(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) return sourceFiles(path);
+    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [path] : [];
+  });
+}
+
+const quoted = (text: string) => [...text.matchAll(/'([^']+)'|"([^"]+)"/g)].map((m) => m[1] ?? m[2] ?? '');
+
+type Use = { font: 'mdi' | 'ionicons'; name: string; file: string };
+
+function glyphUses(file: string): Use[] {
+  const text = readFileSync(file, 'utf8');
+  const where = relative(SRC, file);
+  const components = Object.keys(FONT_OF_COMPONENT).join('|');
+  // <CloseIcon name="close" />, <icons.InfoIcon name={on ? 'a' : 'b'} />
+  const jsx = [...text.matchAll(new RegExp(`<(?:\\w+\\.)?(${components})\\b([^<]*)`, 'g'))].flatMap(
+    ([, component, attributes]) => {
+      const name = /\bname=(\{[^}]*\}|"[^"]*"|'[^']*')/.exec(attributes ?? '')?.[1] ?? '';
+      return quoted(name).map((glyph) => ({
+        font: FONT_OF_COMPONENT[component!]!,
+        name: glyph,
+        file: where,
+      }));
+    },
+  );
+  // styled(MaterialCommunityIcons).attrs({ name: 'alert-circle-outline', ... })
+  const attrs = [
+    ...text.matchAll(new RegExp(`styled\\((${components})\\)\\.attrs\\(\\{([^}]*)\\}`, 'g')),
+  ].flatMap(([, component, body]) => {
+    const name = /\bname:\s*('[^']*'|"[^"]*")/.exec(body ?? '')?.[1] ?? '';
+    return quoted(name).map((glyph) => ({ font: FONT_OF_COMPONENT[component!]!, name: glyph, file: where }));
+  });
+  return [...jsx, ...attrs];
+}
+
+const uses = sourceFiles(SRC).flatMap(glyphUses);
+
+describe('glyph names', () => {
+  test('the scan finds the glyphs of the base controls and the icon set', () => {
+    const found = new Set(uses.map((use) => `${use.font}:${use.name}`));
+    [
+      'mdi:alert-circle-outline',
+      'mdi:loading',
+      'mdi:play-circle-outline',
+      'mdi:bell-ring-outline',
+      'mdi:bell-off-outline',
+      'ionicons:checkmark-sharp',
+    ].forEach((glyph) => expect(found).toContain(glyph));
+  });
+
+  test('every glyph written in the sources exists in its font', () => {
+    const missing = uses.filter((use) => !(use.name in GLYPH_MAPS[use.font]));
+    expect(missing).toEqual([]);
+  });
+});
