@@ -14,7 +14,7 @@ test.describe('UI gallery', () => {
     await page.goto('/#__gallery');
     const gallery = page.getByTestId('ui-gallery');
     await expect(gallery).toBeVisible();
-    for (const section of ['icons', 'controls']) {
+    for (const section of ['icons', 'controls', 'skeletons', 'query-views']) {
       for (const theme of ['light', 'dark']) {
         await expect(page.getByTestId(`gallery-${section}-${theme}`)).toBeVisible();
       }

@@ -40,9 +40,11 @@ export const identityConfig = {
 
 /** Addresses the configuration module owns; hosts are settings, so each build points at its own. */
 export const AWS_PREFIX = env(process.env.EXPO_PUBLIC_AWS_PREFIX);
-const FILE_BUCKET = env(process.env.EXPO_PUBLIC_FILE_BUCKET);
-export const USER_EMPTY_STATE_URI = `${AWS_PREFIX}${FILE_BUCKET}/app/empty state.png`;
-export const USER_MINOR_EMPTY_STATE_URI = `${AWS_PREFIX}${FILE_BUCKET}/app/userMinorEmptyState.png`;
+export const FILE_BUCKET = env(process.env.EXPO_PUBLIC_FILE_BUCKET);
+/** An app image of the service's file host: "<prefix><bucket>/app/<file>". */
+export const appImageUri = (file: string) => `${AWS_PREFIX}${FILE_BUCKET}/app/${file}`;
+export const USER_EMPTY_STATE_URI = appImageUri('empty state.png');
+export const USER_MINOR_EMPTY_STATE_URI = appImageUri('userMinorEmptyState.png');
 
 /** Addresses of neighbouring services. */
 export const serviceAddresses = {

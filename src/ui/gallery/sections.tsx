@@ -2,6 +2,8 @@ import type { ComponentType } from 'react';
 
 import type { ThemeName } from '@/ui/theme/themes';
 
+import { skeletonGallerySections } from '@/ui/skeletons/gallery';
+
 import { ControlsSection } from './controlsSection';
 import { IconsSection } from './iconsSection';
 
@@ -18,4 +20,5 @@ export type GallerySection = {
 export const gallerySections: readonly GallerySection[] = [
   { id: 'icons', title: 'Ícones', Component: IconsSection },
   { id: 'controls', title: 'Controles básicos', Component: ControlsSection },
+  ...skeletonGallerySections,
 ];

@@ -1,0 +1,6 @@
+export {
+  QueryRenderer,
+  type QueryRendererOptions,
+  type QueryRendererProps,
+  type QueryRenderResult,
+} from './QueryRenderer';
