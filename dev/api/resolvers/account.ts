@@ -1,0 +1,73 @@
+import { menuAccount, renewBanner, renewMemberships, renewTimeline, terms } from '../seed/app';
+import type { ApiContext } from '../context';
+import { userOf, type AreaResolvers } from './shared';
+
+export const accountResolvers = {
+  Query: {
+    me: (_: unknown, __: unknown, ctx: ApiContext) => {
+      const { profile, integrations } = userOf(ctx);
+      return {
+        id: profile.sub,
+        display_name: profile.display_name,
+        wp_user_id: profile.wp_user_id,
+        plans: profile.plans,
+        products: profile.products,
+        user_email: profile.email,
+        user_integrations: integrations,
+        ...profile.flags,
+      };
+    },
+    menuAccount: () => ({ items: menuAccount }),
+    userAvatar: (_: unknown, __: unknown, ctx: ApiContext) => ({
+      avatarLink: userOf(ctx).profile.avatarLink,
+    }),
+    terms: (_: unknown, args: { doc: string }) => {
+      const doc = terms[args.doc];
+      return doc ? { ...doc, acceptedAt: '2026-06-02T10:15:00-03:00' } : null;
+    },
+    renewMembership: (_: unknown, args: { membership: string }) => {
+      const offer = renewMemberships[args.membership];
+      if (!offer) {
+        return {
+          finalDates: [],
+          actualBreakpoint: -1,
+          data: {
+            upgradesTo: '',
+            upgrades: [],
+            timeline: { breakpoints: [], finalOffer: null },
+            membership: args.membership,
+          },
+        };
+      }
+      return {
+        finalDates: offer.finalDates,
+        actualBreakpoint: offer.actualBreakpoint,
+        data: {
+          upgradesTo: offer.upgradesTo,
+          upgrades: offer.upgrades,
+          timeline: renewTimeline,
+          membership: args.membership,
+        },
+      };
+    },
+    renewBanner: () => renewBanner,
+  },
+  Mutation: {
+    cancelProductAutoRenewal: (
+      _: unknown,
+      args: { product_id: number; reason: string; comments?: string | null },
+      ctx: ApiContext,
+    ) => {
+      const product = userOf(ctx).profile.products.find((p) => p.id === String(args.product_id));
+      if (
+        !product ||
+        !product.product_metadata.has_renewal ||
+        product.user_metadata.renewal_status !== 'active'
+      ) {
+        return { success: false, data: null };
+      }
+      product.user_metadata.renewal_status = 'canceling';
+      return { success: true, data: { status: 'canceling' } };
+    },
+  },
+} satisfies AreaResolvers;

@@ -1,0 +1,18 @@
+import { banners, carouselSections, highsAndLows, metadataFor, news, weekEvents } from '../seed/home';
+import type { ApiContext } from '../context';
+import { fold, userOf, type AreaResolvers } from './shared';
+
+export const homeResolvers = {
+  Query: {
+    weekEvents: () => ({ list: weekEvents }),
+    metadata: (_: unknown, __: unknown, ctx: ApiContext) => metadataFor(userOf(ctx).profile.sub),
+    newCarouselSection: () => ({ list: [...banners].sort((a, b) => a.order - b.order) }),
+    carouselSection: (_: unknown, args: { slug: string }) => ({ list: carouselSections[args.slug] ?? [] }),
+    getHighsAndLows: () => highsAndLows,
+    news: (_: unknown, args: { search?: string | null; per_page?: number | null }) => {
+      const term = fold(args.search).trim();
+      const hits = news.filter((n) => !term || fold(n.title).includes(term));
+      return args.per_page ? hits.slice(0, args.per_page) : hits;
+    },
+  },
+} satisfies AreaResolvers;

@@ -1,0 +1,629 @@
+import type { ApiContext } from '../context';
+import type { Portfolio } from '../store';
+import {
+  amountOf,
+  categoryTotals,
+  cumulative,
+  growth,
+  history,
+  investedOf,
+  label,
+  monthlyReturns,
+  paid,
+  PATRIMONY_SERIES,
+  positionsOf,
+  positionView,
+  signedPercent,
+  totalOf,
+  TODAY,
+} from './portfolioData';
+import { format, round, userOf, type AreaResolvers } from './shared';
+
+const portfolioOf = (ctx: ApiContext): Portfolio | null => userOf(ctx).portfolio;
+const MONTHS = [
+  'Janeiro',
+  'Fevereiro',
+  'Março',
+  'Abril',
+  'Maio',
+  'Junho',
+  'Julho',
+  'Agosto',
+  'Setembro',
+  'Outubro',
+  'Novembro',
+  'Dezembro',
+];
+const monthKey = (iso: string) => `${iso.slice(5, 7)}/${iso.slice(0, 4)}`;
+const monthsBack = (n: number) => {
+  const now = new Date(TODAY);
+  return new Date(now.getFullYear(), now.getMonth() - n, now.getDate()).toISOString();
+};
+
+function myWallet(p: Portfolio, name: string) {
+  return {
+    id: String(p.walletId),
+    name,
+    description: 'Carteira principal',
+    parentWalletId: null,
+    walletStyle: 0,
+    defaultCurrency: 'Real',
+    token: null,
+    isPublic: false,
+    hideValues: false,
+    hasCeiIntegration: p.integrations.some((i) => i.integrationType === 'CEI'),
+    calculateTaxes: true,
+    isSimulation: false,
+    simulationWalletId: null,
+    isDefault: true,
+    ignoreInconsistencies: false,
+    applyGroupping: true,
+    applyBonification: true,
+    applySwap: true,
+    closeExpireBond: true,
+    createDate: '2023-02-07T00:00:00-03:00',
+    updateDate: p.consolidatedAt ?? '2026-12-09T06:00:00-03:00',
+    isEnabled: true,
+    createDate_F: format.date('2023-02-07T00:00:00-03:00'),
+    updateDate_F: format.date(p.consolidatedAt ?? '2026-12-09T06:00:00-03:00'),
+    ceiData: { userName: null, loginFailed: false, passwordExpired: false, save: true, configuration: null },
+  };
+}
+
+function categorySummaries(p: Portfolio) {
+  return categoryTotals(p).map((c) => {
+    const profit = c.invested ? ((c.current - c.invested) / c.invested) * 100 : 0;
+    return {
+      category: c.category,
+      categoryName: label(c.category),
+      value: round(c.current),
+      value_F: format.money(c.current),
+      hasValue: c.current > 0,
+      sufix: '',
+      prefix: 'R$',
+      key: c.category,
+      valueAction: {
+        category: c.category,
+        categoryName: label(c.category),
+        valueReturn: round(profit),
+        value_F: signedPercent(profit),
+        hasValue: true,
+        sufix: '%',
+        prefix: '',
+      },
+    };
+  });
+}
+
+const point = (value: number, vision: string) => ({
+  value: round(value),
+  value_F: format.money(value),
+  vision,
+});
+
+function statistics(p: Portfolio, categoryId: string | null) {
+  const totals = categoryTotals(p).filter((c) => !categoryId || c.category === categoryId);
+  const earnings = p.earnings.filter((e) => !categoryId || e.categoryId === categoryId);
+  const points = history(p);
+  const sumSince = (months: number) =>
+    round(
+      earnings
+        .filter((e) => paid(e) && e.paymentDate >= monthsBack(months))
+        .reduce((s, e) => s + amountOf(e), 0),
+    );
+  const current = totalOf(totals);
+  const invested = investedOf(totals);
+  const cum = cumulative(monthlyReturns.carteira);
+  return {
+    walletId: p.walletId,
+    categoryId,
+    aporte: round(invested),
+    retirada: round(p.fixedIncome.reduce((s, h) => s + h.withdrawalValue, 0)),
+    aluguel: 0,
+    proventos: sumSince(1200),
+    daytrade: 0,
+    valorCota: round(100 * (1 + (cum[cum.length - 1] ?? 0) / 100), 4),
+    valorCota6Months: round(100 * (1 + (cum[5] ?? 0) / 100), 4),
+    valorCota12Months: 100,
+    valorCota24Months: 91.8,
+    patrimonio: round(current),
+    patrimonio6Months: points[points.length - 7]?.patrimony ?? null,
+    patrimonio12Months: points[0]?.patrimony ?? null,
+    patrimonio24Months: null,
+    dividend6Months: sumSince(6),
+    dividend12Months: sumSince(12),
+    dividend24Months: sumSince(24),
+    dividendProvisioned: round(earnings.filter((e) => !paid(e)).reduce((s, e) => s + amountOf(e), 0)),
+    dividendTotal: round(earnings.reduce((s, e) => s + amountOf(e), 0)),
+    firstMovement:
+      [...p.transactions].sort((a, b) => a.referenceDate.localeCompare(b.referenceDate))[0]?.referenceDate ??
+      null,
+    historicalVolatility: 14.2,
+    profitability6Months: round(growth(points, 6)),
+    profitability12Months: round(growth(points, 12)),
+    profitability24Months: null,
+    profitabilityActual: round(invested ? ((current - invested) / invested) * 100 : 0),
+  };
+}
+
+function seriesPoints(values: number[], flag: 'isWallet' | 'isAsset') {
+  return values.map((v) => ({
+    [flag]: true,
+    variation: round(v),
+    variation_F: signedPercent(v),
+    price: null,
+    price_F: null,
+  }));
+}
+
+function profitabilitySeries() {
+  return {
+    carteira: seriesPoints(cumulative(monthlyReturns.carteira), 'isWallet'),
+    ibovespa: seriesPoints(cumulative(monthlyReturns.ibovespa), 'isAsset'),
+    cdi: seriesPoints(cumulative(monthlyReturns.cdi), 'isAsset'),
+    ifix: seriesPoints(cumulative(monthlyReturns.ifix), 'isAsset'),
+  };
+}
+
+function monthStats(monthly: number[]) {
+  const best = Math.max(...monthly);
+  const worst = Math.min(...monthly);
+  const positive = monthly.filter((m) => m > 0).length;
+  return {
+    monthTotalPositive: String(positive),
+    monthTotalNegative: String(monthly.length - positive),
+    bestMonthPositive: monthlyReturns.months[monthly.indexOf(best)]!,
+    bestMonthPositiveValue: best,
+    worstMonthNegative: monthlyReturns.months[monthly.indexOf(worst)]!,
+    worstMonthNegativeValue: worst,
+    monthTotalPositive_F: `${positive} meses`,
+    monthTotalNegative_F: `${monthly.length - positive} meses`,
+    bestMonthPositiveValue_F: signedPercent(best),
+    worstMonthNegativeValue_F: signedPercent(worst),
+  };
+}
+
+export const portfolioResolvers = {
+  Query: {
+    allWallet: (_: unknown, __: unknown, ctx: ApiContext) => {
+      const p = portfolioOf(ctx);
+      return p ? [myWallet(p, 'Minha carteira')] : [];
+    },
+    getMyWallet: (_: unknown, __: unknown, ctx: ApiContext) => {
+      const p = portfolioOf(ctx);
+      return p ? myWallet(p, 'Minha carteira') : null;
+    },
+    investments: (_: unknown, __: unknown, ctx: ApiContext) => ({ showInvestments: !!portfolioOf(ctx) }),
+    syncronizationStatus: (_: unknown, __: unknown, ctx: ApiContext) => {
+      const p = portfolioOf(ctx);
+      if (!p) return null;
+      const date = p.consolidatedAt ?? '2026-12-09T06:00:00-03:00';
+      return {
+        status: 'Processed',
+        step: 'Volatilidade',
+        begindate: date,
+        enddate: date,
+        message: 'Carteira sincronizada',
+        updateDate: date,
+        steps: [
+          { step: 'Position', name: 'Posição', description: 'Cálculo das posições' },
+          { step: 'Provents', name: 'Proventos', description: 'Cálculo dos proventos' },
+          { step: 'Groupping', name: 'Eventos', description: 'Grupamentos e desdobramentos' },
+          { step: 'Cotizacao', name: 'Cotização', description: 'Atualização das cotas' },
+          { step: 'Volatilidade', name: 'Volatilidade', description: 'Cálculo de risco' },
+        ],
+        positionFailModel: { assets: [], brokers: [] },
+      };
+    },
+    patrimonyMain: (
+      _: unknown,
+      args: { rangeDate?: string | null; visionType?: string | null },
+      ctx: ApiContext,
+    ) => {
+      const p = portfolioOf(ctx);
+      if (!p) return null;
+      const points = history(p);
+      const totals = categoryTotals(p);
+      const total = totalOf(totals);
+      const series: Record<string, unknown[]> = {
+        Patrimonio: points.map((pt) => point(pt.patrimony, 'Patrimonio')),
+        Investimento: points.map((pt) => point(pt.invested, 'Investimento')),
+      };
+      // Category series follow today's composition back in time.
+      for (const c of totals) {
+        const key = PATRIMONY_SERIES[c.category];
+        if (key) series[key] = points.map((pt) => ({ value: round((pt.patrimony * c.current) / total) }));
+      }
+      return {
+        total: round(total),
+        currencySymbol: 'R$',
+        total_F: format.money(total),
+        growth6Months_F: signedPercent(growth(points, 6)),
+        growth12Months_F: signedPercent(growth(points, 12)),
+        growth24Months_F: null,
+        chart: { category: points.map((pt) => pt.month), series },
+        categories: categorySummaries(p),
+      };
+    },
+    patrimonyAssetsPosition: (
+      _: unknown,
+      args: { date?: string | null; brokerId?: number | null },
+      ctx: ApiContext,
+    ) => {
+      const p = portfolioOf(ctx);
+      if (!p) return [];
+      const totals = categoryTotals(p, args.brokerId);
+      const wallet = totalOf(totals);
+      return totals.map((c) => {
+        const profit = c.current - c.invested;
+        const profitPercent = c.invested ? (profit / c.invested) * 100 : 0;
+        const dayPercent = c.current ? (c.dayValue / (c.current - c.dayValue)) * 100 : 0;
+        const percent = wallet ? (c.current / wallet) * 100 : 0;
+        return {
+          currencySymbol: 'R$',
+          category: c.category,
+          categoryId: c.category,
+          categoryName: label(c.category),
+          totalAssets: c.category === 'RendaFixa' ? p.fixedIncome.length : c.positions.length,
+          percent: round(percent),
+          amount: round(c.current),
+          currentWithdrawalValue: 0,
+          investimentTotal: round(c.invested),
+          dayValue: round(c.dayValue),
+          oldValue: round(c.current - c.dayValue),
+          variation: round(dayPercent),
+          profitabilityValue: round(profit),
+          profitabilityPercent: round(profitPercent),
+          assets: c.positions.map((pos) => positionView(pos, c.current, wallet)),
+          percent_F: format.percent(percent),
+          amount_F: format.money(c.current),
+          dayValue_F: format.money(c.dayValue),
+          variation_F: signedPercent(dayPercent),
+          profitabilityValue_F: format.money(profit),
+          profitabilityPercent_F: signedPercent(profitPercent),
+        };
+      });
+    },
+    generalStatistics: (_: unknown, __: unknown, ctx: ApiContext) => {
+      const p = portfolioOf(ctx);
+      return p ? statistics(p, null) : null;
+    },
+    generalStatisticsCategory: (_: unknown, __: unknown, ctx: ApiContext) => {
+      const p = portfolioOf(ctx);
+      return p ? categoryTotals(p).map((c) => statistics(p, c.category)) : [];
+    },
+    earningMainResult: (
+      _: unknown,
+      args: { period?: string | null; dividendType?: string | null },
+      ctx: ApiContext,
+    ) => {
+      const p = portfolioOf(ctx);
+      if (!p) return null;
+      const earnings = p.earnings.filter(
+        (e) => !args.dividendType || args.dividendType === 'Todos' || e.dividendType === args.dividendType,
+      );
+      const sum = (list: typeof earnings) => round(list.reduce((s, e) => s + amountOf(e), 0));
+      const since = (months: number) =>
+        earnings.filter((e) => paid(e) && e.paymentDate >= monthsBack(months));
+      const months = Array.from({ length: 12 }, (_, i) => monthKey(monthsBack(11 - i)));
+      const byMonth = (category?: string) =>
+        months.map((m) => {
+          const value = sum(
+            earnings.filter((e) => monthKey(e.paymentDate) === m && (!category || e.categoryId === category)),
+          );
+          return { vision: m, value, value_F: format.money(value), reference: m };
+        });
+      const categories = [...new Set(earnings.map((e) => e.categoryId))].map((c) => {
+        const value = sum(earnings.filter((e) => e.categoryId === c));
+        return {
+          category: c,
+          categoryName: label(c),
+          value,
+          value_F: format.money(value),
+          hasValue: value > 0,
+          sufix: '',
+          prefix: 'R$',
+          key: c,
+          valueAction: null,
+        };
+      });
+      const provisioned = sum(earnings.filter((e) => !paid(e)));
+      const totalEarning = sum(earnings.filter(paid));
+      const period = sum(since(12));
+      return {
+        currencySymbol: 'R$',
+        totalEarning,
+        provisioned,
+        totalPeriodEarning: period,
+        total6Months: sum(since(6)),
+        total12Months: sum(since(12)),
+        total24Months: sum(since(24)),
+        totalEarning_F: format.money(totalEarning),
+        provisioned_F: format.money(provisioned),
+        totalPeriodEarning_F: format.money(period),
+        total6Months_F: format.money(sum(since(6))),
+        total12Months_F: format.money(sum(since(12))),
+        total24Months_F: format.money(sum(since(24))),
+        chart: {
+          categoryUnique: categories.map((c) => c.category),
+          category: months,
+          series: {
+            default: byMonth().map(({ reference: _r, ...pt }) => pt),
+            AcoesSeriesNew: byMonth('Acoes').map(({ reference: _r, ...pt }) => pt),
+            FIIsNew: byMonth('FundosImobiliarios'),
+            BDRNew: byMonth('BDR'),
+            Stocks: [],
+            ETFExterior: [],
+            FIP: [],
+            FIAGRO: [],
+            FIInfra: [],
+            FIDC: [],
+            REITS: [],
+          },
+          hasVolume: false,
+        },
+        categories,
+      };
+    },
+    allEarningResult: (_: unknown, args: { brokerId?: string | null }, ctx: ApiContext) => {
+      const p = portfolioOf(ctx);
+      if (!p) return [];
+      const list = p.earnings
+        .filter((e) => !args.brokerId || String(e.brokerId) === args.brokerId)
+        .sort((a, b) => b.paymentDate.localeCompare(a.paymentDate));
+      const groups = new Map<string, typeof list>();
+      for (const e of list)
+        groups.set(e.paymentDate.slice(0, 7), [...(groups.get(e.paymentDate.slice(0, 7)) ?? []), e]);
+      return [...groups.entries()].map(([month, items]) => {
+        const total = round(items.reduce((s, e) => s + amountOf(e), 0));
+        return {
+          title: `${MONTHS[Number(month.slice(5, 7)) - 1]} de ${month.slice(0, 4)}`,
+          total,
+          total_F: format.money(total),
+          list: items.map((e) => ({
+            ...e,
+            brokerName: 'XP Investimentos',
+            parentId: e.assetId,
+            description: `${e.dividendTypeName} de ${e.code}`,
+            rank: Number(e.dateCom.slice(0, 10).replaceAll('-', '')),
+            rankPayment: Number(e.paymentDate.slice(0, 10).replaceAll('-', '')),
+            totalValue: amountOf(e),
+            netTotalValue: e.dividendType === 'JCP' ? round(amountOf(e) * 0.85) : amountOf(e),
+            unitValue_F: format.money(e.unitValue),
+            netTotalValue_F: format.money(e.dividendType === 'JCP' ? amountOf(e) * 0.85 : amountOf(e)),
+            categoryName: label(e.categoryId),
+            dateCom_F: format.date(e.dateCom),
+            paymentDate_F: format.date(e.paymentDate),
+            currencyQuote: 'BRL',
+            currentCurrency: 'Real',
+            unit: 'R$',
+          })),
+        };
+      });
+    },
+    assetEarningResult: (_: unknown, __: unknown, ctx: ApiContext) => {
+      const p = portfolioOf(ctx);
+      if (!p) return [];
+      const positions = positionsOf(p);
+      const categories = [...new Set(p.earnings.map((e) => e.categoryId))];
+      return categories.map((category) => {
+        const earnings = p.earnings.filter((e) => e.categoryId === category);
+        const sum = (list: typeof earnings) => round(list.reduce((s, e) => s + amountOf(e), 0));
+        const since = (list: typeof earnings, months: number) =>
+          list.filter((e) => paid(e) && e.paymentDate >= monthsBack(months));
+        const codes = [...new Set(earnings.map((e) => e.code))];
+        return {
+          category,
+          categoryId: category,
+          categoryName: label(category),
+          total6Months: sum(since(earnings, 6)),
+          total12Months: sum(since(earnings, 12)),
+          total24Months: sum(since(earnings, 24)),
+          provisioned: sum(earnings.filter((e) => !paid(e))),
+          total6Months_F: format.money(sum(since(earnings, 6))),
+          total12Months_F: format.money(sum(since(earnings, 12))),
+          total24Months_F: format.money(sum(since(earnings, 24))),
+          provisioned_F: format.money(sum(earnings.filter((e) => !paid(e)))),
+          currencyQuote: 'BRL',
+          currentCurrency: 'Real',
+          unit: 'R$',
+          assets: codes.map((code) => {
+            const own = earnings
+              .filter((e) => e.code === code)
+              .sort((a, b) => b.paymentDate.localeCompare(a.paymentDate));
+            const last = own.find(paid);
+            const position = positions.find((pos) => pos.code === code);
+            const invested = position ? position.quantity * position.averagePrice : 0;
+            const value = position ? position.quantity * position.price : 0;
+            const year = sum(since(own, 12));
+            const next = sum(own.filter((e) => !paid(e)));
+            return {
+              id: `${category}-${code}`,
+              parentId: own[0]!.assetId,
+              category,
+              code,
+              name: own[0]!.name,
+              totalAtivos: position?.quantity ?? 0,
+              dy: value ? round((year / value) * 100) : 0,
+              yieldOnCost: invested ? round((year / invested) * 100) : 0,
+              lastEarningValue: last ? amountOf(last) : 0,
+              lastEarningDate: last?.paymentDate ?? null,
+              nextEarningValues: next,
+              totalEarningValues: sum(own),
+              earning6MonthsValues: sum(since(own, 6)),
+              earning12MonthsValues: year,
+              earning24MonthsValues: sum(since(own, 24)),
+              totalAtivos_F: format.number(position?.quantity ?? 0, 0),
+              dY_F: format.percent(value ? (year / value) * 100 : 0),
+              yieldOnCost_F: format.percent(invested ? (year / invested) * 100 : 0),
+              lastEarningValue_F: format.money(last ? amountOf(last) : 0),
+              lastEarningDate_F: last ? format.date(last.paymentDate) : null,
+              nextEarningValues_F: format.money(next),
+              totalEarningValues_F: format.money(sum(own)),
+              earning6MonthsValues_F: format.money(sum(since(own, 6))),
+              earning12MonthsValues_F: format.money(year),
+              earning24MonthsValues_F: format.money(sum(since(own, 24))),
+              currencyQuote: 'BRL',
+              currentCurrency: 'Real',
+              unit: 'R$',
+            };
+          }),
+        };
+      });
+    },
+  },
+  Mutation: {
+    changeMyWallet: (_: unknown, args: { walletId?: number | null }, ctx: ApiContext) => ({
+      success: portfolioOf(ctx)?.walletId === args.walletId,
+    }),
+    profitabilityMain: (_: unknown, __: unknown, ctx: ApiContext) => {
+      if (!portfolioOf(ctx)) return null;
+      const cum = cumulative(monthlyReturns.carteira);
+      const at = (months: number) => cum[cum.length - 1 - months] ?? 0;
+      const actual = cum[cum.length - 1]!;
+      return {
+        actualProfitability: round(actual),
+        actualPeriod: '12 meses',
+        growth6Months: round(actual - at(6)),
+        growth12Months: round(actual),
+        growth24Months: null,
+        chart: {
+          categoryUnique: ['carteira', 'ibovespa', 'cdi', 'ifix'],
+          category: monthlyReturns.months,
+          series: profitabilitySeries(),
+          hasVolume: false,
+        },
+        actualProfitability_F: signedPercent(actual),
+        actualPeriod_F: 'Últimos 12 meses',
+        growth6Months_F: signedPercent(actual - at(6)),
+        growth12Months_F: signedPercent(actual),
+        growth24Months_F: null,
+        categories: [
+          { category: 'carteira' },
+          { category: 'ibovespa' },
+          { category: 'cdi' },
+          { category: 'ifix' },
+        ],
+        ...monthStats(monthlyReturns.carteira),
+      };
+    },
+    profitabilityRiskReturn: (_: unknown, __: unknown, ctx: ApiContext) => {
+      const p = portfolioOf(ctx);
+      if (!p) return null;
+      const item = (
+        ticker: string,
+        name: string,
+        category: string,
+        risk: number,
+        ret: number,
+        fromUser: boolean,
+        assetId: number | null,
+      ) => ({
+        currencySymbol: 'R$',
+        riskValue: risk,
+        returnValue: ret,
+        volumeValue: fromUser ? 1 : 0,
+        fromUser,
+        riskValue_F: format.percent(risk),
+        returnValue_F: signedPercent(ret),
+        volumeValue_F: fromUser ? '1' : '0',
+        category,
+        ticker,
+        name,
+        assetId,
+        walletId: fromUser ? p.walletId : null,
+      });
+      const positions = positionsOf(p);
+      return {
+        chart: {
+          categoryUnique: ['carteira'],
+          category: monthlyReturns.months,
+          series: profitabilitySeries(),
+          hasVolume: true,
+        },
+        riskReturnItems: [
+          ...positions.map((pos) => {
+            const ret = pos.averagePrice ? ((pos.price - pos.averagePrice) / pos.averagePrice) * 100 : 0;
+            return item(
+              pos.code,
+              pos.name,
+              pos.categoryId,
+              round(12 + (pos.assetId % 9) * 1.7),
+              round(ret),
+              true,
+              pos.assetId,
+            );
+          }),
+          item('IBOV', 'Ibovespa', 'Indice', 18.4, 9.8, false, null),
+          item('CDI', 'CDI', 'Indice', 0.3, 11.1, false, null),
+        ],
+      };
+    },
+    profitabilityYearToYearResult: (_: unknown, __: unknown, ctx: ApiContext) => {
+      const p = portfolioOf(ctx);
+      if (!p) return null;
+      const monthly = monthlyReturns.carteira;
+      const year = (label: string, variations: number[], accumulated: number) => {
+        const total = cumulative(variations).at(-1) ?? 0;
+        return {
+          year: Number(label),
+          category: 'carteira',
+          beginValue: 100,
+          endValue: round(100 * (1 + total / 100)),
+          accumulatedBeginValue: 100,
+          accumulatedEndValue: round(100 * (1 + accumulated / 100)),
+          prefix: '',
+          suffix: '%',
+          variationYear: round(total),
+          variationAccumulated: round(accumulated),
+          variationYear_F: signedPercent(total),
+          variationAccumulated_F: signedPercent(accumulated),
+          monthsUnderWallet: variations.length,
+          monthsAbsolute: variations.map((v, i) => ({
+            rank: i + 1,
+            name: MONTHS[i]!.slice(0, 3),
+            beginValue: null,
+            endValue: null,
+            variation: v,
+            prefix: '',
+            suffix: '%',
+            variation_F: signedPercent(v),
+            rank_F: String(i + 1),
+          })),
+        };
+      };
+      const total2026 = cumulative(monthly).at(-1) ?? 0;
+      return {
+        ...monthStats(monthly),
+        list: [
+          {
+            id: `ytd-${p.walletId}`,
+            code: 'Carteira',
+            name: 'Minha carteira',
+            isWallet: true,
+            currencyQuote: 'BRL',
+            currentCurrency: 'Real',
+            unit: '%',
+            list: [year('2026', monthly, total2026)],
+          },
+        ],
+      };
+    },
+    compositionVolatility: (_: unknown, __: unknown, ctx: ApiContext) => {
+      const p = portfolioOf(ctx);
+      if (!p) return { itens: [] };
+      const item = (code: string, value: number, isWallet: boolean, isAVG = false) => ({
+        code,
+        value,
+        isAVG,
+        isWallet,
+        onTop: isWallet,
+        cssClass: isWallet ? 'wallet' : 'benchmark',
+        value_F: format.percent(value),
+      });
+      return {
+        itens: [item('Carteira', 14.2, true), item('IBOV', 18.4, false), item('Média', 16.3, false, true)],
+      };
+    },
+  },
+} satisfies AreaResolvers;

@@ -1,0 +1,117 @@
+import { analysts } from '../seed/research';
+import type { Highlight, Note, ReaderParagraph } from '../seed/types';
+import type { ApiContext } from '../context';
+import type { UserState } from '../store';
+import { notFound, userOf, type AreaResolvers } from './shared';
+
+const HEADINGS = new Set(['h1', 'h2', 'h3']);
+
+function paragraphView(p: ReaderParagraph) {
+  return {
+    id: p.id,
+    href: p.href ?? null,
+    text: p.text,
+    width: null,
+    height: null,
+    position: p.position ?? 'left',
+    type: p.type,
+    content: {
+      ReportContentRows: [],
+      ReportContentItems: [{ text: p.text, markups: [], type: 'ReportContentItems' }],
+    },
+  };
+}
+
+const noteView = (user: UserState, note: Note) => ({ ...note, userId: user.profile.sub });
+const highlightView = (user: UserState, highlight: Highlight) => ({ ...highlight, userId: user.profile.sub });
+
+type MarkArgs = { reportId: string; tagId?: string | null; startAt: number; finishAt: number };
+
+export const readerResolvers = {
+  Query: {
+    reportEReader: (_: unknown, args: { slug: string }, ctx: ApiContext) => {
+      const user = userOf(ctx);
+      const report = ctx.store.dodReports.find((r) => r.slug === args.slug);
+      if (!report?.paragraphs) return null;
+      const author = analysts.find((a) => a.id === report.analysts?.[0]);
+      return {
+        id: report.id,
+        wpPostId: Number(report.id),
+        slug: report.slug,
+        title: report.title,
+        author: author?.name ?? null,
+        date: report.published_at,
+        dateModified: report.published_at,
+        audioUri: report.audioUri ?? null,
+        readingTimeInMinutes: report.readingTimeInMinutes ?? null,
+        audioTimeInMinutes: null,
+        isRead: user.readReports.has(report.slug),
+        isBookmarked: user.bookmarkedReports.has(report.slug),
+        content: report.paragraphs.map(paragraphView),
+        summary: report.paragraphs
+          .filter((p) => HEADINGS.has(p.type))
+          .map((p) => ({ name: p.text, reference: p.id, subtitles: [] })),
+      };
+    },
+    notes: (_: unknown, args: { reportId: string }, ctx: ApiContext) => {
+      const user = userOf(ctx);
+      return user.notes.filter((n) => n.reportId === args.reportId).map((n) => noteView(user, n));
+    },
+    highlights: (_: unknown, args: { reportId: string }, ctx: ApiContext) => {
+      const user = userOf(ctx);
+      return user.highlights.filter((h) => h.reportId === args.reportId).map((h) => highlightView(user, h));
+    },
+  },
+  Mutation: {
+    createNote: (_: unknown, args: MarkArgs & { content: string }, ctx: ApiContext) => {
+      const user = userOf(ctx);
+      const note: Note = {
+        id: ctx.store.nextId('note'),
+        reportId: args.reportId,
+        tagId: args.tagId ?? null,
+        startAt: args.startAt,
+        finishAt: args.finishAt,
+        content: args.content,
+      };
+      user.notes.unshift(note);
+      return { message: 'Nota criada.', reportId: args.reportId, note: noteView(user, note) };
+    },
+    updateNote: (_: unknown, args: { noteId: string; content: string }, ctx: ApiContext) => {
+      const user = userOf(ctx);
+      const note = user.notes.find((n) => n.id === args.noteId);
+      if (!note) throw notFound('Nota não encontrada.');
+      note.content = args.content;
+      return { message: 'Nota atualizada.', note: noteView(user, note) };
+    },
+    deleteNote: (_: unknown, args: { noteId: string }, ctx: ApiContext) => {
+      const user = userOf(ctx);
+      const index = user.notes.findIndex((n) => n.id === args.noteId);
+      if (index < 0) throw notFound('Nota não encontrada.');
+      user.notes.splice(index, 1);
+      return { message: 'Nota removida.' };
+    },
+    createHighlight: (_: unknown, args: MarkArgs, ctx: ApiContext) => {
+      const user = userOf(ctx);
+      const highlight: Highlight = {
+        id: ctx.store.nextId('highlight'),
+        reportId: args.reportId,
+        tagId: args.tagId ?? null,
+        startAt: args.startAt,
+        finishAt: args.finishAt,
+      };
+      user.highlights.unshift(highlight);
+      return {
+        message: 'Destaque criado.',
+        reportId: args.reportId,
+        highlight: highlightView(user, highlight),
+      };
+    },
+    deleteHighlight: (_: unknown, args: { highlightId: string }, ctx: ApiContext) => {
+      const user = userOf(ctx);
+      const index = user.highlights.findIndex((h) => h.id === args.highlightId);
+      if (index < 0) throw notFound('Destaque não encontrado.');
+      user.highlights.splice(index, 1);
+      return { message: 'Destaque removido.' };
+    },
+  },
+} satisfies AreaResolvers;

@@ -1,0 +1,266 @@
+import { analysts, legacyReportTypes, reportCategories, upsellMemberships } from '../seed/research';
+import type { DodReport, LegacyReport } from '../seed/types';
+import { assets } from '../seed/wallets';
+import type { ApiContext } from '../context';
+import type { Store, UserState } from '../store';
+import { fold, notFound, pageOf, TODAY, userOf, type AreaResolvers } from './shared';
+
+type ListArgs = {
+  perPage?: number | null;
+  page?: number | null;
+  tickers?: (string | null)[] | null;
+  type?: string | null;
+  ignore_types?: (string | null)[] | null;
+  categories?: (string | null)[] | null;
+  ignore_categories?: (string | null)[] | null;
+  favourites?: boolean | null;
+  read?: boolean | null;
+  interval?: number | null;
+  by_search?: boolean | null;
+  report_ids?: (number | null)[] | null;
+};
+
+const DAY = 24 * 60 * 60 * 1000;
+const byNewest = (a: { published_at: string }, b: { published_at: string }) =>
+  b.published_at.localeCompare(a.published_at);
+const present = <T>(list: (T | null)[] | null | undefined): T[] | null =>
+  list ? list.filter((x): x is T => x !== null && x !== undefined) : null;
+
+export const hasAccess = (user: UserState, report: DodReport) =>
+  report.plans.length === 0 || report.plans.some((p) => user.profile.access.includes(p));
+
+/** Offers that would open a report the user cannot read. */
+const upsellsFor = (user: UserState, report: DodReport) =>
+  hasAccess(user, report)
+    ? []
+    : report.plans.flatMap((p) => (upsellMemberships[p] ? [upsellMemberships[p]] : []));
+
+/** A research report as the user sees it, with their read, bookmark and access marks. */
+export function dodReportView(user: UserState, report: DodReport) {
+  return {
+    ...report,
+    user_metadata: {
+      highlight: !!report.highlight,
+      is_read: user.readReports.has(report.slug),
+      has_access: hasAccess(user, report),
+      bookmarked: user.bookmarkedReports.has(report.slug),
+      upsell_memberships: upsellsFor(user, report),
+      requested: report.assets.some((a) => user.requestedAnalyses.has(a.ticker)),
+    },
+    analysts: analysts.filter((a) => report.analysts?.includes(a.id)),
+    preview: report.preview ?? [],
+  };
+}
+
+function filterReports(store: Store, user: UserState, args: ListArgs): DodReport[] {
+  const categories = present(args.categories);
+  const ignoreCategories = present(args.ignore_categories) ?? [];
+  const ignoreTypes = present(args.ignore_types) ?? [];
+  const tickers = present(args.tickers)?.map((t) => t.toUpperCase());
+  const ids = present(args.report_ids)?.map(String);
+  const since = args.interval ? Date.parse(TODAY) - args.interval * DAY : null;
+  return store.dodReports
+    .filter(
+      (r) =>
+        (!categories?.length || r.categories.some((c) => categories.includes(c))) &&
+        !r.categories.some((c) => ignoreCategories.includes(c)) &&
+        !ignoreTypes.includes(r.type) &&
+        (!args.type || r.type === args.type) &&
+        (!tickers?.length || r.assets.some((a) => tickers.includes(a.ticker))) &&
+        (!ids?.length || ids.includes(r.id)) &&
+        (!args.favourites || user.bookmarkedReports.has(r.slug)) &&
+        (args.read == null || user.readReports.has(r.slug) === args.read) &&
+        (since === null || Date.parse(r.published_at) >= since),
+    )
+    .sort(byNewest);
+}
+
+function findReport(store: Store, slug: string | null | undefined) {
+  const report = store.dodReports.find((r) => r.slug === slug);
+  if (!report) throw notFound('Relatório não encontrado.');
+  return report;
+}
+
+// Reports of the older list.
+function legacyView(user: UserState, report: LegacyReport) {
+  return {
+    ...report,
+    isRead: user.legacyRead.has(report.id),
+    bookmarked: user.legacyBookmarks.has(report.id),
+  };
+}
+
+function findLegacy(store: Store, id: string) {
+  const report = store.legacyReports.find((r) => r.id === id);
+  if (!report) throw notFound('Relatório não encontrado.');
+  return report;
+}
+
+export const researchResolvers = {
+  Query: {
+    dodReportsList: (_: unknown, args: ListArgs, ctx: ApiContext) => {
+      const user = userOf(ctx);
+      const reports = filterReports(ctx.store, user, args);
+      const locked = reports.filter((r) => !hasAccess(user, r));
+      const offers = [
+        ...new Map(locked.flatMap((r) => upsellsFor(user, r)).map((u) => [u.slug, u])).values(),
+      ];
+      return {
+        count: reports.length,
+        list: pageOf(reports, args.page, args.perPage, 0).map((r) => dodReportView(user, r)),
+        user_metadata: { has_access: locked.length === 0, upsell_memberships: offers },
+      };
+    },
+    dodCustomReportsList: (_: unknown, args: ListArgs, ctx: ApiContext) => {
+      const user = userOf(ctx);
+      const reports = filterReports(ctx.store, user, args);
+      const part = (list: DodReport[]) => ({
+        list: pageOf(list, args.page, args.perPage, 0).map((r) => dodReportView(user, r)),
+        count: list.length,
+      });
+      return {
+        access: part(reports.filter((r) => hasAccess(user, r))),
+        no_access: part(reports.filter((r) => !hasAccess(user, r))),
+      };
+    },
+    getUserCategories: (_: unknown, __: unknown, ctx: ApiContext) => ({
+      categories: Object.keys(userOf(ctx).subscriptions).filter((c) => reportCategories.includes(c)),
+    }),
+    newSearch: (
+      _: unknown,
+      args: ListArgs & {
+        query: string;
+        ignoreTypes?: (string | null)[] | null;
+        ignoreCategories?: (string | null)[] | null;
+      },
+      ctx: ApiContext,
+    ) => {
+      const user = userOf(ctx);
+      const term = fold(args.query).trim();
+      const reports = filterReports(ctx.store, user, {
+        ...args,
+        ignore_types: args.ignoreTypes,
+        ignore_categories: args.ignoreCategories,
+      }).filter(
+        (r) =>
+          !term ||
+          [r.title, r.sub_title, ...r.assets.map((a) => a.ticker)].some((t) => fold(t).includes(term)),
+      );
+      const found = assets.filter(
+        (a) => !term || fold(a.ticker).includes(term) || fold(a.name).includes(term),
+      );
+      return {
+        report: {
+          list: pageOf(reports, args.page, args.perPage, 0).map((r) => dodReportView(user, r)),
+          count: reports.length,
+        },
+        wallet: {
+          list: pageOf(found, args.page, args.perPage, 0).map((a) => ({
+            ...a,
+            friendly_ticker: a.ticker,
+            bdr_ticker: null,
+            friendly_bdr_ticker: null,
+            logo_light: '',
+            logo_dark: '',
+          })),
+          count: found.length,
+        },
+      };
+    },
+    reports: (
+      _: unknown,
+      args: {
+        perPage: number;
+        page: number;
+        unread?: boolean | null;
+        filter?: string | null;
+        bookmarked?: boolean | null;
+      },
+      ctx: ApiContext,
+    ) => {
+      const user = userOf(ctx);
+      const list = ctx.store.legacyReports
+        .filter(
+          (r) =>
+            (!args.filter || r.category === args.filter) &&
+            (!args.unread || !user.legacyRead.has(r.id)) &&
+            (!args.bookmarked || user.legacyBookmarks.has(r.id)),
+        )
+        .sort((a, b) => b.publishedAt.localeCompare(a.publishedAt));
+      return {
+        total: list.length,
+        list: pageOf(list, args.page, args.perPage, 1).map((r) => legacyView(user, r)),
+      };
+    },
+    report: (_: unknown, args: { reportId: string }, ctx: ApiContext) => {
+      const report = ctx.store.legacyReports.find((r) => r.id === args.reportId);
+      return report ? legacyView(userOf(ctx), report) : null;
+    },
+    reportTypes: () => ({ total: legacyReportTypes.length, list: legacyReportTypes }),
+    search: (_: unknown, args: { query: string; perPage: number; page: number }, ctx: ApiContext) => {
+      const user = userOf(ctx);
+      const term = fold(args.query).trim();
+      const hits = ctx.store.legacyReports.filter((r) => fold(`${r.title} ${r.subtitle}`).includes(term));
+      return {
+        total: hits.length,
+        list: pageOf(hits, args.page, args.perPage, 1).map((r) => ({
+          type: 'report',
+          report: legacyView(user, r),
+        })),
+      };
+    },
+  },
+  Mutation: {
+    reportReadV2: (
+      _: unknown,
+      args: { reportSlug?: string | null; read?: boolean | null },
+      ctx: ApiContext,
+    ) => {
+      const user = userOf(ctx);
+      const report = findReport(ctx.store, args.reportSlug);
+      const read = args.read ?? true;
+      if (read) user.readReports.add(report.slug);
+      else user.readReports.delete(report.slug);
+      return { read, report: dodReportView(user, report) };
+    },
+    reportBookmarkedV2: (
+      _: unknown,
+      args: { reportSlug?: string | null; bookmark?: boolean | null },
+      ctx: ApiContext,
+    ) => {
+      const user = userOf(ctx);
+      const report = findReport(ctx.store, args.reportSlug);
+      const bookmark = args.bookmark ?? !user.bookmarkedReports.has(report.slug);
+      if (bookmark) user.bookmarkedReports.add(report.slug);
+      else user.bookmarkedReports.delete(report.slug);
+      return { bookmark, report: dodReportView(user, report) };
+    },
+    // The older bookmark turns over on every call.
+    reportBookmarked: (_: unknown, args: { reportId: string }, ctx: ApiContext) => {
+      const user = userOf(ctx);
+      const report = findLegacy(ctx.store, args.reportId);
+      const marked = !user.legacyBookmarks.delete(report.id);
+      if (marked) user.legacyBookmarks.add(report.id);
+      return {
+        id: report.id,
+        message: marked ? 'Relatório salvo nos favoritos.' : 'Relatório removido dos favoritos.',
+        report: legacyView(user, report),
+      };
+    },
+    reportViewed: (
+      _: unknown,
+      args: { reportId: string; readPages: number; totalPages: number; unread?: boolean | null },
+      ctx: ApiContext,
+    ) => {
+      const user = userOf(ctx);
+      const report = findLegacy(ctx.store, args.reportId);
+      if (args.unread) user.legacyRead.delete(report.id);
+      else user.legacyRead.add(report.id);
+      return {
+        id: report.id,
+        message: args.unread ? 'Relatório marcado como não lido.' : 'Relatório marcado como lido.',
+        report: legacyView(user, report),
+      };
+    },
+  },
+} satisfies AreaResolvers;

@@ -1,0 +1,63 @@
+import { GraphQLError } from 'graphql';
+
+import type { ApiContext } from '../context';
+import type { UserState } from '../store';
+
+/** The signed-in user's state. The server refuses private operations without a session before they get here. */
+export function userOf(ctx: ApiContext): UserState {
+  const state = ctx.user ? ctx.store.users.get(ctx.user.sub) : undefined;
+  if (!state) throw new GraphQLError('Usuário não encontrado.', { extensions: { code: 'FORBIDDEN' } });
+  return state;
+}
+
+/** One page of a list. `base` is the number of the first page (0 or 1, as each list counts); no page size means all. */
+export function pageOf<T>(
+  items: readonly T[],
+  page: number | null | undefined,
+  perPage: number | null | undefined,
+  base: 0 | 1,
+): T[] {
+  if (!perPage || perPage < 1) return [...items];
+  const index = Math.max((page ?? base) - base, 0);
+  return items.slice(index * perPage, index * perPage + perPage);
+}
+
+/** Case- and accent-insensitive text for matching searches. */
+export const fold = (text: string | null | undefined) =>
+  (text ?? '')
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .toLowerCase();
+
+export const nowIso = () => new Date().toISOString();
+
+/** The day the seed data describes; relative windows ("last 30 days") count back from it. */
+export const TODAY = '2026-12-10T00:00:00-03:00';
+
+const number = (value: number, digits: number) =>
+  value.toLocaleString('pt-BR', { minimumFractionDigits: digits, maximumFractionDigits: digits });
+
+/** Display twins (`_F` fields) the way the API formats them. */
+export const format = {
+  money: (value: number, symbol = 'R$') => `${symbol} ${number(value, 2)}`,
+  number: (value: number, digits = 2) => number(value, digits),
+  percent: (value: number) => `${number(value, 2)}%`,
+  /** ISO date to dd/mm/yyyy in São Paulo time. */
+  date: (iso: string) =>
+    new Date(iso).toLocaleDateString('pt-BR', {
+      timeZone: 'America/Sao_Paulo',
+      day: '2-digit',
+      month: '2-digit',
+      year: 'numeric',
+    }),
+};
+
+export const round = (value: number, digits = 2) => Math.round(value * 10 ** digits) / 10 ** digits;
+
+export const notFound = (message: string) => new GraphQLError(message, { extensions: { code: 'NOT_FOUND' } });
+
+/** Resolver maps of one area: root fields of Query and Mutation. */
+export type AreaResolvers = {
+  Query?: Record<string, (parent: unknown, args: never, ctx: ApiContext) => unknown>;
+  Mutation?: Record<string, (parent: unknown, args: never, ctx: ApiContext) => unknown>;
+};

@@ -1,0 +1,400 @@
+import { brokers, searchableAssets } from '../seed/portfolio';
+import type { FixedIncomeHolding, Transaction } from '../seed/types';
+import type { ApiContext } from '../context';
+import type { Portfolio, Store } from '../store';
+import { holdingView, quoteOf, TODAY, transactionView } from './portfolioData';
+import { fold, format, round, userOf, type AreaResolvers } from './shared';
+
+type TransactionArgs = {
+  id?: string | null;
+  walletId?: number | null;
+  assetId?: number | null;
+  brokerId?: number | null;
+  categoryId?: string | null;
+  operationType?: string | null;
+  quantity?: number | null;
+  unitValue?: number | null;
+  brokerage?: number | null;
+  fees?: number | null;
+  taxes?: number | null;
+  irrf?: number | null;
+  netValue?: number | null;
+  netUnitValue?: number | null;
+  observation?: string | null;
+  referenceDate?: string | null;
+  tag?: string | null;
+};
+
+type FixedIncomeArgs = {
+  id?: string | null;
+  walletId?: number | null;
+  brokerId?: number | null;
+  emissorId?: number | null;
+  categoryId?: string | null;
+  investimentType?: string | null;
+  operationType?: string | null;
+  indexerType?: string | null;
+  rateType?: string | null;
+  rate?: number | null;
+  value?: number | null;
+  description?: string | null;
+  referenceDate?: string | null;
+  expireDate?: string | null;
+  referenceId?: string | null;
+  dailyLiquidity?: boolean | null;
+};
+
+const EMISSORS: Record<number, string> = {
+  31: 'Banco Inter',
+  32: 'Banco BTG Pactual',
+  33: 'Banco XP',
+  34: 'Nubank',
+};
+const GROUP_VIEWS: Record<string, (t: ReturnType<typeof transactionView>) => string> = {
+  DataCompra: (t) => t.referenceDate_F,
+  Corretora: (t) => t.broker,
+  Origem: (t) => t.registerType_F,
+  Categoria: (t) => t.categoryId_F,
+  Ativo: (t) => t.code,
+};
+
+const failure = (error: string) => ({ success: false, error });
+const ok = { success: true, error: null };
+
+const portfolioOf = (ctx: ApiContext): Portfolio | null => userOf(ctx).portfolio;
+const NO_WALLET = 'Carteira não encontrada.';
+
+const belongs = (p: Portfolio, walletId: number | null | undefined) =>
+  walletId == null || walletId === p.walletId;
+
+/** A dd.mm.yyyy, dd/mm/yyyy or ISO date as an ISO date at São Paulo midnight; null for no real date. */
+function isoDate(text: string | null | undefined): string | null {
+  const match =
+    /^(\d{2})[./](\d{2})[./](\d{4})$/.exec(text?.trim() ?? '') ?? /^(\d{4})-(\d{2})-(\d{2})/.exec(text ?? '');
+  if (!match) return null;
+  const [y, m, d] = match[1]!.length === 4 ? [match[1], match[2], match[3]] : [match[3], match[2], match[1]];
+  const date = new Date(Date.UTC(Number(y), Number(m) - 1, Number(d)));
+  if (
+    date.getUTCFullYear() !== Number(y) ||
+    date.getUTCMonth() !== Number(m) - 1 ||
+    date.getUTCDate() !== Number(d)
+  )
+    return null;
+  return `${y}-${m}-${d}T00:00:00-03:00`;
+}
+
+/** Why a transaction cannot be kept in the list it would join, or null. */
+function problemWith(next: Transaction[], t: Transaction): string | null {
+  if (!(t.quantity > 0)) return 'Informe uma quantidade maior que zero.';
+  if (!(t.unitValue >= 0)) return 'Informe um preço válido.';
+  // The seed's day counts as today even when the clock is behind it.
+  if (Date.parse(t.referenceDate) > Math.max(Date.now(), Date.parse(TODAY))) {
+    return 'A data da transação não pode estar no futuro.';
+  }
+  if (!balanceAfter(next, t.assetId)) return 'A quantidade vendida é maior que a posição.';
+  return null;
+}
+
+function buildTransaction(store: Store, args: TransactionArgs, base?: Transaction): Transaction | string {
+  const assetId = args.assetId ?? base?.assetId;
+  const quote = assetId == null ? undefined : quoteOf(assetId);
+  if (!quote) return 'Ativo não encontrado.';
+  const operation = (args.operationType ?? base?.operationType ?? '').toLowerCase();
+  if (operation !== 'buy' && operation !== 'sell') return 'Operação inválida.';
+  const brokerId = args.brokerId ?? base?.brokerId;
+  if (!brokers.some((b) => b.brokerId === brokerId)) return 'Corretora não encontrada.';
+  const referenceDate =
+    args.referenceDate === undefined || args.referenceDate === null
+      ? base?.referenceDate
+      : isoDate(args.referenceDate);
+  if (!referenceDate) return 'Data inválida.';
+  return {
+    id: base?.id ?? store.nextId('t'),
+    assetId: quote.id,
+    code: quote.code,
+    name: quote.name,
+    normalizedName: quote.normalizedName,
+    brokerId: brokerId!,
+    categoryId: args.categoryId ?? base?.categoryId ?? quote.type,
+    operationType: operation,
+    quantity: args.quantity ?? base?.quantity ?? 0,
+    unitValue: args.unitValue ?? base?.unitValue ?? 0,
+    brokerage: args.brokerage ?? base?.brokerage ?? 0,
+    fees: args.fees ?? base?.fees ?? 0,
+    taxes: args.taxes ?? base?.taxes ?? 0,
+    irrf: args.irrf ?? base?.irrf ?? 0,
+    observation: args.observation ?? base?.observation ?? '',
+    referenceDate,
+    registerType: base?.registerType ?? 'Manual',
+  };
+}
+
+function balanceAfter(next: Transaction[], assetId: number) {
+  // Sales may never take a position below zero at any point in time.
+  let held = 0;
+  for (const t of [...next]
+    .filter((x) => x.assetId === assetId)
+    .sort((a, b) => a.referenceDate.localeCompare(b.referenceDate))) {
+    held += t.operationType === 'buy' ? t.quantity : -t.quantity;
+    if (held < -1e-9) return false;
+  }
+  return true;
+}
+
+function holdingCharts(h: FixedIncomeHolding) {
+  const start = Date.parse(h.firstDate);
+  const end = Date.parse(h.referenceDate);
+  const steps = 6;
+  return Array.from({ length: steps + 1 }, (_, i) => {
+    const at = new Date(start + ((end - start) * i) / steps).toISOString();
+    const value = round(h.initalValue + ((h.currentValue + h.withdrawalValue - h.initalValue) * i) / steps);
+    return {
+      rank: Number(at.slice(0, 10).replaceAll('-', '')),
+      value,
+      rank_F: format.date(at),
+      value_F: format.money(value),
+      aluguel: [],
+      tesouro: [],
+      movimentacoes: [],
+    };
+  });
+}
+
+export const transactionResolvers = {
+  Query: {
+    movementsGrouped: (
+      _: unknown,
+      args: {
+        groupView?: string | null;
+        period?: string | null;
+        ticker?: string | null;
+        brokerId?: string | null;
+      },
+      ctx: ApiContext,
+    ) => {
+      const p = userOf(ctx).portfolio;
+      if (!p) return [];
+      const ticker = fold(args.ticker).trim();
+      const list = p.transactions
+        .filter(
+          (t) =>
+            (!ticker || fold(t.code).includes(ticker)) &&
+            (!args.brokerId || String(t.brokerId) === args.brokerId),
+        )
+        .sort((a, b) => b.referenceDate.localeCompare(a.referenceDate))
+        .map(transactionView);
+      const keyOf = GROUP_VIEWS[args.groupView ?? ''];
+      if (!keyOf) return [{ type: 'TODOS', walletPositionHistoryModels: list }];
+      const groups = new Map<string, typeof list>();
+      for (const t of list) groups.set(keyOf(t), [...(groups.get(keyOf(t)) ?? []), t]);
+      return [...groups.entries()].map(([type, walletPositionHistoryModels]) => ({
+        type,
+        walletPositionHistoryModels,
+      }));
+    },
+    fixedIncomeAssets: (_: unknown, __: unknown, ctx: ApiContext) =>
+      (userOf(ctx).portfolio?.fixedIncome ?? []).map(holdingView),
+    assetsFixedIncomePositions: (_: unknown, args: { assetId: string }, ctx: ApiContext) => {
+      const holding = userOf(ctx).portfolio?.fixedIncome.find((h) => h.id === args.assetId);
+      if (!holding) return null;
+      return {
+        ...holdingView(holding),
+        dados: holdingCharts(holding),
+        positions: holding.positions.map((pos) => ({
+          ...pos,
+          referenceDate_R: pos.referenceDate.slice(0, 10),
+          referenceDate_F: format.date(pos.referenceDate),
+          operationType_F: pos.operationType === 'redemption' ? 'Resgate' : 'Aplicação',
+          registerType_F: pos.registerType,
+        })),
+      };
+    },
+    transactionAsset: (_: unknown, args: { assetId: number; assetType?: string | null }, ctx: ApiContext) => {
+      const p = userOf(ctx).portfolio;
+      const quote = quoteOf(args.assetId);
+      return {
+        item1: quote?.code ?? null,
+        item2: (p?.transactions ?? []).filter((t) => t.assetId === args.assetId).map(transactionView),
+      };
+    },
+    categorySearch: (
+      _: unknown,
+      args: {
+        query: string;
+        take?: number | null;
+        categories?: (string | null)[] | null;
+        country?: string | null;
+      },
+    ) => {
+      const term = fold(args.query).trim();
+      const categories = (args.categories ?? []).filter((c): c is string => !!c);
+      const hits = searchableAssets.filter(
+        (a) =>
+          (!term || fold(a.code).includes(term) || fold(a.name).includes(term)) &&
+          (!categories.length || categories.includes(a.type)),
+      );
+      return hits.slice(0, args.take ?? 10).map((a, order) => ({
+        ...a,
+        parentId: a.id,
+        id: String(a.id),
+        order,
+        variationUp: a.variation >= 0,
+        helper: a.name,
+      }));
+    },
+    allBrokersByCategory: (_: unknown, args: { category?: string | null }) =>
+      brokers.filter((b) => !args.category || b.categories.includes(args.category)),
+    transactionDefaultPrice: (
+      _: unknown,
+      args: { category?: string | null; assetId?: number | null; date?: string | null },
+    ) => ({
+      value: args.assetId == null ? null : (quoteOf(args.assetId)?.price ?? null),
+    }),
+    walletMovements: (
+      _: unknown,
+      args: { dateTo: string; dateFrom: string; assetType: string; brokerId: number },
+      ctx: ApiContext,
+    ) => {
+      const p = userOf(ctx).portfolio;
+      const from = isoDate(args.dateFrom) ?? '0000';
+      const to = isoDate(args.dateTo)?.replace('T00:00:00', 'T23:59:59') ?? '9999';
+      const results = (p?.transactions ?? [])
+        .filter(
+          (t) =>
+            t.categoryId === args.assetType &&
+            t.brokerId === args.brokerId &&
+            t.referenceDate >= from &&
+            t.referenceDate <= to,
+        )
+        .map(transactionView);
+      return [{ assetType: args.assetType, results }];
+    },
+  },
+  Mutation: {
+    insertTransaction: (_: unknown, args: TransactionArgs, ctx: ApiContext) => {
+      const p = portfolioOf(ctx);
+      if (!p || !belongs(p, args.walletId)) return failure(NO_WALLET);
+      const t = buildTransaction(ctx.store, args);
+      if (typeof t === 'string') return failure(t);
+      const next = [...p.transactions, t];
+      const problem = problemWith(next, t);
+      if (problem) return failure(problem);
+      p.transactions.push(t);
+      return ok;
+    },
+    updateTransaction: (_: unknown, args: TransactionArgs, ctx: ApiContext) => {
+      const p = portfolioOf(ctx);
+      if (!p || !belongs(p, args.walletId)) return failure(NO_WALLET);
+      const index = p.transactions.findIndex((t) => t.id === args.id);
+      if (index < 0) return failure('Transação não encontrada.');
+      const t = buildTransaction(ctx.store, args, p.transactions[index]);
+      if (typeof t === 'string') return failure(t);
+      const next = p.transactions.map((x, i) => (i === index ? t : x));
+      const problem = problemWith(next, t);
+      if (problem) return failure(problem);
+      p.transactions[index] = t;
+      return ok;
+    },
+    removeTransaction: (_: unknown, args: { transactionId?: string | null }, ctx: ApiContext) => {
+      const p = portfolioOf(ctx);
+      const index = p ? p.transactions.findIndex((t) => t.id === args.transactionId) : -1;
+      if (!p || index < 0) return { status: 'NotFound' };
+      const removed = p.transactions[index]!;
+      const next = p.transactions.filter((_t, i) => i !== index);
+      // Removing a purchase may not leave a later sale uncovered.
+      if (!balanceAfter(next, removed.assetId)) return { status: 'Error' };
+      p.transactions = next;
+      return { status: 'Success' };
+    },
+    insertRftransaction: (_: unknown, args: FixedIncomeArgs, ctx: ApiContext) => {
+      const p = portfolioOf(ctx);
+      if (!p || !belongs(p, args.walletId)) return failure(NO_WALLET);
+      const value = args.value ?? 0;
+      if (!(value > 0)) return failure('Informe um valor maior que zero.');
+      const referenceDate = isoDate(args.referenceDate);
+      if (!referenceDate) return failure('Data inválida.');
+      if ((args.operationType ?? '').toLowerCase() === 'redemption') {
+        const holding = p.fixedIncome.find((h) => h.id === args.referenceId);
+        if (!holding) return failure('Investimento não encontrado.');
+        if (value > holding.currentValue) return failure('O valor do resgate é maior que o saldo.');
+        holding.currentValue = round(holding.currentValue - value);
+        holding.withdrawalValue = round(holding.withdrawalValue + value);
+        holding.positions.push({
+          id: ctx.store.nextId('rfp'),
+          operationType: 'redemption',
+          value,
+          description: args.description ?? 'Resgate',
+          referenceDate,
+          registerType: 'Manual',
+        });
+        return ok;
+      }
+      const expiredate = isoDate(args.expireDate);
+      if (!expiredate || expiredate <= referenceDate)
+        return failure('A data de vencimento deve ser posterior à data da aplicação.');
+      if (!brokers.some((b) => b.brokerId === args.brokerId)) return failure('Corretora não encontrada.');
+      const category = args.categoryId ?? args.investimentType ?? 'CDB';
+      const emissorName = EMISSORS[args.emissorId ?? 0] ?? 'Emissor';
+      p.fixedIncome.push({
+        id: ctx.store.nextId('rf'),
+        brokerId: args.brokerId!,
+        emissorId: args.emissorId ?? 0,
+        emissorName,
+        categoryId: category,
+        investimentType: args.investimentType ?? category,
+        indexerType: args.indexerType ?? 'CDI',
+        rateType: args.rateType ?? 'PosFixado',
+        rate: args.rate ?? 100,
+        initalValue: value,
+        currentValue: value,
+        withdrawalValue: 0,
+        dailyLiquidity: !!args.dailyLiquidity,
+        referenceDate,
+        firstDate: referenceDate,
+        expiredate,
+        displayName: `${category} ${emissorName} ${format.number(args.rate ?? 100)}% ${args.indexerType ?? 'CDI'}`,
+        positions: [
+          {
+            id: ctx.store.nextId('rfp'),
+            operationType: 'buy',
+            value,
+            description: args.description ?? 'Aplicação',
+            referenceDate,
+            registerType: 'Manual',
+          },
+        ],
+      });
+      return ok;
+    },
+    removeFixedIncomeAsset: (_: unknown, args: { positionId: string; assetId: string }, ctx: ApiContext) => {
+      const p = portfolioOf(ctx);
+      if (!p) return failure(NO_WALLET);
+      const holding = p.fixedIncome.find((h) => h.id === args.assetId);
+      if (!holding) return failure('Investimento não encontrado.');
+      // An empty position id removes the whole holding.
+      if (!args.positionId) {
+        p.fixedIncome = p.fixedIncome.filter((h) => h !== holding);
+        return ok;
+      }
+      const position = holding.positions.find((pos) => pos.id === args.positionId);
+      if (!position) return failure('Movimentação não encontrada.');
+      holding.positions = holding.positions.filter((pos) => pos !== position);
+      if (position.operationType === 'redemption') {
+        holding.withdrawalValue = round(holding.withdrawalValue - position.value);
+        holding.currentValue = round(holding.currentValue + position.value);
+      }
+      return ok;
+    },
+    changeCustody: (
+      _: unknown,
+      args: { brokerId?: number | null; ids?: (string | null)[] | null },
+      ctx: ApiContext,
+    ) => {
+      const p = portfolioOf(ctx);
+      if (!p || !brokers.some((b) => b.brokerId === args.brokerId)) return { success: false };
+      const ids = new Set(args.ids ?? []);
+      p.transactions.filter((t) => ids.has(t.id)).forEach((t) => (t.brokerId = args.brokerId!));
+      return { success: true };
+    },
+  },
+} satisfies AreaResolvers;

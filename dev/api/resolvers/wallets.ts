@@ -1,0 +1,275 @@
+import { analysts } from '../seed/research';
+import {
+  assets,
+  onDutyDoubts,
+  walletGroups,
+  wallets,
+  type AssetRecord,
+  type WalletGroupRecord,
+  type WalletRecord,
+} from '../seed/wallets';
+import type { ApiContext } from '../context';
+import type { UserState } from '../store';
+import { dodReportView, hasAccess } from './research';
+import { format, notFound, pageOf, round, userOf, type AreaResolvers } from './shared';
+
+const assetByTicker = (ticker: string) => assets.find((a) => a.ticker === ticker);
+const groupAccess = (user: UserState, group: WalletGroupRecord) =>
+  group.plans.some((p) => user.profile.access.includes(p));
+const walletsOf = (group: WalletGroupRecord) => wallets.filter((w) => w.groupSlug === group.slug);
+const positionsOf = (group: WalletGroupRecord) => walletsOf(group).flatMap((w) => w.positions);
+const biasCount = (group: WalletGroupRecord, bias: AssetRecord['bias']) =>
+  positionsOf(group).filter((p) => assetByTicker(p.assetTicker)?.bias === bias).length;
+
+function assetView(asset: AssetRecord, walletPercent?: number) {
+  return {
+    ...asset,
+    walletPercent: walletPercent ?? null,
+    walletPercent_F: walletPercent === undefined ? null : format.percent(walletPercent),
+    recommended: asset.bias === 'BUY',
+    associated_assets: asset.associated.map((ticker) => ({ ticker })),
+    logo_light: '',
+    logo_dark: '',
+    created_at: '2023-01-02T00:00:00-03:00',
+  };
+}
+
+function walletView(wallet: WalletRecord) {
+  const group = walletGroups.find((g) => g.slug === wallet.groupSlug)!;
+  const team = analysts.filter((a) => wallet.analysts.includes(a.id));
+  return {
+    ...wallet,
+    status: 'published',
+    wallets_group_id: Number(group.id),
+    created_at: '2023-01-02T00:00:00-03:00',
+    updated_at: wallet.published_at,
+    assets_count: wallet.positions.length,
+    asset_recommended_count: wallet.positions.filter((p) => assetByTicker(p.assetTicker)?.bias === 'BUY')
+      .length,
+    analysts: team,
+    wallet_assets: wallet.positions.map((p) => {
+      const asset = assetByTicker(p.assetTicker)!;
+      return {
+        ...p,
+        wallets_id: Number(wallet.id),
+        assets_id: Number(asset.id),
+        bias: asset.bias,
+        ranking_change: 0,
+        published: true,
+        status: 'active',
+        created_at: p.entry_date,
+        updated_at: asset.updated_at,
+        analysts: team,
+        assets: assetView(asset, p.allocation),
+      };
+    }),
+  };
+}
+
+/** Daily closes ending on the last trading day, oldest first, gently waving around today's price. */
+function priceHistory(asset: AssetRecord, type: string) {
+  const points = type === '_5Years' ? 60 : type === '_1Year' ? 52 : 30;
+  const stepDays = type === '_5Years' ? 30 : type === '_1Year' ? 7 : 1;
+  const end = Date.parse('2026-12-09T12:00:00-03:00');
+  return Array.from({ length: points }, (_, i) => {
+    const back = points - 1 - i;
+    const date = new Date(end - back * stepDays * 24 * 60 * 60 * 1000);
+    const wave = Math.sin((i + Number(asset.id)) / 3) * 0.04 - (back / points) * 0.12;
+    return { label: format.date(date.toISOString()), value: round(asset.price * (1 + wave)) };
+  });
+}
+
+function rentabilitySeries(name: string, total: number, months: number) {
+  return {
+    name,
+    total_rentability: total,
+    updated_at: '2026-12-09T18:00:00-03:00',
+    values: Array.from({ length: months }, (_, i) => ({
+      date: `2026-${String(((12 - months + i) % 12) + 1).padStart(2, '0')}-01T00:00:00-03:00`,
+      variation: round((total * (i + 1)) / months),
+    })),
+  };
+}
+
+export const walletResolvers = {
+  Query: {
+    walletGroups: (_: unknown, args: { hasBlur?: boolean | null; slug?: string | null }, ctx: ApiContext) => {
+      const user = userOf(ctx);
+      return walletGroups
+        .filter((g) => !args.slug || g.slug === args.slug)
+        .map((g) => ({
+          ...g,
+          report_id: Number(g.report.id),
+          created_at: '2023-01-02T00:00:00-03:00',
+          updated_at: g.report.publishedAt,
+          assets_count: positionsOf(g).length,
+          asset_recommended_count: biasCount(g, 'BUY'),
+          has_access: groupAccess(user, g),
+          wallets: walletsOf(g).map((w) => ({
+            slug: w.slug,
+            name: w.name,
+            published_at: w.published_at,
+            created_at: '2023-01-02T00:00:00-03:00',
+            updated_at: w.published_at,
+          })),
+        }));
+    },
+    wallet: (_: unknown, args: { slug?: string | null }) => {
+      const wallet = wallets.find((w) => w.slug === args.slug);
+      return wallet ? walletView(wallet) : null;
+    },
+    walletBias: () =>
+      walletGroups.map((g) => ({
+        wallets_group_slug: g.slug,
+        wait_bias_count: biasCount(g, 'WAIT'),
+        buy_bias_count: biasCount(g, 'BUY'),
+      })),
+    rentabilityBenchMark: () =>
+      walletGroups.map((g) => ({ wallet_group_id: g.id, rentability: g.rentability })),
+    rentabilityBenchMarkChart: (_: unknown, args: { walletId: string; period?: string | null }) => {
+      const wallet = wallets.find((w) => w.id === args.walletId || w.slug === args.walletId);
+      if (!wallet) return { list: [] };
+      const group = walletGroups.find((g) => g.slug === wallet.groupSlug)!;
+      const months = args.period === '6M' ? 6 : args.period === '3M' ? 3 : 12;
+      const scale = months / 12;
+      return {
+        list: [
+          rentabilitySeries(wallet.name, round(group.rentability * scale), months),
+          rentabilitySeries('Ibovespa', round(9.8 * scale), months),
+          rentabilitySeries('CDI', round(11.1 * scale), months),
+        ],
+      };
+    },
+    walletsEvents: (
+      _: unknown,
+      args: {
+        walletId: string;
+        page?: number | null;
+        perPage?: number | null;
+        type?: string | null;
+        assetId?: string | null;
+      },
+      ctx: ApiContext,
+    ) => {
+      const ticker = args.assetId
+        ? assets.find((a) => a.id === args.assetId || a.ticker === args.assetId)?.ticker
+        : undefined;
+      const list = ctx.store.walletEvents
+        .filter(
+          (e) =>
+            e.walletId === args.walletId &&
+            (!args.type || e.type === args.type) &&
+            (!args.assetId || e.ticker === ticker),
+        )
+        .sort((a, b) => b.published_at.localeCompare(a.published_at));
+      return {
+        count: list.length,
+        list: pageOf(list, args.page, args.perPage, 0).map((e) => ({ ...e, friendly_ticker: e.ticker })),
+      };
+    },
+    onDutyDoubts: () => ({ list: onDutyDoubts }),
+    wallets: (_: unknown, args: { category?: string | null }) => {
+      const group = walletGroups.find((g) => g.slug === args.category) ?? walletGroups[0]!;
+      return {
+        title: group.name,
+        parentName: 'Carteiras',
+        subCategories: walletsOf(group).map((w) => ({ id: w.id, title: w.name, category: group.slug })),
+        recommendations: positionsOf(group).map((p) => {
+          const asset = assetByTicker(p.assetTicker)!;
+          return {
+            searchBy: asset.ticker,
+            slug: asset.slug,
+            description: asset.name,
+            url: `kova://wallet/${group.slug}`,
+            attributes: [
+              { key: 'price', name: 'Preço', value: format.money(asset.price), visible: true },
+              {
+                key: 'ceiling_price',
+                name: 'Preço-teto',
+                value: format.money(asset.ceiling_price),
+                visible: asset.ceiling_price > 0,
+              },
+            ],
+          };
+        }),
+      };
+    },
+    walletCategories: (_: unknown, args: { category?: string | null }) =>
+      walletGroups
+        .filter((g) => !args.category || g.slug === args.category)
+        .map((g) => ({
+          id: g.id,
+          name: g.name,
+          slug: g.slug,
+          total: walletsOf(g).length,
+          parentName: 'Carteiras',
+        })),
+    assetData: (_: unknown, args: { slug?: string | null }) => {
+      const key = (args.slug ?? '').toLowerCase();
+      const asset = assets.find((a) => a.slug === key || a.ticker.toLowerCase() === key);
+      return asset ? assetView(asset) : null;
+    },
+    assetDataSheet: (_: unknown, args: { asset?: string | null }, ctx: ApiContext) => {
+      const user = userOf(ctx);
+      const ticker = (args.asset ?? '').toUpperCase();
+      for (const wallet of wallets) {
+        const position = wallet.positions.find((p) => p.assetTicker === ticker);
+        const group = walletGroups.find((g) => g.slug === wallet.groupSlug)!;
+        if (!position || !groupAccess(user, group)) continue;
+        const asset = assetByTicker(ticker)!;
+        return {
+          group_name: group.name,
+          wallet_name: wallet.name,
+          wallet_slug: wallet.slug,
+          entry_price: position.entry_price,
+          adjusted_entry_price: position.adjusted_entry_price,
+          ceiling_price: asset.ceiling_price,
+          bias: asset.bias,
+          rentability: position.rentability,
+        };
+      }
+      return null;
+    },
+    assetGraph: (_: unknown, args: { asset: string; type: string }) => {
+      const asset = assets.find(
+        (a) => a.ticker === args.asset.toUpperCase() || a.slug === args.asset.toLowerCase(),
+      );
+      if (!asset) throw notFound('Ativo não encontrado.');
+      return priceHistory(asset, args.type);
+    },
+    dodPreviewReports: (
+      _: unknown,
+      args: { slug?: string | null; associated?: (string | null)[] | null },
+      ctx: ApiContext,
+    ) => {
+      const user = userOf(ctx);
+      const tickers = [args.slug, ...(args.associated ?? [])]
+        .filter((t): t is string => !!t)
+        .map((t) => t.toUpperCase());
+      const thesis = ctx.store.dodReports
+        .filter((r) => r.type === 'analysis' && r.assets.some((a) => tickers.includes(a.ticker)))
+        .sort((a, b) => b.published_at.localeCompare(a.published_at))[0];
+      if (!thesis) return null;
+      const view = dodReportView(user, thesis);
+      // Only subscribers with access see the opening paragraphs.
+      return hasAccess(user, thesis) ? view : { ...view, preview: view.preview.slice(0, 1) };
+    },
+  },
+  Mutation: {
+    requestAnalysis: (
+      _: unknown,
+      args: { requested?: boolean | null; ticker?: string | null },
+      ctx: ApiContext,
+    ) => {
+      const ticker = args.ticker?.toUpperCase();
+      if (!ticker) return { message: 'Informe o ativo.' };
+      const { requestedAnalyses } = userOf(ctx);
+      if (args.requested === false) {
+        requestedAnalyses.delete(ticker);
+        return { message: 'Pedido de análise retirado.' };
+      }
+      requestedAnalyses.add(ticker);
+      return { message: 'Pedido de análise registrado.' };
+    },
+  },
+} satisfies AreaResolvers;

@@ -1,0 +1,143 @@
+import type { Integration, Plan, Product } from './types';
+
+export type SeedUser = {
+  sub: string;
+  email: string;
+  display_name: string;
+  wp_user_id: number;
+  plans: Plan[];
+  products: Product[];
+  user_integrations: Integration[];
+  flags: {
+    has_kova_velaro_product: boolean;
+    has_kova_orvane_product: boolean;
+    has_kova_quessa_product: boolean;
+    has_kova_trial_product: boolean;
+    has_kova_tandor_product: boolean;
+  };
+  avatarLink: string | null;
+  cellphone: string;
+  /** Plan slugs whose reports the user may open. */
+  access: string[];
+  hasPortfolio: boolean;
+  hasCpf: boolean;
+};
+
+const product = (
+  id: string,
+  name: string,
+  price: number,
+  renewal: Product['user_metadata']['renewal_status'],
+  start: string,
+  end: string,
+  hasRenewal = true,
+): Product => ({
+  id,
+  name,
+  product_metadata: { has_renewal: hasRenewal, product_price: price },
+  user_metadata: {
+    order_price: price,
+    user_membership_id: Number(id) * 10 + 1,
+    status: 'active',
+    renewal_status: renewal,
+    start_date: start,
+    end_date: end,
+  },
+});
+
+export const seedUsers: SeedUser[] = [
+  {
+    sub: '0a0a0a0a-0000-4000-8000-00000000a11c',
+    email: 'ana.souza@kova.test',
+    display_name: 'Ana Souza',
+    wp_user_id: 18342,
+    plans: [{ slug: 'kova-doved', name: 'Kova Doved', end_date: '2027-11-30T23:59:59-03:00' }],
+    products: [
+      product(
+        '501',
+        'Kova Doved Anual',
+        1198.8,
+        'active',
+        '2025-12-01T00:00:00-03:00',
+        '2027-11-30T23:59:59-03:00',
+      ),
+      product(
+        '502',
+        'Kova Velaro - Curso de FIIs',
+        497,
+        'canceled',
+        '2026-03-10T00:00:00-03:00',
+        '2027-03-10T23:59:59-03:00',
+        false,
+      ),
+      product(
+        '503',
+        'Kova Orvane Dividendos',
+        358.8,
+        'active',
+        '2026-05-02T00:00:00-03:00',
+        '2027-05-02T23:59:59-03:00',
+      ),
+      product(
+        '504',
+        'Kova Trial Premium',
+        358.8,
+        'active',
+        '2026-11-20T00:00:00-03:00',
+        '2026-12-20T23:59:59-03:00',
+      ),
+    ],
+    user_integrations: [
+      {
+        token: 'tolvy-local-ana',
+        api_key: 'local-key-ana',
+        created_at: '2026-09-14T10:22:00-03:00',
+        updated_at: '2026-12-01T08:00:00-03:00',
+        userId: '0a0a0a0a-0000-4000-8000-00000000a11c',
+        app: 'tolvy',
+      },
+    ],
+    flags: {
+      has_kova_velaro_product: true,
+      has_kova_orvane_product: true,
+      has_kova_quessa_product: true,
+      has_kova_trial_product: true,
+      has_kova_tandor_product: true,
+    },
+    avatarLink: null,
+    cellphone: '+55 11 98765-4321',
+    access: ['kova-start', 'kova-fii', 'kova-acoes', 'kova-doved'],
+    hasPortfolio: true,
+    hasCpf: true,
+  },
+  {
+    sub: '0b0b0b0b-0000-4000-8000-000000000b0b',
+    email: 'bruno.lima@kova.test',
+    display_name: 'Bruno Lima',
+    wp_user_id: 20917,
+    plans: [{ slug: 'kova-start', name: 'Kova Start', end_date: '2027-02-28T23:59:59-03:00' }],
+    products: [
+      product(
+        '601',
+        'Kova Start Mensal',
+        29.9,
+        'active',
+        '2026-02-28T00:00:00-03:00',
+        '2027-02-28T23:59:59-03:00',
+      ),
+    ],
+    user_integrations: [],
+    flags: {
+      has_kova_velaro_product: false,
+      has_kova_orvane_product: false,
+      has_kova_quessa_product: false,
+      has_kova_trial_product: false,
+      has_kova_tandor_product: false,
+    },
+    avatarLink: null,
+    cellphone: '+55 21 99876-1234',
+    access: ['kova-start'],
+    hasPortfolio: false,
+    hasCpf: false,
+  },
+];

@@ -1,0 +1,198 @@
+import { posts, type Post } from './seed/feed';
+import { initialSubscriptions, localNotifications, legacyNotifications } from './seed/notifications';
+import {
+  corporativeEvents,
+  earnings,
+  fixedIncome,
+  inconsistencies,
+  integrations,
+  transactions,
+  walletConfiguration,
+} from './seed/portfolio';
+import { dodReports, legacyReports } from './seed/research';
+import type {
+  DodReport,
+  FixedIncomeHolding,
+  Highlight,
+  Integration,
+  LegacyReport,
+  LocalNotification,
+  Note,
+  Subscription,
+  Transaction,
+} from './seed/types';
+import { seedUsers, type SeedUser } from './seed/users';
+import { walletEvents, type WalletEventRecord } from './seed/wallets';
+
+/** A corporate event the user accepts (true), refuses (false) or has not reviewed (null). */
+type Reviewable<T> = Omit<T, 'accepted'> & { accepted: boolean | null; removed?: boolean };
+
+/** The personal portfolio of one user. */
+export type Portfolio = {
+  walletId: number;
+  transactions: Transaction[];
+  fixedIncome: FixedIncomeHolding[];
+  earnings: typeof earnings;
+  integrations: (typeof integrations)[number][];
+  configuration: (typeof walletConfiguration)[number][];
+  events: {
+    bonifications: Reviewable<(typeof corporativeEvents.bonifications)[number]>[];
+    groupping: Reviewable<(typeof corporativeEvents.groupping)[number]>[];
+    swaps: Reviewable<(typeof corporativeEvents.swaps)[number]>[];
+  };
+  inconsistencies: (typeof inconsistencies)[number][];
+  consolidatedAt: string | null;
+};
+
+/** Everything the API keeps about one signed-in user for the run. */
+export type UserState = {
+  profile: SeedUser;
+  integrations: Integration[];
+  readReports: Set<string>;
+  bookmarkedReports: Set<string>;
+  legacyRead: Set<string>;
+  legacyBookmarks: Set<string>;
+  requestedAnalyses: Set<string>;
+  notes: Note[];
+  highlights: Highlight[];
+  reactions: Map<string, 'like' | 'dislike'>;
+  notifications: LocalNotification[];
+  legacyNotifications: {
+    id: string;
+    type: string;
+    title: string;
+    subtitle: string;
+    redirectParam: string;
+    date: string;
+    url: string;
+    unread: boolean;
+  }[];
+  notificationsBulletSeen: boolean;
+  subscriptions: Record<string, Subscription>;
+  contact: {
+    optIn: boolean;
+    mobileNativeOptIn: boolean;
+    authorizationStatus: string | null;
+    deviceTokens: { token: string; platform: 'mobile' | 'web'; type: 'firebase' }[];
+  };
+  touchId: boolean;
+  whatsNewOptInSeen: Set<string>;
+  nps: { totalAnswers: number; totalIgnores: number; lastIgnoreDate: string | null };
+  profileQuestionsClosedAt: string | null;
+  appVersion: { version: string; createdAt: string } | null;
+  events: { event: string; route: string | null; createdAt: string }[];
+  errorReports: { type: string; createdAt: string }[];
+  answeredForms: Set<string>;
+  cancelledProducts: Set<string>;
+  hasCpf: boolean;
+  tolvy: { app: string; createdAt: string } | null;
+  portfolio: Portfolio | null;
+};
+
+export type Store = {
+  users: Map<string, UserState>;
+  dodReports: DodReport[];
+  legacyReports: LegacyReport[];
+  posts: Post[];
+  walletEvents: WalletEventRecord[];
+  /** Monotonic ids for records created during the run. */
+  nextId: (prefix: string) => string;
+};
+
+// Seed modules are shared; every store works on its own copy.
+const copy = <T>(value: T): T => structuredClone(value);
+
+function portfolioFor(user: SeedUser): Portfolio | null {
+  if (!user.hasPortfolio) return null;
+  return {
+    walletId: 7101,
+    transactions: copy(transactions),
+    fixedIncome: copy(fixedIncome),
+    earnings: copy(earnings),
+    integrations: copy(integrations),
+    configuration: copy(walletConfiguration),
+    events: {
+      bonifications: copy(corporativeEvents.bonifications),
+      groupping: copy(corporativeEvents.groupping),
+      swaps: copy(corporativeEvents.swaps),
+    },
+    inconsistencies: copy(inconsistencies),
+    consolidatedAt: null,
+  };
+}
+
+function userState(user: SeedUser): UserState {
+  const ana = user.hasPortfolio;
+  return {
+    profile: copy(user),
+    integrations: copy(user.user_integrations),
+    readReports: new Set(
+      ana ? ['taesa-taee11-receita-protegida-inflacao', 'vintra-de-fiis-novembro-2026'] : [],
+    ),
+    bookmarkedReports: new Set(ana ? ['itausa-itsa4-holding-descontada-dividendos'] : []),
+    legacyRead: new Set(ana ? ['301'] : []),
+    legacyBookmarks: new Set(),
+    requestedAnalyses: new Set(),
+    notes: ana
+      ? [
+          {
+            id: 'note-1',
+            reportId: '9004',
+            tagId: 'call-selic-p1',
+            startAt: 0,
+            finishAt: 48,
+            content: 'Rever alocação em IPCA+ depois do Copom.',
+          },
+          {
+            id: 'note-2',
+            reportId: '9001',
+            tagId: 'itsa4-p3',
+            startAt: 12,
+            finishAt: 60,
+            content: 'Preço-teto subiu para R$ 11,50.',
+          },
+        ]
+      : [],
+    highlights: ana
+      ? [{ id: 'hl-1', reportId: '9004', tagId: 'call-selic-p3', startAt: 0, finishAt: 40 }]
+      : [],
+    reactions: new Map(ana ? [['km-1010', 'like' as const]] : []),
+    notifications: localNotifications(user.sub),
+    legacyNotifications: legacyNotifications.map((n) => ({ ...n, unread: true })),
+    notificationsBulletSeen: false,
+    subscriptions: initialSubscriptions(user.sub),
+    contact: {
+      optIn: ana,
+      mobileNativeOptIn: ana,
+      authorizationStatus: ana ? 'AUTHORIZED' : null,
+      deviceTokens: [],
+    },
+    touchId: false,
+    whatsNewOptInSeen: new Set(),
+    nps: { totalAnswers: ana ? 1 : 0, totalIgnores: 0, lastIgnoreDate: null },
+    profileQuestionsClosedAt: null,
+    appVersion: null,
+    events: [],
+    errorReports: [],
+    answeredForms: new Set(),
+    cancelledProducts: new Set(),
+    hasCpf: user.hasCpf,
+    tolvy: user.user_integrations.find((i) => i.app === 'tolvy')
+      ? { app: 'tolvy', createdAt: user.user_integrations[0]!.created_at }
+      : null,
+    portfolio: portfolioFor(user),
+  };
+}
+
+/** A fresh in-memory store built from the seed; one per server run. */
+export function createStore(): Store {
+  let counter = 0;
+  return {
+    users: new Map(seedUsers.map((u) => [u.sub, userState(u)])),
+    dodReports: copy(dodReports),
+    legacyReports: copy(legacyReports),
+    posts: copy(posts),
+    walletEvents: copy(walletEvents),
+    nextId: (prefix) => `${prefix}-new-${++counter}`,
+  };
+}
