@@ -10,7 +10,11 @@ export const SHORT_CLIENT = 'kovashortclient0000000001';
 type Tokens = { AccessToken: string; IdToken: string; RefreshToken: string };
 
 /** Signs in at the identity emulator directly, as the SDK would. */
-export async function signInAtEmulator(email: string, password: string, clientId = APP_CLIENT): Promise<Tokens> {
+export async function signInAtEmulator(
+  email: string,
+  password: string,
+  clientId = APP_CLIENT,
+): Promise<Tokens> {
   const response = await fetch(IDENTITY, {
     method: 'POST',
     headers: {

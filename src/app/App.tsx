@@ -1,6 +1,6 @@
 import { ApolloProvider } from '@apollo/client/react';
 import { NavigationContainer } from '@react-navigation/native';
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -13,8 +13,8 @@ import { AppStatusBar } from './AppStatusBar';
 import { client } from './client';
 import { BottomBarContextProvider } from './contexts/BottomBarContext';
 import { WhatsNewContextProvider } from './contexts/WhatsNewContext';
-import { linking } from './navigation/linking';
-import { currentRouteName, type NavigationRef } from './navigation/navigationLogging';
+import { linkingConfig } from './navigation/linking';
+import { createNavigationLogger, type NavigationRef } from './navigation/navigationLogging';
 import { RootNavigator } from './navigation/RootNavigator';
 import { SafeAreaContainer } from './SafeAreaContainer';
 import { useStartServices } from './useStartServices';
@@ -26,6 +26,7 @@ export function App() {
 
   const navigationRef = useRef<NavigationRef>(null);
   const previousRouteName = useRef('');
+  const [navigationLogger] = useState(() => createNavigationLogger(navigationRef, previousRouteName));
 
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
@@ -39,10 +40,9 @@ export function App() {
                   <SafeAreaContainer>
                     <NavigationContainer
                       ref={navigationRef}
-                      linking={linking}
-                      onReady={() => {
-                        previousRouteName.current = currentRouteName(navigationRef.current);
-                      }}
+                      linking={linkingConfig}
+                      onReady={navigationLogger.onReady}
+                      onStateChange={navigationLogger.onStateChange}
                     >
                       <RootNavigator />
                     </NavigationContainer>

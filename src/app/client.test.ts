@@ -19,7 +19,10 @@ function clientWith(getToken: () => Promise<string | undefined>) {
         observer.complete();
       }),
   );
-  const client = new ApolloClient({ link: ApolloLink.from([authHeaderLink(getToken), terminal]), cache: new InMemoryCache() });
+  const client = new ApolloClient({
+    link: ApolloLink.from([authHeaderLink(getToken), terminal]),
+    cache: new InMemoryCache(),
+  });
   return { client, seen };
 }
 

@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- Metro bundles font files through static require() calls */
 import * as Font from 'expo-font';
 
 import { analytics } from '@/services/analytics/analytics';

@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { CodeVerificationPage, ForgotPasswordPage, LoginPage, NewPasswordPage } from '@/app/auth';
+
 import type { AuthStackParamList } from './types';
 
 const Stack = createStackNavigator<AuthStackParamList>();
@@ -9,10 +10,10 @@ const Stack = createStackNavigator<AuthStackParamList>();
 export function AuthNavigator() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="LoginPage" component={PlaceholderScreen} />
-      <Stack.Screen name="ForgotPasswordPage" component={PlaceholderScreen} />
-      <Stack.Screen name="CodeVerificationPage" component={PlaceholderScreen} />
-      <Stack.Screen name="NewPasswordPage" component={PlaceholderScreen} />
+      <Stack.Screen name="LoginPage" component={LoginPage} />
+      <Stack.Screen name="ForgotPasswordPage" component={ForgotPasswordPage} />
+      <Stack.Screen name="CodeVerificationPage" component={CodeVerificationPage} />
+      <Stack.Screen name="NewPasswordPage" component={NewPasswordPage} />
     </Stack.Navigator>
   );
 }

@@ -1,4 +1,74 @@
-/** Layers drawn above the main stack (mini-player, prompts, tab bar) arrive with their own work. */
-export function MainOverlay(_props: { needLoggof: () => void }) {
-  return null;
+import { useQuery } from '@apollo/client/react';
+import { useCallback, useReducer } from 'react';
+
+import { CUSTOM_FORMS_QUERY } from '@/api/documents';
+import { useBottomBar } from '@/app/contexts/BottomBarContext';
+import { MainOverlayCalendar } from '@/app/overlay/calendar/MainOverlayCalendar';
+import { useMainStackNavigation } from '@/app/overlay/mainStack';
+import { NpsModal } from '@/app/overlay/prompts/nps/NpsModal';
+import { useSurveyRule } from '@/app/overlay/prompts/nps/useSurveyRule';
+import { PermissionPrompt } from '@/app/overlay/prompts/permission/PermissionPrompt';
+import { usePermissionPrompt } from '@/app/overlay/prompts/permission/usePermissionPrompt';
+import { UpdatePrompt } from '@/app/overlay/prompts/update/UpdatePrompt';
+import { useUpdatePromptDue } from '@/app/overlay/prompts/update/useUpdatePrompt';
+import { useOnboardingThird } from '@/app/overlay/prompts/whatsNew/useOnboarding';
+import { useWhatsNewDue } from '@/app/overlay/prompts/whatsNew/useWhatsNewDue';
+import { WhatsNewLayer } from '@/app/overlay/prompts/whatsNew/WhatsNewLayer';
+import { usePushHandlers } from '@/app/overlay/push/usePushHandlers';
+import { AudioPlayerBar } from '@/app/overlay/slots';
+import { screenTabMap } from '@/app/overlay/tabBar/screenTabMap';
+import { TabBar } from '@/app/overlay/tabBar/TabBar';
+import { useAppUpdate } from '@/app/session/AppUpdateContext';
+import { useUser } from '@/app/session/UserContext';
+import { analytics } from '@/services/analytics';
+import { crashReporting } from '@/services/crashReporting';
+import { useEventTrigger } from '@/services/eventLog';
+
+type Props = { needLoggof: () => void };
+
+/**
+ * Everything that floats above the main stack, bottom to top: the audio mini-player, the permission
+ * prompt, the week agenda, the what's-new carousel, the update prompt, the NPS survey and the tab bar.
+ * It also receives the push messages while a user is signed in.
+ */
+export function MainOverlay({ needLoggof }: Props) {
+  const navigation = useMainStackNavigation();
+  const { user } = useUser();
+  const { isVisible } = useBottomBar();
+  const { shouldUpdate } = useAppUpdate();
+  const { registerMyWalletAccessEvent } = useEventTrigger();
+  const { data: customForms } = useQuery(CUSTOM_FORMS_QUERY);
+
+  const onboardingThird = useOnboardingThird();
+  const update = useUpdatePromptDue();
+  usePushHandlers(navigation, user);
+  const whatsNew = useWhatsNewDue();
+  const survey = useSurveyRule(customForms);
+  const permission = usePermissionPrompt();
+  // A prompt that hid itself asks for a redraw, so the rules are weighed again at once.
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+
+  const onTabPress = useCallback(
+    (name: string) => {
+      void analytics.logEvent(`menu_bar_${name}`);
+      if (name === 'mywallet') registerMyWalletAccessEvent().catch(crashReporting.logError);
+      needLoggof();
+    },
+    [needLoggof, registerMyWalletAccessEvent],
+  );
+
+  const permissionOpen =
+    !shouldUpdate && !whatsNew.pending && permission.wanted && onboardingThird === 'hide';
+
+  return (
+    <>
+      <AudioPlayerBar />
+      <PermissionPrompt isOpen={permissionOpen} onAnswer={permission.answer} />
+      <MainOverlayCalendar />
+      {whatsNew.due && <WhatsNewLayer onListKnown={whatsNew.onListKnown} onClose={redraw} />}
+      <UpdatePrompt isOpen={shouldUpdate && update.due} onDismiss={update.dismiss} />
+      {survey.mounted && <NpsModal form={survey.form} onClosed={redraw} />}
+      {isVisible && <TabBar routes={screenTabMap} onTabPress={onTabPress} />}
+    </>
+  );
 }

@@ -35,7 +35,8 @@ export function Routes({ initialRouteName, needLoggof }: Props) {
         state: (event) => {
           const state = (event.data as { state?: StackState }).state;
           const top = state?.routes[state.index];
-          if (top && top.key === route.key && isMainRoute(top.name)) void runScreenEntry(top.name, deps.current);
+          if (top && top.key === route.key && isMainRoute(top.name))
+            void runScreenEntry(top.name, deps.current);
         },
       })}
     >

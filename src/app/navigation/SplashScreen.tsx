@@ -1,11 +1,22 @@
 import styled from 'styled-components/native';
 
-const Container = styled.View`
+import { BrandLogo } from '@/app/auth/BrandLogo';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const GRAFISMOS = require('@/assets/images/grafismos.png');
+
+const Background = styled.ImageBackground`
   flex: 1;
+  align-items: center;
+  justify-content: center;
   background-color: ${({ theme }) => theme.backgroundColor};
 `;
 
 /** Shown while the stored session is looked up. */
 export function SplashScreen() {
-  return <Container testID="splash-screen" />;
+  return (
+    <Background testID="splash-screen" source={GRAFISMOS} resizeMode="cover">
+      <BrandLogo size={50} />
+    </Background>
+  );
 }

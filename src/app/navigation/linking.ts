@@ -1,8 +1,84 @@
-import type { LinkingOptions } from '@react-navigation/native';
+import { getStateFromPath as standardStateFromPath, type LinkingOptions } from '@react-navigation/native';
+import { Platform } from 'react-native';
 
+import type { MainStackParamList } from './mainParams';
+import type { MainRouteName } from './screenNames';
 import type { RootParamList } from './types';
 
-/** Deep-link table of the "kova://" scheme. */
-export const linking: LinkingOptions<RootParamList> = {
-  prefixes: ['kova://'],
+type LinkedState = NonNullable<ReturnType<typeof standardStateFromPath>>;
+type LinkedTarget = {
+  [Name in MainRouteName]: { name: Name; params?: MainStackParamList[Name] };
+}[MainRouteName];
+
+const segmentsOf = (path: string) => path.split('/');
+const lastOf = (segments: string[]) => segments[segments.length - 1] ?? '';
+
+// Words tested in order, case-sensitively, anywhere in the path; the first one found decides.
+const PATH_REWRITES: ReadonlyArray<{ word: string; target: (segments: string[]) => LinkedTarget }> = [
+  { word: 'wallets', target: () => ({ name: 'WalletsPage' }) },
+  {
+    word: 'minuto',
+    target: (segments) => {
+      const tag = lastOf(segments);
+      return { name: 'KovaMinutoPage', params: tag ? { activeTag: tag.toUpperCase() } : undefined };
+    },
+  },
+  { word: 'management', target: () => ({ name: 'NotificationsManagementPage' }) },
+  { word: 'notifications', target: () => ({ name: 'NotificationsPage' }) },
+  {
+    word: 'wallet',
+    target: (segments) => ({
+      name: 'WalletPage',
+      params: {
+        category: lastOf(segments).toLowerCase(),
+        name: '',
+        updatedAt: '',
+        ...(segments.length > 1 ? { id: segments[segments.length - 2] } : {}),
+      },
+    }),
+  },
+];
+
+// Native hands over "wallet/acoes", the browser "/wallet/acoes?utm=x": both mean the same path.
+const plainPath = (path: string) => path.replace(/[?#].*$/, '').replace(/^\/+/, '');
+
+/** The main-stack screen a path's words send it to, before the table is consulted; undefined when none. */
+export function rewritePath(path: string): LinkedTarget | undefined {
+  const plain = plainPath(path);
+  const rewrite = PATH_REWRITES.find(({ word }) => plain.includes(word));
+  return rewrite?.target(segmentsOf(plain));
+}
+
+/** Screen paths; a ":name" segment becomes the route parameter of that name. */
+const screens = {
+  MainNavigator: {
+    screens: {
+      PDFPage: 'report/:id',
+      WalletPage: 'wallet/:category',
+      KovaCallPage: 'call/:id',
+      HomePage: 'home',
+      ReaderPage: 'reader/:slug',
+      MyWalletPage: 'MyWalletPage',
+      MenuPage: 'app',
+      KovaMinutoPage: 'kovaminuto',
+      KovaCallListPage: 'kovacall',
+      NotificationsManagementPage: 'notificationsmanagement',
+      AssetUpdatesPage: 'reports',
+    },
+  },
+  AuthNavigator: { screens: { LoginPage: 'login' } },
+} satisfies NonNullable<LinkingOptions<RootParamList>['config']>['screens'];
+
+const webOrigin = Platform.OS === 'web' && typeof window !== 'undefined' ? [window.location.origin] : [];
+
+/** Links opened from outside the app ("kova://" on the phone, the site's own addresses in the browser). */
+export const linkingConfig: LinkingOptions<RootParamList> = {
+  prefixes: ['kova://', ...webOrigin],
+  config: { screens },
+  getStateFromPath(path, options) {
+    const target = rewritePath(path);
+    if (!target) return standardStateFromPath(path, options);
+    const state: LinkedState = { routes: [{ name: 'MainNavigator', state: { routes: [target] } }] };
+    return state;
+  },
 };

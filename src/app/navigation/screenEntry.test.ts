@@ -5,7 +5,11 @@ import type { MeUser } from '@/app/session/UserContext';
 describe('screen arrival events', () => {
   test.each([
     ['HomePage', '/HomePage', '{"screen_name":"HomePage", "screen_class":"HomePage"}'],
-    ['ConfigReportsPage', '/ConfigPage', '{"screen_name":"ConfigReportsPage", "screen_class":"ConfigReportsPage"}'],
+    [
+      'ConfigReportsPage',
+      '/ConfigPage',
+      '{"screen_name":"ConfigReportsPage", "screen_class":"ConfigReportsPage"}',
+    ],
     [
       'AssetUpdatesPage',
       '/AssetUpdatesPage/Teses',
@@ -15,13 +19,16 @@ describe('screen arrival events', () => {
     expect(screenEvent(name)).toEqual({ route, params });
   });
 
-  test.each(['ReaderPage', 'AssetPage', 'ModalWhatsNews'] as const)('%s sends no event but runs the session check', async (name) => {
-    const registerGenericRouteEvent = jest.fn(async () => undefined);
-    const needLoggof = jest.fn();
-    await runScreenEntry(name, { registerGenericRouteEvent, needLoggof });
-    expect(registerGenericRouteEvent).not.toHaveBeenCalled();
-    expect(needLoggof).toHaveBeenCalledTimes(1);
-  });
+  test.each(['ReaderPage', 'AssetPage', 'ModalWhatsNews'] as const)(
+    '%s sends no event but runs the session check',
+    async (name) => {
+      const registerGenericRouteEvent = jest.fn(async () => undefined);
+      const needLoggof = jest.fn();
+      await runScreenEntry(name, { registerGenericRouteEvent, needLoggof });
+      expect(registerGenericRouteEvent).not.toHaveBeenCalled();
+      expect(needLoggof).toHaveBeenCalledTimes(1);
+    },
+  );
 
   test('the session check runs after the event has been sent', async () => {
     const order: string[] = [];

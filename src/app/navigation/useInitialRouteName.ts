@@ -41,6 +41,7 @@ export function useInitialRouteName() {
         const stored = await keyValueStore.getItem(INITIAL_ROUTE_KEY);
         return stored && isMainRoute(stored) ? stored : DEFAULT_INITIAL_ROUTE;
       }, DEFAULT_INITIAL_ROUTE),
-    setInitalRouteNameOnLogOff: () => swallow(() => keyValueStore.setItem(INITIAL_ROUTE_KEY, DEFAULT_INITIAL_ROUTE), undefined),
+    setInitalRouteNameOnLogOff: () =>
+      swallow(() => keyValueStore.setItem(INITIAL_ROUTE_KEY, DEFAULT_INITIAL_ROUTE), undefined),
   };
 }

@@ -5,7 +5,11 @@ import { deviceInfo } from '@/platform/device';
 
 import { useProviderQuery } from './useProviderQuery';
 
-export type AppUpdateState = { shouldUpdate: boolean; isObligatory: boolean; refetch: () => Promise<unknown> };
+export type AppUpdateState = {
+  shouldUpdate: boolean;
+  isObligatory: boolean;
+  refetch: () => Promise<unknown>;
+};
 
 export const AppUpdateContext = createContext<AppUpdateState>({
   shouldUpdate: false,

@@ -1,12 +1,17 @@
 import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
-import type { DodCustomReportsListQuery, DodCustomReportsListQueryVariables } from '@/api/__generated__/graphql';
+import type {
+  DodCustomReportsListQuery,
+  DodCustomReportsListQueryVariables,
+} from '@/api/__generated__/graphql';
 import { DOD_CUSTOM_REPORTS } from '@/api/documents';
 
 import { useProviderQuery } from './useProviderQuery';
 
 export type AssetUpdate = NonNullable<
-  NonNullable<NonNullable<NonNullable<DodCustomReportsListQuery['dodCustomReportsList']>['access']>['list']>[number]
+  NonNullable<
+    NonNullable<NonNullable<DodCustomReportsListQuery['dodCustomReportsList']>['access']>['list']
+  >[number]
 >;
 
 export type AssetsUpdatesState = {

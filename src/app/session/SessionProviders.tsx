@@ -6,7 +6,11 @@ import { VideoContextProvider } from '@/features/media/state/VideoContext';
 import { AppUpdateContextProvider } from './AppUpdateContext';
 import { AssetsUpdatesContextProvider } from './AssetsUpdatesContext';
 import { KovaMinutoContextProvider } from './KovaMinutoContext';
-import { CalendarContextProvider, ReaderContextProvider, TransactionsContextProvider } from './simpleContexts';
+import {
+  CalendarContextProvider,
+  ReaderContextProvider,
+  TransactionsContextProvider,
+} from './simpleContexts';
 import { UserContextProvider } from './UserContext';
 
 /** The session-wide providers, outermost first; they live and die with the main navigator. */

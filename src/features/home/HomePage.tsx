@@ -27,7 +27,12 @@ export function HomePage() {
   return (
     <Container>
       <Greeting accessibilityRole="header">{`Olá, ${firstName}`}</Greeting>
-      <Plan>{user?.plans?.map((p) => p?.name).filter(Boolean).join(', ')}</Plan>
+      <Plan>
+        {user?.plans
+          ?.map((p) => p?.name)
+          .filter(Boolean)
+          .join(', ')}
+      </Plan>
     </Container>
   );
 }

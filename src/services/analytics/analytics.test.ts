@@ -82,10 +82,7 @@ describe('analytics', () => {
       jest.runAllTimers();
       fakeMessaging.refreshToken('rotated');
       expect(platformCalls.of('messaging', 'registerDeviceForRemoteMessages')).toHaveLength(1);
-      expect(send.mock.calls.map(([o]) => o.variables.token)).toEqual([
-        'fake-device-token',
-        'rotated',
-      ]);
+      expect(send.mock.calls.map(([o]) => o.variables.token)).toEqual(['fake-device-token', 'rotated']);
     });
   });
 

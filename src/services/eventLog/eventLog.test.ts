@@ -1,7 +1,12 @@
 import { fakeStorage, keyValueStore } from '@/platform/storage/fake';
 
 import { asciiJsonStringify } from './asciiJson';
-import { createEventLog, LAST_DATE_CHECK_KEY, MY_WALLET_ACCESS_DATE_KEY, type EventVariables } from './eventLog';
+import {
+  createEventLog,
+  LAST_DATE_CHECK_KEY,
+  MY_WALLET_ACCESS_DATE_KEY,
+  type EventVariables,
+} from './eventLog';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -65,7 +70,11 @@ describe('event log', () => {
   });
 
   test.each([
-    ['routeEvent', (l: ReturnType<typeof setup>['log']) => l.routeEvent('/podcast', 'podcast'), '{"category":"podcast"}'],
+    [
+      'routeEvent',
+      (l: ReturnType<typeof setup>['log']) => l.routeEvent('/podcast', 'podcast'),
+      '{"category":"podcast"}',
+    ],
     [
       'routeEvent with a quote',
       (l: ReturnType<typeof setup>['log']) => l.routeEvent('/podcast', 'a"b'),
@@ -102,5 +111,7 @@ describe('event log', () => {
 });
 
 test('asciiJsonStringify escapes U+007F and above in keys and values only', () => {
-  expect(asciiJsonStringify({ é: ['ü', 1, null], a: '~\u007f' })).toBe('{"\\\\u00e9":["\\\\u00fc",1,null],"a":"~\\\\u007f"}');
+  expect(asciiJsonStringify({ é: ['ü', 1, null], a: '~\u007f' })).toBe(
+    '{"\\\\u00e9":["\\\\u00fc",1,null],"a":"~\\\\u007f"}',
+  );
 });

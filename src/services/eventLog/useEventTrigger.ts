@@ -16,7 +16,8 @@ export function useEventTrigger(): EventLog {
     () =>
       createEventLog({
         send: (variables) => register({ variables }),
-        getAccessToken: async () => (await authService.getCurrentUser())?.signInUserSession.getAccessToken().getJwtToken(),
+        getAccessToken: async () =>
+          (await authService.getCurrentUser())?.signInUserSession.getAccessToken().getJwtToken(),
         userAgent: userAgent.getUserAgent,
         storage: keyValueStore,
         now: () => new Date(),

@@ -57,10 +57,12 @@ async function getCurrentUser(): Promise<CurrentUser | null> {
   }
 }
 
-const fromSession = <T>(read: (session: CognitoUserSession) => T) => async (): Promise<T | undefined> => {
-  const user = await getCurrentUser();
-  return user ? read(user.signInUserSession) : undefined;
-};
+const fromSession =
+  <T>(read: (session: CognitoUserSession) => T) =>
+  async (): Promise<T | undefined> => {
+    const user = await getCurrentUser();
+    return user ? read(user.signInUserSession) : undefined;
+  };
 
 export const authService = {
   signIn(email: string, password: string): Promise<boolean> {
