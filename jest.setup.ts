@@ -31,6 +31,7 @@ jest.mock('@/platform/device', () => require('@/platform/device/fake'));
 jest.mock('@/platform/connectivity', () => require('@/platform/connectivity/fake'));
 jest.mock('@/platform/orientation', () => require('@/platform/orientation/fake'));
 jest.mock('@/platform/secureStore', () => require('@/platform/secureStore/fake'));
+jest.mock('@/platform/links', () => require('@/platform/links/fake'));
 
 beforeEach(() => {
   require('@/platform/recorder').platformCalls.clear();

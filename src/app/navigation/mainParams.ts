@@ -4,11 +4,12 @@ import type {
   PodcastsQuery,
 } from '@/api/__generated__/graphql';
 import type { FixedIncomeHolding } from '@/app/session/simpleContexts';
+import type { Feedback } from '@/ui/components/Toast';
 
 import type { MainRouteName } from './screenNames';
 
 /** A message handed from one screen to the next (drawn by the message bar). */
-export type FlashMessage = { type: string; message: string };
+export type FlashMessage = Pick<Feedback, 'type' | 'message'>;
 
 /** The tabs of the personal portfolio screen. */
 export type MyWalletTab =

@@ -1,0 +1,50 @@
+import type { Page } from '@playwright/test';
+
+import { DEMO_USERS, expect, screenshotPath, test } from './fixtures';
+import { openSignedIn } from './session';
+
+const { ana } = DEMO_USERS;
+
+// Screens whose own work has not landed show their route name as the header.
+const header = (page: Page, name: string) => page.getByRole('heading', { name });
+
+test.describe('deep links', () => {
+  for (const [path, screen] of [
+    ['/wallet/acoes', 'WalletPage'],
+    ['/wallets', 'WalletsPage'],
+    ['/kovaminuto/petr4', 'KovaMinutoPage'],
+    ['/notificationsmanagement', 'NotificationsManagementPage'],
+    ['/report/42', 'PDFPage'],
+    ['/reports', 'AssetUpdatesPage'],
+  ] as const) {
+    test(`${path} opens ${screen} for a signed-in user`, async ({ page }) => {
+      await openSignedIn(page, ana.email, ana.password, path);
+      await expect(header(page, screen)).toBeVisible();
+      await expect(page.getByText('Olá, Ana')).toHaveCount(0);
+      await page.screenshot({ path: screenshotPath(`deep-link-${screen}`) });
+    });
+  }
+
+  // The browser's address follows the route, parameters included.
+  for (const [path, screen, address] of [
+    ['/carteira/wallet/15/Dividendos', 'WalletPage', '/wallet/dividendos?name=&updatedAt=&id=15'],
+    ['/kovaminuto/petr4', 'KovaMinutoPage', '/kovaminuto?activeTag=PETR4'],
+    ['/kovaminuto/', 'KovaMinutoPage', '/kovaminuto'],
+  ] as const) {
+    test(`${path} reaches ${screen} with its parameters`, async ({ page }) => {
+      await openSignedIn(page, ana.email, ana.password, path);
+      await expect(header(page, screen)).toBeVisible();
+      await expect(page).toHaveURL((url) => url.pathname + url.search === address);
+    });
+  }
+
+  test('/home opens the home screen', async ({ page }) => {
+    await openSignedIn(page, ana.email, ana.password, '/home');
+    await expect(page.getByText('Olá, Ana')).toBeVisible();
+  });
+
+  test('an address outside the table opens the start screen', async ({ page }) => {
+    await openSignedIn(page, ana.email, ana.password, '/nada-por-aqui');
+    await expect(page.getByText('Olá, Ana')).toBeVisible();
+  });
+});
