@@ -1,19 +1,12 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import { Platform } from 'react-native';
 
 import { appConfig } from '@/services/config/appConfig';
-
-const UiGallery = lazy(() => import('@/ui/gallery/UiGallery').then((m) => ({ default: m.UiGallery })));
+import { UiGallery } from '@/ui/gallery/UiGallery';
 
 /** Development and e2e web builds show the component gallery at "#__gallery" instead of the app. */
 export function webRoot(Root: ComponentType): ComponentType {
   const galleryAllowed = Platform.OS === 'web' && (__DEV__ || appConfig.E2E !== '');
   if (!galleryAllowed || typeof window === 'undefined' || window.location.hash !== '#__gallery') return Root;
-  return function GalleryRoot() {
-    return (
-      <Suspense fallback={null}>
-        <UiGallery />
-      </Suspense>
-    );
-  };
+  return UiGallery;
 }

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import type { ThemeName } from '@/ui/theme/themes';
 
+import { uiKitGallerySections } from '@/ui/components/gallery';
 import { skeletonGallerySections } from '@/ui/skeletons/gallery';
 
 import { ControlsSection } from './controlsSection';
@@ -20,5 +21,6 @@ export type GallerySection = {
 export const gallerySections: readonly GallerySection[] = [
   { id: 'icons', title: 'Ícones', Component: IconsSection },
   { id: 'controls', title: 'Controles básicos', Component: ControlsSection },
+  ...uiKitGallerySections,
   ...skeletonGallerySections,
 ];

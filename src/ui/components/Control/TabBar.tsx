@@ -1,0 +1,43 @@
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Platform, type LayoutChangeEvent } from 'react-native';
+
+import { Indicator, Tab, TabLabel, Tabs } from './styles';
+
+type Props = { items: readonly string[]; index: number; onTabPress: (index: number) => void };
+
+const SLIDE_MS = 250;
+
+/** Material-style bar of equal tabs with an indicator sliding under the current one. */
+export function TabBar({ items, index, onTabPress }: Props) {
+  const [width, setWidth] = useState(0);
+  const offset = useRef(new Animated.Value(0)).current;
+  const tabWidth = items.length > 0 ? width / items.length : 0;
+
+  useEffect(() => {
+    const slide = Animated.timing(offset, {
+      toValue: index * tabWidth,
+      duration: SLIDE_MS,
+      useNativeDriver: Platform.OS !== 'web',
+    });
+    slide.start();
+    return () => slide.stop();
+  }, [offset, index, tabWidth]);
+
+  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+
+  return (
+    <Tabs onLayout={onLayout} accessibilityRole="tablist">
+      {items.map((label, i) => (
+        <Tab
+          key={label}
+          accessibilityRole="tab"
+          accessibilityState={{ selected: i === index }}
+          onPress={() => onTabPress(i)}
+        >
+          <TabLabel $active={i === index}>{label}</TabLabel>
+        </Tab>
+      ))}
+      <Indicator $width={tabWidth} style={{ transform: [{ translateX: offset }] }} />
+    </Tabs>
+  );
+}

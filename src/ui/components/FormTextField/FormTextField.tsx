@@ -1,0 +1,192 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useState } from 'react';
+import { View, type NativeSyntheticEvent, type TargetedEvent, type TextInputProps } from 'react-native';
+import { mask } from 'react-native-mask-text';
+
+import { Toast, type Feedback } from '@/ui/components/Toast';
+import type { MaterialGlyphName } from '@/ui/icons';
+import { testID } from '@/ui/testID';
+import { useThemeTable } from '@/ui/theme/useThemeTable';
+
+import { Container, CurrencyField, Field, Label, LeftIcon, RightIcon } from './styles';
+import {
+  amountOf,
+  amountText,
+  digitsOf,
+  fieldMode,
+  MAX_AMOUNT_DIGITS,
+  typedDigits,
+  type FieldMode,
+} from './values';
+
+export const DATE_PLACEHOLDER = 'dd.mm.aaaa';
+
+type OwnInputProps = 'value' | 'onChangeText' | 'editable' | 'style' | 'secureTextEntry';
+
+export type FormTextFieldProps = Omit<TextInputProps, OwnInputProps> & {
+  label?: string;
+  value?: string;
+  /** Text mode: the text as typed. Amount modes: the amount as a plain decimal with a dot, "0" when emptied. */
+  onChangeText?: (text: string) => void;
+  editable?: boolean;
+  feedback?: Feedback;
+  icon?: MaterialGlyphName;
+  isPassword?: boolean;
+  isCurrency?: boolean;
+  precisionForCurrency?: number;
+  precision?: number;
+  prefix?: string;
+  labelAlwaysFloat?: boolean;
+  /** Text mode: puts the date placeholder back when the field is left empty. */
+  hasValueAsPlaceHolder?: boolean;
+  lessPadding?: boolean;
+  colorFloating?: string;
+  backgroundColorFloating?: string;
+  bigger?: boolean;
+};
+
+type FocusEvent = NativeSyntheticEvent<TargetedEvent>;
+
+const PASSWORD_TOGGLE = {
+  shown: {
+    glyph: 'eye-outline',
+    label: 'A senha está visível',
+    hint: 'Clique para esconder a senha. Botão',
+    id: 'textfield-right-icon-visible',
+  },
+  hidden: {
+    glyph: 'eye-off-outline',
+    label: 'A senha está escondida',
+    hint: 'Clique para tornar a senha visível. Botão',
+    id: 'textfield-right-icon-invisible',
+  },
+} as const;
+
+function maskedAmount(value: string | undefined, mode: Exclude<FieldMode, { kind: 'text' }>): string {
+  return mask(digitsOf(amountOf(value, mode), mode.decimals), '', 'currency', {
+    prefix: mode.prefix,
+    groupSeparator: '.',
+    decimalSeparator: ',',
+    precision: mode.decimals,
+  });
+}
+
+/** The labelled input box of every form. Controlled: the parent owns the value and gets every change. */
+export function FormTextField({
+  label,
+  value,
+  onChangeText,
+  editable = true,
+  feedback,
+  icon,
+  isPassword = false,
+  isCurrency = false,
+  precisionForCurrency,
+  precision,
+  prefix,
+  labelAlwaysFloat = false,
+  hasValueAsPlaceHolder = false,
+  lessPadding = false,
+  colorFloating,
+  backgroundColorFloating,
+  bigger = false,
+  onFocus,
+  onBlur,
+  testID: callerTestID,
+  ...inputProps
+}: FormTextFieldProps) {
+  const theme = useThemeTable();
+  const [focused, setFocused] = useState(false);
+  const [passwordShown, setPasswordShown] = useState(false);
+  const [changed, setChanged] = useState(false);
+
+  const mode = fieldMode({ isCurrency, precisionForCurrency, precision, prefix });
+  const floating = focused || changed || !!value || labelAlwaysFloat;
+  const boxHeight = bigger ? 56 : 48;
+
+  const handleFocus = (event: FocusEvent) => {
+    setFocused(true);
+    // A date field starts on its placeholder value; the user types into an empty field.
+    if (mode.kind === 'text' && value?.includes('dd.mm')) onChangeText?.('');
+    onFocus?.(event);
+  };
+
+  const handleBlur = (event: FocusEvent) => {
+    setFocused(false);
+    if (mode.kind === 'text' && !value && hasValueAsPlaceHolder) onChangeText?.(DATE_PLACEHOLDER);
+    onBlur?.(event);
+  };
+
+  const handleText = (text: string) => {
+    setChanged(text !== '');
+    onChangeText?.(text);
+  };
+
+  const handleAmount = (typed: string, decimals: number, amountPrefix: string) => {
+    const digits = typed.startsWith(amountPrefix) ? typed.slice(amountPrefix.length) : typed;
+    if (typedDigits(digits).length > MAX_AMOUNT_DIGITS) return;
+    setChanged(true);
+    onChangeText?.(amountText(digits, decimals));
+  };
+
+  const toggle = passwordShown ? PASSWORD_TOGGLE.shown : PASSWORD_TOGGLE.hidden;
+  const toggleColour = focused || changed ? theme.floatingTextField : theme.borderTextField;
+
+  return (
+    <View>
+      <Container $focused={focused} $feedbackType={feedback?.type} $bigger={bigger}>
+        {icon && <LeftIcon testID="textfield-left-icon" name={icon} />}
+        {mode.kind === 'text' ? (
+          <Field
+            {...inputProps}
+            {...(callerTestID ? { testID: callerTestID } : testID('textfield-field'))}
+            value={value}
+            editable={editable}
+            secureTextEntry={isPassword && !passwordShown}
+            onChangeText={handleText}
+            onFocus={handleFocus}
+            onBlur={handleBlur}
+            $zero={value === '0'}
+          />
+        ) : (
+          <CurrencyField
+            {...testID('textfield-field')}
+            value={maskedAmount(value, mode)}
+            editable={editable}
+            keyboardType="numeric"
+            onChangeText={(typed) => handleAmount(typed, mode.decimals, mode.prefix)}
+            onFocus={handleFocus}
+            onBlur={handleBlur}
+            $zero={mode.kind === 'currency' && value === '0'}
+            $editable={editable}
+          />
+        )}
+        {mode.kind === 'text' && isPassword && (
+          <RightIcon
+            {...testID('textfield-right-icon')}
+            accessibilityRole="button"
+            accessibilityLabel={toggle.label}
+            accessibilityHint={toggle.hint}
+            onPress={() => setPasswordShown((shown) => !shown)}
+          >
+            <Ionicons {...testID(toggle.id)} name={toggle.glyph} size={24} color={toggleColour} />
+          </RightIcon>
+        )}
+        {!!label && (
+          <Label
+            {...testID('text-field-label')}
+            floating={floating}
+            colorFloating={colorFloating}
+            backgroundColorFloating={backgroundColorFloating}
+            inset={icon && !lessPadding ? 42 : 16}
+            boxHeight={boxHeight}
+            pointerEvents="none"
+          >
+            {label}
+          </Label>
+        )}
+      </Container>
+      {feedback && <Toast {...feedback} />}
+    </View>
+  );
+}

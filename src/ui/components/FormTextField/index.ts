@@ -1,0 +1,2 @@
+export { FormTextField, type FormTextFieldProps } from './FormTextField';
+export * as FormTextFieldStyles from './styles';

@@ -1,0 +1,1 @@
+export { PageScrollView } from './styles';

@@ -1,0 +1,153 @@
+import { useCallback, useMemo, useRef, type ReactNode } from 'react';
+import {
+  Dimensions,
+  FlatList,
+  Platform,
+  type LayoutChangeEvent,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ViewStyle,
+} from 'react-native';
+
+import { colors } from '@/ui/theme/colors';
+import { useThemeTable } from '@/ui/theme/useThemeTable';
+
+import { formLayout, pageGeometry, type CarouselForm } from './forms';
+import { Container, Dot, Dots, Item, LittleBallsWrapper, LittleRedBall } from './styles';
+import { useCarouselIndex } from './useCarouselIndex';
+
+export type PagedCarouselProps<Entry> = {
+  data: readonly Entry[];
+  renderItem: (entry: Entry, index: number) => ReactNode;
+  /** Told of the entry the carousel settles on, after a swipe or an automatic advance. */
+  onSwipe: (index: number) => void;
+  isFAQ?: boolean;
+  isCarousel?: boolean;
+  /** Dots form: the current dot in the theme's icon colour. */
+  isTandor?: boolean;
+};
+
+type Page<Entry> = { entry: Entry; index: number; key: string };
+
+// Browsers snap with CSS scroll snapping; phones with the list's snap offsets.
+const WEB_SNAP_LIST = Platform.OS === 'web' ? ({ scrollSnapType: 'x mandatory' } as ViewStyle) : undefined;
+const WEB_SNAP_PAGE = Platform.OS === 'web' ? ({ scrollSnapAlign: 'center' } as ViewStyle) : undefined;
+
+const formOf = (isFAQ: boolean, isCarousel: boolean): CarouselForm =>
+  isFAQ ? 'faq' : isCarousel ? 'banner' : 'dots';
+
+/** Cards shown one at a time, swiped sideways, with an indicator of the current card. */
+export function PagedCarousel<Entry>({
+  data,
+  renderItem,
+  onSwipe,
+  isFAQ = false,
+  isCarousel = false,
+  isTandor = false,
+}: PagedCarouselProps<Entry>) {
+  const theme = useThemeTable();
+  const form = formOf(isFAQ, isCarousel);
+  const screenWidth = Dimensions.get('screen').width;
+  const layout = useMemo(() => formLayout(form, screenWidth), [form, screenWidth]);
+  const geometry = useMemo(() => pageGeometry(layout), [layout]);
+  const listRef = useRef<FlatList<Page<Entry>>>(null);
+
+  const scrollToPage = useCallback(
+    (page: number, animated: boolean) =>
+      listRef.current?.scrollToOffset({ offset: geometry.offsetOfPage(page), animated }),
+    [geometry],
+  );
+
+  const { index, pageCount, entryOfPage, pageOfEntry, onScrollPage, onSettlePage } = useCarouselIndex({
+    count: data.length,
+    wrap: layout.wrap,
+    autoAdvanceMs: layout.autoAdvanceMs,
+    onSwipe,
+    scrollToPage,
+  });
+
+  const pages = useMemo(
+    () =>
+      Array.from({ length: pageCount }, (_, page): Page<Entry> => {
+        const entry = entryOfPage(page);
+        return { entry: data[entry] as Entry, index: entry, key: `page-${page}` };
+      }),
+    [data, pageCount, entryOfPage],
+  );
+  const snapOffsets = useMemo(() => pages.map((_, page) => geometry.offsetOfPage(page)), [pages, geometry]);
+
+  const placed = useRef(false);
+  const onLayout = (_: LayoutChangeEvent) => {
+    // Start on the current entry: with wrapping, page 0 is the copy of the last one.
+    if (placed.current || data.length === 0) return;
+    placed.current = true;
+    scrollToPage(pageOfEntry(index), false);
+  };
+
+  const pageAt = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    geometry.pageAtOffset(event.nativeEvent.contentOffset.x);
+
+  // Stable across index changes, so settling on a card does not redraw every card.
+  const renderPage = useCallback<ListRenderItem<Page<Entry>>>(
+    ({ item }) => (
+      <Item $form={form} style={[{ width: layout.cardWidth - (form === 'faq' ? 4 : 8) }, WEB_SNAP_PAGE]}>
+        {renderItem(item.entry, item.index)}
+      </Item>
+    ),
+    [form, layout.cardWidth, renderItem],
+  );
+
+  const current = Math.min(index, Math.max(data.length - 1, 0));
+
+  return (
+    <Container
+      $form={form}
+      $width={layout.sliderWidth}
+      accessible
+      accessibilityRole="adjustable"
+      accessibilityLabel="Arraste para o lado para ver mais relatórios"
+    >
+      <FlatList
+        ref={listRef}
+        horizontal
+        data={pages}
+        renderItem={renderPage}
+        keyExtractor={(page) => page.key}
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={{ paddingHorizontal: geometry.sidePadding }}
+        style={WEB_SNAP_LIST}
+        snapToOffsets={snapOffsets}
+        decelerationRate="fast"
+        disableIntervalMomentum
+        scrollEnabled={data.length > 1}
+        scrollEventThrottle={16}
+        onScroll={(event) => onScrollPage(pageAt(event))}
+        onMomentumScrollEnd={(event) => onSettlePage(pageAt(event))}
+        onLayout={onLayout}
+        initialNumToRender={pageCount}
+        windowSize={pageCount + 1}
+        removeClippedSubviews={false}
+      />
+      {form === 'banner' && (
+        <LittleBallsWrapper>
+          {data.map((_, i) => (
+            <LittleRedBall key={`redBall-${i}`} $active={i === current} />
+          ))}
+        </LittleBallsWrapper>
+      )}
+      {form === 'dots' && (
+        <Dots>
+          {data.map((_, i) => (
+            <Dot
+              key={`dot-${i}`}
+              $color={
+                i === current ? (isTandor ? theme.iconColor : colors.red300) : theme.pagedSliderDotColor
+              }
+            />
+          ))}
+        </Dots>
+      )}
+    </Container>
+  );
+}

@@ -1,0 +1,2 @@
+export * from './styles';
+export * as QueryRendererStyles from './styles';
