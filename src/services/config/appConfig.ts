@@ -41,8 +41,10 @@ export const identityConfig = {
 /** Addresses the configuration module owns; hosts are settings, so each build points at its own. */
 export const AWS_PREFIX = env(process.env.EXPO_PUBLIC_AWS_PREFIX);
 export const FILE_BUCKET = env(process.env.EXPO_PUBLIC_FILE_BUCKET);
-/** An app image of the service's file host: "<prefix><bucket>/app/<file>". */
-export const appImageUri = (file: string) => `${AWS_PREFIX}${FILE_BUCKET}/app/${file}`;
+/** A file of the service's file host: "<prefix><bucket>/<path>". */
+export const fileHostUri = (path: string) => `${AWS_PREFIX}${FILE_BUCKET}/${path}`;
+/** An app image of the file host. */
+export const appImageUri = (file: string) => fileHostUri(`app/${file}`);
 export const USER_EMPTY_STATE_URI = appImageUri('empty state.png');
 export const USER_MINOR_EMPTY_STATE_URI = appImageUri('userMinorEmptyState.png');
 
@@ -50,6 +52,9 @@ export const USER_MINOR_EMPTY_STATE_URI = appImageUri('userMinorEmptyState.png')
 export const serviceAddresses = {
   /** The sibling tracking service, no trailing "/"; its company logos live under it. */
   tolvyBaseUrl: env(process.env.EXPO_PUBLIC_TOLVY_BASE_URL),
+  /** The two app stores, where the update prompt sends the user. */
+  androidStoreUrl: env(process.env.EXPO_PUBLIC_ANDROID_STORE_URL),
+  iosStoreUrl: env(process.env.EXPO_PUBLIC_IOS_STORE_URL),
 } as const;
 
 /** Addresses that remote-configuration defaults carry. */
