@@ -32,6 +32,7 @@ jest.mock('@/platform/connectivity', () => require('@/platform/connectivity/fake
 jest.mock('@/platform/orientation', () => require('@/platform/orientation/fake'));
 jest.mock('@/platform/secureStore', () => require('@/platform/secureStore/fake'));
 jest.mock('@/platform/links', () => require('@/platform/links/fake'));
+jest.mock('@/platform/biometrics', () => require('@/platform/biometrics/fake'));
 
 beforeEach(() => {
   require('@/platform/recorder').platformCalls.clear();

@@ -37,7 +37,8 @@ test.describe('UI gallery', () => {
       test(`opens the ${name} alert over the page`, async ({ page }) => {
         await page.goto('/#__gallery');
         await page.getByText(open, { exact: true }).first().click();
-        for (const text of texts) await expect(page.getByText(text, { exact: true })).toBeVisible();
+        const dialog = page.getByRole('dialog');
+        for (const text of texts) await expect(dialog.getByText(text, { exact: true })).toBeVisible();
         await page.waitForLoadState('networkidle');
         await page.screenshot({ path: screenshotPath(`ui-gallery-alert-${name}`) });
       });

@@ -39,7 +39,19 @@ export const identityResolvers = {
           updateData: false,
         };
       }
-      return { message: messageOf(result), isSigned: false, showConfirmCode: false, updateData: false };
+      // The emulator answers a wrong password with InvalidPasswordException: for sign-in all three
+      // refusals are the same "wrong credentials", which the app words itself.
+      const wrongCredentials = [
+        'NotAuthorizedException',
+        'UserNotFoundException',
+        'InvalidPasswordException',
+      ];
+      return {
+        message: wrongCredentials.includes(result.code) ? null : messageOf(result),
+        isSigned: false,
+        showConfirmCode: false,
+        updateData: false,
+      };
     },
 
     forgotPassword: async (_: unknown, args: { email: string }, ctx: ApiContext) => {

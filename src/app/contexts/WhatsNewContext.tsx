@@ -12,4 +12,4 @@ export function WhatsNewContextProvider({ children }: { children: ReactNode }) {
   return <WhatsNewContext.Provider value={value}>{children}</WhatsNewContext.Provider>;
 }
 
-export const useWhatsNew = () => useContext(WhatsNewContext);
+export const useWhatsNewContext = () => useContext(WhatsNewContext);

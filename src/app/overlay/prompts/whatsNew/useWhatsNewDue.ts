@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { useWhatsNew as useWhatsNewContext } from '@/app/contexts/WhatsNewContext';
+import { useWhatsNewContext } from '@/app/contexts/WhatsNewContext';
 
 import { useWhatsNew } from './useWhatsNew';
 

@@ -1,0 +1,1 @@
+export { BiometricLoginButton } from './BiometricLoginButton';

@@ -1,0 +1,1 @@
+export { CodeVerificationPage } from './CodeVerificationPage';

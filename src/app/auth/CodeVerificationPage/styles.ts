@@ -1,0 +1,1 @@
+export const resendLinkStyle = { marginTop: 32, alignSelf: 'center' } as const;

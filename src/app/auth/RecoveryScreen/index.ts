@@ -1,0 +1,2 @@
+export { RecoveryScreen } from './RecoveryScreen';
+export { AuthDescriptionText, Fields } from './styles';

@@ -1,0 +1,1 @@
+export { CODE_LENGTH, codeDigits, VerificationCodeInput } from './VerificationCodeInput';

@@ -1,0 +1,6 @@
+export { CodeVerificationPage } from './CodeVerificationPage';
+export { ForgotPasswordPage } from './ForgotPasswordPage';
+export { LoginPage } from './LoginPage';
+export { NewPasswordPage } from './NewPasswordPage';
+export { isEmailValid, isPasswordValid } from './validators';
+export { TextLink, type TextLinkProps } from './TextLink';

@@ -1,0 +1,3 @@
+export { HeaderLogo, type HeaderLogoProps } from './HeaderLogo';
+export { logoSize, type LogoSize } from './logoSize';
+export { WORDMARK_BOX, Wordmark } from './Wordmark';

@@ -1,0 +1,4 @@
+import type { BiometricSensor } from './types';
+
+export type * from './types';
+export declare const biometricSensor: BiometricSensor;

@@ -1,0 +1,2 @@
+export { biometricCredentials, type StoredCredentials } from './credentials';
+export { biometricKeys } from './keys';
