@@ -43,3 +43,10 @@ beforeEach(() => {
   require('@/platform/connectivity/fake').fakeConnectivity.reset();
   require('@/platform/secureStore/fake').fakeSecureStore.reset();
 });
+
+// @react-navigation/stack still reads InteractionManager, which React Native 0.86 deprecates on import.
+const warn = console.warn.bind(console);
+jest.spyOn(console, 'warn').mockImplementation((message?: unknown, ...rest: unknown[]) => {
+  if (typeof message === 'string' && message.startsWith('InteractionManager has been deprecated')) return;
+  warn(message, ...rest);
+});

@@ -1,5 +1,12 @@
 import { DEMO_USERS, expect, screenshotPath, test } from './fixtures';
-import { openSignedIn, returnToForeground, SHORT_CLIENT, signInAtEmulator, storeSession } from './session';
+import {
+  openSignedIn,
+  returnToForeground,
+  SHORT_CLIENT,
+  signInAtEmulator,
+  skipStartPrompts,
+  storeSession,
+} from './session';
 
 const { ana } = DEMO_USERS;
 
@@ -22,6 +29,7 @@ test.describe('session', () => {
     test.setTimeout(60_000);
     // Five-second tokens and a refresh token the pool does not know: the session cannot be renewed.
     const tokens = await signInAtEmulator(ana.email, ana.password, SHORT_CLIENT);
+    await skipStartPrompts(page);
     await storeSession(page, ana.email, { ...tokens, RefreshToken: 'revoked' });
     await page.goto('/');
     await expect(page.getByText('Olá, Ana')).toBeVisible();

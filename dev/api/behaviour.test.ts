@@ -45,7 +45,8 @@ describe('signed-in user', () => {
 describe('sign-in and recovery', () => {
   it.each([
     ['Kova-Demo-1', { isSigned: true, showConfirmCode: false }],
-    ['errada', { isSigned: false, message: 'Login ou senha inválidos' }],
+    // A refusal carries no message: the app words wrong credentials itself.
+    ['errada', { isSigned: false, message: null }],
   ])('signs in with %s', async (password, expected) => {
     const { signIn } = await createTestApi().data(SIGNIN_MUTATION, { email: ANA.email, password }, null);
     expect(signIn).toMatchObject(expected);
