@@ -6,6 +6,8 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
+import { chromiumArgs, chromiumPath } from '../e2e/chromium.mjs';
+
 const DIST = process.env.BENCH_DIST ?? 'dist';
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const PORT = 8191;
@@ -41,19 +43,7 @@ async function coldStarts() {
   const times = [];
   try {
     for (let i = 0; i < RUNS; i++) {
-      const browser = await chromium.launch({
-        executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-        args: [
-          '--disable-gpu',
-          '--disable-quic',
-          '--no-first-run',
-          '--disable-background-networking',
-          '--disable-component-update',
-          '--disable-sync',
-          '--disable-features=AutofillServerCommunication',
-          '--host-resolver-rules=MAP * ~NOTFOUND , EXCLUDE 127.0.0.1',
-        ],
-      });
+      const browser = await chromium.launch({ executablePath: chromiumPath, args: chromiumArgs });
       const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
       await page.addInitScript(FIRST_FRAME);
       await page.goto(`http://127.0.0.1:${PORT}/`);

@@ -47,4 +47,11 @@ test.describe('deep links', () => {
     await openSignedIn(page, ana.email, ana.password, '/nada-por-aqui');
     await expect(page.getByText('Olá, Ana')).toBeVisible();
   });
+
+  test('without a session a deep link opens the sign-in stack, not the main one', async ({ page }) => {
+    await page.goto('/wallet/acoes');
+    await expect(page.getByText('Esqueci a senha')).toBeVisible();
+    await expect(header(page, 'WalletPage')).toHaveCount(0);
+    await expect(page.getByText('Sua sessão expirou')).toHaveCount(0);
+  });
 });
