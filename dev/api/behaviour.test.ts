@@ -18,6 +18,7 @@ import {
   REMOVE_TRANSACTION_MUTATION,
   REPORT_BOOKMARKED_MUTATION_V2,
   REPORT_VIEWED_MUTATION_V2,
+  RESET_PASSWORD_MUTATION,
   SIGNIN_MUTATION,
   UPDATE_NOTES_MUTATION,
 } from '@/api/documents';
@@ -61,6 +62,22 @@ describe('sign-in and recovery', () => {
     );
     expect(changePassword).toEqual({ message: 'As senhas não conferem.', passwordChanged: false });
     expect(api.identityCalls).toEqual([]);
+  });
+
+  it("changes a signed-in user's password only against the current one", async () => {
+    const api = createTestApi();
+    const wrong = await api.data(RESET_PASSWORD_MUTATION, {
+      oldPassword: 'errada',
+      newPassword: 'Nova-senha-1',
+    });
+    expect(wrong.resetPassword).toEqual({ message: 'Senha atual incorreta.', passwordChanged: false });
+    const right = await api.data(RESET_PASSWORD_MUTATION, {
+      oldPassword: 'Kova-Demo-1',
+      newPassword: 'Nova-senha-1',
+    });
+    expect(right.resetPassword?.passwordChanged).toBe(true);
+    const { signIn } = await api.data(SIGNIN_MUTATION, { email: ANA.email, password: 'Nova-senha-1' }, null);
+    expect(signIn?.isSigned).toBe(true);
   });
 });
 

@@ -5,6 +5,8 @@ export interface IdentityClient {
   signIn(email: string, password: string): Promise<IdentityResult>;
   forgotPassword(email: string): Promise<IdentityResult>;
   confirmForgotPassword(email: string, code: string, newPassword: string): Promise<IdentityResult>;
+  /** Changes the password of the user behind an access token. */
+  changePassword(accessToken: string, oldPassword: string, newPassword: string): Promise<IdentityResult>;
   /** E-mail of the user behind an access token. */
   emailOf(accessToken: string): Promise<string>;
 }
@@ -48,6 +50,14 @@ export function createIdentityClient({ endpoint, clientId }: IdentityOptions): I
           Username: email,
           ConfirmationCode: code,
           Password: newPassword,
+        }),
+      ),
+    changePassword: async (accessToken, oldPassword, newPassword) =>
+      result(
+        await call('ChangePassword', {
+          AccessToken: accessToken,
+          PreviousPassword: oldPassword,
+          ProposedPassword: newPassword,
         }),
       ),
     emailOf: async (accessToken) => {

@@ -71,7 +71,7 @@ export async function startApiServer(
     try {
       const { sub } = await verify(header);
       if (!emails.has(sub)) emails.set(sub, await options.identity.emailOf(header!));
-      user = { sub, email: emails.get(sub)! };
+      user = { sub, email: emails.get(sub)!, accessToken: header! };
     } catch (error) {
       // Only sign-in and password recovery answer without a session.
       if (!isPublicOperation(body.query, body.operationName)) {

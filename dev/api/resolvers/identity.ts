@@ -95,11 +95,17 @@ export const identityResolvers = {
       args: { newPassword: string; oldPassword: string },
       ctx: ApiContext,
     ) => {
-      const user = userOf(ctx);
-      const check = await ctx.identity.signIn(user.profile.email, args.oldPassword);
-      if (!check.ok) return { message: 'Senha atual incorreta.', passwordChanged: false };
-      // The local identity client offers no password change for a signed-in user.
-      return { message: 'A troca de senha não está disponível no ambiente local.', passwordChanged: false };
+      userOf(ctx);
+      const result = await ctx.identity.changePassword(
+        ctx.user!.accessToken,
+        args.oldPassword,
+        args.newPassword,
+      );
+      if (result.ok) return { message: 'Senha alterada com sucesso.', passwordChanged: true };
+      if (result.code === 'NotAuthorizedException' || result.code === 'InvalidPasswordException') {
+        return { message: 'Senha atual incorreta.', passwordChanged: false };
+      }
+      return { message: messageOf(result), passwordChanged: false };
     },
 
     handleUserTouchId: (_: unknown, args: { value: boolean }, ctx: ApiContext) => {

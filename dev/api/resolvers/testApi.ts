@@ -35,6 +35,12 @@ export function fakeIdentity(
       calls.push(`confirmForgotPassword ${email}`);
       return code === '424242' ? { ok: true } : refuse('CodeMismatchException');
     },
+    changePassword: async (_token, oldPassword, newPassword) => {
+      calls.push('changePassword');
+      if (passwords[ANA.email] !== oldPassword) return refuse('NotAuthorizedException');
+      passwords[ANA.email] = newPassword;
+      return { ok: true };
+    },
     emailOf: async () => ANA.email,
   };
   return { identity, calls };
@@ -54,7 +60,13 @@ export function createTestApi(store: Store = createStore()) {
   ) {
     const response = await server.executeOperation<TData>(
       { query: document, variables: variables as Record<string, unknown> },
-      { contextValue: { user: as && { sub: as.sub, email: as.email }, store, identity } },
+      {
+        contextValue: {
+          user: as && { sub: as.sub, email: as.email, accessToken: 'test-token' },
+          store,
+          identity,
+        },
+      },
     );
     if (response.body.kind !== 'single') throw new Error('incremental answer');
     return response.body.singleResult as { data?: TData | null; errors?: readonly { message: string }[] };
