@@ -1,12 +1,5 @@
 import { DEMO_USERS, expect, screenshotPath, test } from './fixtures';
-import {
-  openSignedIn,
-  returnToForeground,
-  SHORT_CLIENT,
-  signInAtEmulator,
-  skipStartPrompts,
-  storeSession,
-} from './session';
+import { openSignedIn, returnToForeground, SHORT_CLIENT, signInAtEmulator, storeSession } from './session';
 
 const { ana } = DEMO_USERS;
 
@@ -28,8 +21,8 @@ test.describe('session', () => {
   test('an expired session shows the modal on return, and its button leads to sign-in', async ({ page }) => {
     test.setTimeout(60_000);
     // Five-second tokens and a refresh token the pool does not know: the session cannot be renewed.
+    // The start prompts (what's new) are left to open: the expired-session modal must lie above them.
     const tokens = await signInAtEmulator(ana.email, ana.password, SHORT_CLIENT);
-    await skipStartPrompts(page);
     await storeSession(page, ana.email, { ...tokens, RefreshToken: 'revoked' });
     await page.goto('/');
     await expect(page.getByText('Olá, Ana')).toBeVisible();

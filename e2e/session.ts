@@ -67,12 +67,3 @@ export async function returnToForeground(page: Page): Promise<void> {
     set('visible');
   });
 }
-
-/** A device that has seen this version's news and answered the push invitation: no prompt opens at start. */
-export async function skipStartPrompts(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    localStorage.setItem('@rivavorozedu/whatsNewDod', 'false');
-    localStorage.setItem('@rivavorozedu/whatsNewLastTitle', 'has been visible - kova minuto and dod');
-    localStorage.setItem('@rivavorozedu/showNativeNotificationsModal', new Date().toString());
-  });
-}

@@ -75,7 +75,8 @@ export function MainNavigator() {
       <Fill>
         <Routes initialRouteName={initialRouteName} needLoggof={needLoggof} />
         <MainOverlay needLoggof={needLoggof} />
-        <AlertModal isOpen={expired} onPress={() => void signOutExpired()} />
+        {/* Mounted when it opens, so it lies above any prompt already showing. */}
+        {expired ? <AlertModal isOpen onPress={() => void signOutExpired()} /> : null}
       </Fill>
     </SessionProviders>
   );
