@@ -40,8 +40,8 @@ export function Routes({ initialRouteName, needLoggof }: Props) {
         },
       })}
     >
-      {SCREEN_TABLE.map(({ name, component }) => (
-        <Stack.Screen key={name} name={name} component={component} />
+      {SCREEN_TABLE.map(({ name, getComponent }) => (
+        <Stack.Screen key={name} name={name} getComponent={getComponent} />
       ))}
     </Stack.Navigator>
   );
