@@ -1,6 +1,6 @@
 import type { MeUser } from '@/app/session/UserContext';
-import { keyValueStore } from '@/platform/storage';
 import { crashReporting } from '@/services/crashReporting';
+import { readText, writeText } from '@/services/storage/storedText';
 
 import { isMainRoute, type MainRouteName } from './screenNames';
 
@@ -19,29 +19,19 @@ export function initialRouteFor(name: MainRouteName, user: MeUser): MainRouteNam
   return product && user[product] !== true ? DEFAULT_INITIAL_ROUTE : name;
 }
 
-async function swallow<T>(run: () => Promise<T>, fallback: T): Promise<T> {
-  try {
-    return await run();
-  } catch (error) {
-    crashReporting.logError(error);
-    return fallback;
-  }
-}
-
-/** The screen the main stack opens on, kept on the device. */
+/** The screen the main stack opens on, kept on the device; failures are logged and swallowed. */
 export function useInitialRouteName() {
   return {
-    setInitalRouteName: (name: MainRouteName, user: MeUser | null | undefined) =>
-      swallow(async () => {
-        if (!user) throw new Error('No user record for the initial route');
-        await keyValueStore.setItem(INITIAL_ROUTE_KEY, initialRouteFor(name, user));
-      }, undefined),
-    getInitalRouteName: () =>
-      swallow(async (): Promise<MainRouteName> => {
-        const stored = await keyValueStore.getItem(INITIAL_ROUTE_KEY);
-        return stored && isMainRoute(stored) ? stored : DEFAULT_INITIAL_ROUTE;
-      }, DEFAULT_INITIAL_ROUTE),
-    setInitalRouteNameOnLogOff: () =>
-      swallow(() => keyValueStore.setItem(INITIAL_ROUTE_KEY, DEFAULT_INITIAL_ROUTE), undefined),
+    setInitalRouteName: async (name: MainRouteName, user: MeUser | null | undefined): Promise<void> => {
+      if (!user) return crashReporting.logError(new Error('No user record for the initial route'));
+      await writeText(INITIAL_ROUTE_KEY, initialRouteFor(name, user));
+    },
+    getInitalRouteName: async (): Promise<MainRouteName> => {
+      const stored = await readText(INITIAL_ROUTE_KEY);
+      return typeof stored === 'string' && isMainRoute(stored) ? stored : DEFAULT_INITIAL_ROUTE;
+    },
+    setInitalRouteNameOnLogOff: async (): Promise<void> => {
+      await writeText(INITIAL_ROUTE_KEY, DEFAULT_INITIAL_ROUTE);
+    },
   };
 }

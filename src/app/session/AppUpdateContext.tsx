@@ -3,7 +3,7 @@ import { createContext, useContext, useEffect, useMemo, useState, type ReactNode
 import { SHOULD_UPDATE_APP_QUERY } from '@/api/documents';
 import { deviceInfo } from '@/platform/device';
 
-import { useProviderQuery } from './useProviderQuery';
+import { neverSettles, useProviderQuery } from './useProviderQuery';
 
 export type AppUpdateState = {
   shouldUpdate: boolean;
@@ -14,13 +14,13 @@ export type AppUpdateState = {
 export const AppUpdateContext = createContext<AppUpdateState>({
   shouldUpdate: false,
   isObligatory: false,
-  refetch: () => new Promise<never>(() => undefined),
+  refetch: neverSettles,
 });
 
 export function AppUpdateContextProvider({ children }: { children: ReactNode }) {
   const [shouldUpdate, setShouldUpdate] = useState(false);
   const [isObligatory, setIsObligatory] = useState(true);
-  const { data, loading, called, refetch } = useProviderQuery(SHOULD_UPDATE_APP_QUERY, {
+  const { data, loading, refetch } = useProviderQuery(SHOULD_UPDATE_APP_QUERY, {
     appVersion: deviceInfo.getVersion(),
   });
 
@@ -34,9 +34,9 @@ export function AppUpdateContextProvider({ children }: { children: ReactNode }) 
     () => ({
       shouldUpdate,
       isObligatory,
-      refetch: called ? () => refetch() : () => new Promise<never>(() => undefined),
+      refetch,
     }),
-    [shouldUpdate, isObligatory, called, refetch],
+    [shouldUpdate, isObligatory, refetch],
   );
   return <AppUpdateContext.Provider value={value}>{children}</AppUpdateContext.Provider>;
 }

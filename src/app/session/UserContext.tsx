@@ -4,7 +4,7 @@ import styled from 'styled-components/native';
 import type { MeQuery } from '@/api/__generated__/graphql';
 import { ME_QUERY } from '@/api/documents';
 
-import { useProviderQuery } from './useProviderQuery';
+import { neverSettles, useProviderQuery } from './useProviderQuery';
 
 export type MeUser = NonNullable<MeQuery['me']>;
 
@@ -15,13 +15,11 @@ export type UserState = {
   refetch: () => Promise<unknown>;
 };
 
-const never = () => new Promise<never>(() => undefined);
-
 export const UserContext = createContext<UserState>({
   user: null,
   setUser: () => undefined,
   fetchData: () => undefined,
-  refetch: never,
+  refetch: neverSettles,
 });
 
 const SpinnerFrame = styled.View`
@@ -39,15 +37,15 @@ const Spinner = styled.ActivityIndicator.attrs(({ theme }) => ({
 /** Holds the signed-in user; everything inside waits, behind a spinner, for the `Me` answer. */
 export function UserContextProvider({ children }: { children: ReactNode }) {
   const [user, setUser] = useState<MeUser | null>(null);
-  const { data, loading, called, fetchData, refetch } = useProviderQuery(ME_QUERY);
+  const { data, loading, fetchData, refetch } = useProviderQuery(ME_QUERY);
 
   useEffect(() => {
     if (data && !loading) setUser(data.me ?? null);
   }, [data, loading]);
 
   const value = useMemo<UserState>(
-    () => ({ user, setUser, fetchData: () => fetchData(), refetch: called ? () => refetch() : never }),
-    [user, fetchData, refetch, called],
+    () => ({ user, setUser, fetchData: () => fetchData(), refetch }),
+    [user, fetchData, refetch],
   );
 
   return (

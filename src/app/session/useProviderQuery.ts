@@ -7,6 +7,9 @@ import { connectivity } from '@/platform/connectivity';
 export const RETRY_BASE_MS = 1000;
 export const RETRY_MAX_MS = 60000;
 
+/** What a provider offers as `refetch` before its query has started: a promise that never settles. */
+export const neverSettles = () => new Promise<never>(() => undefined);
+
 /** Delay before the n-th retry (0-based): doubling from one second, at most a minute. */
 export const retryDelay = (attempt: number) => Math.min(RETRY_BASE_MS * 2 ** attempt, RETRY_MAX_MS);
 
@@ -59,5 +62,7 @@ export function useProviderQuery<TData, TVariables extends OperationVariables>(
     };
   }, [called, loading, data, error, fetchData]);
 
-  return { ...result, fetchData };
+  const { refetch } = result;
+  const refetchOnce = useCallback(() => refetch(), [refetch]);
+  return { ...result, fetchData, refetch: called ? refetchOnce : neverSettles };
 }

@@ -16,3 +16,12 @@ export function isOpenableUrl(url: string): boolean {
   const scheme = SCHEME.exec(url.trim())?.[1];
   return scheme !== undefined && OPENABLE_SCHEMES.has(scheme.toLowerCase());
 }
+
+/** `openURL` over a platform opener: refused schemes resolve to false without reaching it. */
+export function guardedOpenURL(open: (url: string) => Promise<unknown>) {
+  return async (url: string): Promise<boolean> => {
+    if (!isOpenableUrl(url)) return false;
+    await open(url.trim());
+    return true;
+  };
+}

@@ -1,17 +1,13 @@
 import { Linking } from 'react-native';
 
-import { isOpenableUrl } from './allowedSchemes';
+import { guardedOpenURL, isOpenableUrl } from './allowedSchemes';
 import type { Links } from './types';
 
 export { isOpenableUrl };
 
 export const links: Links = {
-  async openURL(url) {
-    if (!isOpenableUrl(url)) return false;
-    // react-native-web opens it in a new tab with "noopener".
-    await Linking.openURL(url.trim());
-    return true;
-  },
+  // react-native-web opens it in a new tab with "noopener".
+  openURL: guardedOpenURL((url) => Linking.openURL(url)),
   // A browser has no settings page for a site.
   openSettings: async () => undefined,
 };

@@ -1,8 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Appearance } from 'react-native';
 
-import { keyValueStore } from '@/platform/storage';
-import { crashReporting } from '@/services/crashReporting';
+import { READ_FAILED, readText, readTextOrNull, writeText } from '@/services/storage/storedText';
 import { isThemeName, themes, type ThemeName, type ThemeTable } from '@/ui/theme/themes';
 
 export const THEME_STORAGE_KEY = '@rivavorozedu/theme';
@@ -16,15 +15,6 @@ export type ThemeState = {
 };
 
 const systemMode = (): ThemeName => (Appearance.getColorScheme() === 'dark' ? 'dark' : 'light');
-
-async function readStoredMode(): Promise<string | null> {
-  try {
-    return await keyValueStore.getItem(THEME_STORAGE_KEY);
-  } catch (error) {
-    crashReporting.logError(error);
-    return null;
-  }
-}
 
 /**
  * The colour theme, kept on the device. Each call owns its own copy; the app root's copy is the one
@@ -42,7 +32,7 @@ export function useTheme(): ThemeState {
   }, []);
 
   useEffect(() => {
-    void readStoredMode().then((stored) => {
+    void readTextOrNull(THEME_STORAGE_KEY).then((stored) => {
       // Only the two known names are ever written; anything else would leave no table to draw with.
       if (isThemeName(stored)) apply(stored);
     });
@@ -50,13 +40,7 @@ export function useTheme(): ThemeState {
 
   const setCurrentTheme = useCallback(
     async (mode: ThemeName) => {
-      try {
-        await keyValueStore.setItem(THEME_STORAGE_KEY, mode);
-      } catch (error) {
-        crashReporting.logError(error);
-        return;
-      }
-      apply(mode);
+      if (await writeText(THEME_STORAGE_KEY, mode)) apply(mode);
     },
     [apply],
   );
@@ -68,14 +52,8 @@ export function useTheme(): ThemeState {
 
   const setInitialDefaultTheme = useCallback(
     async (mode: ThemeName) => {
-      let stored: string | null;
-      try {
-        stored = await keyValueStore.getItem(THEME_STORAGE_KEY);
-      } catch (error) {
-        crashReporting.logError(error);
-        return;
-      }
-      if (!stored) await setCurrentTheme(mode);
+      const stored = await readText(THEME_STORAGE_KEY);
+      if (stored !== READ_FAILED && !stored) await setCurrentTheme(mode);
     },
     [setCurrentTheme],
   );

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { keyValueStore } from '@/platform/storage';
-import { crashReporting } from '@/services/crashReporting';
+import { READ_FAILED, readText, writeText } from '@/services/storage/storedText';
 
 export const TOUCH_STORAGE_KEY = '@rivavorozedu/touchID';
 
@@ -33,25 +32,14 @@ export function useTouch(): TouchState {
 
   const store = useCallback(
     async (value: TouchPreference) => {
-      try {
-        await keyValueStore.setItem(TOUCH_STORAGE_KEY, value);
-      } catch (error) {
-        crashReporting.logError(error);
-        return;
-      }
-      apply(value);
+      if (await writeText(TOUCH_STORAGE_KEY, value)) apply(value);
     },
     [apply],
   );
 
   const getCurrentTouchOp = useCallback(async () => {
-    let stored: string | null;
-    try {
-      stored = await keyValueStore.getItem(TOUCH_STORAGE_KEY);
-    } catch (error) {
-      crashReporting.logError(error);
-      return undefined;
-    }
+    const stored = await readText(TOUCH_STORAGE_KEY);
+    if (stored === READ_FAILED) return undefined;
     if (stored && isTouchPreference(stored)) apply(stored);
     return stored ?? undefined;
   }, [apply]);
@@ -64,14 +52,8 @@ export function useTouch(): TouchState {
 
   const setInitialDefaultTouchOp = useCallback(
     async (value: TouchPreference) => {
-      let stored: string | null;
-      try {
-        stored = await keyValueStore.getItem(TOUCH_STORAGE_KEY);
-      } catch (error) {
-        crashReporting.logError(error);
-        return;
-      }
-      if (!stored) await store(value);
+      const stored = await readText(TOUCH_STORAGE_KEY);
+      if (stored !== READ_FAILED && !stored) await store(value);
     },
     [store],
   );

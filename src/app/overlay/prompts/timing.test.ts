@@ -1,6 +1,6 @@
 import { dayStart, HOUR_MS, isDueAgain, toDayText } from './dayStamp';
 import { hasBeen90Days, isMultiple, surveyShouldShow, type NpsForm } from './nps/npsRule';
-import { READ_FAILED } from './storedText';
+import { READ_FAILED } from '@/services/storage/storedText';
 import { isUpdatePromptDue } from './update/useShowUpdateAppModal';
 import { isReofferRelease, whatsNewDue, EXPLORED_MARKER } from './whatsNew/whatsNewCheck';
 

@@ -1,7 +1,7 @@
 import type { CustomFormsQuery } from '@/api/__generated__/graphql';
 
 import { isDueAgain } from '../dayStamp';
-import { READ_FAILED } from '../storedText';
+import { READ_FAILED } from '@/services/storage/storedText';
 
 export type NpsForm = NonNullable<NonNullable<NonNullable<CustomFormsQuery['customForms']>['forms']>[number]>;
 

@@ -1,4 +1,4 @@
-import { readText, readTextOrNull, writeText } from '../storedText';
+import { readText, readTextOrNull, writeText } from '@/services/storage/storedText';
 import { NPS_ANSWERED_INTERVAL_HOURS, NPS_INTERVAL_HOURS, storedDayDue } from './npsRule';
 
 export const LAST_SEEN_NPS_KEY = '@rivavorozedu/lastSeenNps';

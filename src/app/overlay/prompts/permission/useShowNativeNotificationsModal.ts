@@ -1,4 +1,4 @@
-import { READ_FAILED, readText, writeText } from '../storedText';
+import { READ_FAILED, readText, writeText } from '@/services/storage/storedText';
 
 /** When the invitation was answered; only whether it is empty matters. Kept across sign-outs. */
 export const NATIVE_NOTIFICATIONS_MODAL_KEY = '@rivavorozedu/showNativeNotificationsModal';

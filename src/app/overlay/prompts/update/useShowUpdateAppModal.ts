@@ -1,5 +1,5 @@
 import { isDueAgain, toDayText } from '../dayStamp';
-import { READ_FAILED, readText, readTextOrNull, writeText } from '../storedText';
+import { READ_FAILED, readText, readTextOrNull, writeText } from '@/services/storage/storedText';
 
 export const LAST_SEEN_UPDATE_APP_KEY = '@rivavorozedu/lastSeenUpdateApp';
 export const UPDATE_PROMPT_INTERVAL_HOURS = 48;

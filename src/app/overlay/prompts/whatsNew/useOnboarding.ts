@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { READ_FAILED, readText, writeText } from '../storedText';
+import { READ_FAILED, readText, writeText } from '@/services/storage/storedText';
 
 export const ONBOARDING_KEYS = [
   '@rivavorozedu/onboardingFirst',

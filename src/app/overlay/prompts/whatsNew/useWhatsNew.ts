@@ -1,4 +1,4 @@
-import { writeText } from '../storedText';
+import { writeText } from '@/services/storage/storedText';
 import { EXPLORED_MARKER, showWhatsNew, WHATS_NEW_KEY, WHATS_NEW_LAST_TITLE_KEY } from './whatsNewCheck';
 
 const operations = {

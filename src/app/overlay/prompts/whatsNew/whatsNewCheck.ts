@@ -1,6 +1,6 @@
 import { deviceInfo } from '@/platform/device';
 
-import { READ_FAILED, readText, writeText } from '../storedText';
+import { READ_FAILED, readText, writeText } from '@/services/storage/storedText';
 
 export const WHATS_NEW_KEY = '@rivavorozedu/whatsNewDod';
 export const WHATS_NEW_LAST_TITLE_KEY = '@rivavorozedu/whatsNewLastTitle';
