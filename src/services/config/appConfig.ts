@@ -1,25 +1,27 @@
+import { secretSettings } from './secretSettings';
+
 /**
  * Build settings, inlined from the environment when the bundle is built (EXPO_PUBLIC_*; the committed
  * .env holds the local stack's values, a real build supplies its own). Nothing here is written into the
- * sources, secrets least of all. Each reference must stay a literal `process.env.EXPO_PUBLIC_…` for the
- * bundler to inline it.
+ * sources, secrets least of all, and the secret ones come only into the phone build (secretSettings).
+ * Each reference must stay a literal `process.env.EXPO_PUBLIC_…` for the bundler to inline it.
  */
 const env = (value: string | undefined): string => value ?? '';
 
 export const appConfig = {
-  SENTRY_DSN: env(process.env.EXPO_PUBLIC_SENTRY_DSN),
+  SENTRY_DSN: secretSettings.SENTRY_DSN,
   ONESIGNAL_APP_ID: env(process.env.EXPO_PUBLIC_ONESIGNAL_APP_ID),
-  STAGING_AREA_MEMBROS_LOGIN: env(process.env.EXPO_PUBLIC_STAGING_AREA_MEMBROS_LOGIN),
-  STAGING_AREA_MEMBROS_PASSWORD: env(process.env.EXPO_PUBLIC_STAGING_AREA_MEMBROS_PASSWORD),
+  STAGING_AREA_MEMBROS_LOGIN: secretSettings.STAGING_AREA_MEMBROS_LOGIN,
+  STAGING_AREA_MEMBROS_PASSWORD: secretSettings.STAGING_AREA_MEMBROS_PASSWORD,
   APPLE_APP_ID: env(process.env.EXPO_PUBLIC_APPLE_APP_ID),
   COGNITO_POOL_ID: env(process.env.EXPO_PUBLIC_COGNITO_POOL_ID),
   COGNITO_POOL_WEBCLIENT_ID: env(process.env.EXPO_PUBLIC_COGNITO_POOL_WEBCLIENT_ID),
   KOVA_API: env(process.env.EXPO_PUBLIC_KOVA_API),
-  ANDROID_CODEPUSH_DEPLOYMENT_KEY: env(process.env.EXPO_PUBLIC_ANDROID_CODEPUSH_DEPLOYMENT_KEY),
-  IOS_CODEPUSH_DEPLOYMENT_KEY: env(process.env.EXPO_PUBLIC_IOS_CODEPUSH_DEPLOYMENT_KEY),
+  ANDROID_CODEPUSH_DEPLOYMENT_KEY: secretSettings.ANDROID_CODEPUSH_DEPLOYMENT_KEY,
+  IOS_CODEPUSH_DEPLOYMENT_KEY: secretSettings.IOS_CODEPUSH_DEPLOYMENT_KEY,
   E2E: env(process.env.EXPO_PUBLIC_E2E),
-  CF_ACCESS_CLIENT_ID: env(process.env.EXPO_PUBLIC_CF_ACCESS_CLIENT_ID),
-  CF_ACCESS_CLIENT_SECRET: env(process.env.EXPO_PUBLIC_CF_ACCESS_CLIENT_SECRET),
+  CF_ACCESS_CLIENT_ID: secretSettings.CF_ACCESS_CLIENT_ID,
+  CF_ACCESS_CLIENT_SECRET: secretSettings.CF_ACCESS_CLIENT_SECRET,
   CLARITY_KEY: env(process.env.EXPO_PUBLIC_CLARITY_KEY),
 } as const;
 
