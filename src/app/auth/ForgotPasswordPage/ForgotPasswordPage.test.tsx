@@ -40,6 +40,8 @@ describe('ForgotPasswordPage', () => {
     expect(button()).toBeDisabled();
     fireEvent.changeText(screen.getByTestId('forgot-pass-email'), 'bruno.lima@');
     expect(button()).toBeDisabled();
+    fireEvent.changeText(screen.getByTestId('forgot-pass-email'), `${'b'.repeat(10_000)}@kova.test`);
+    expect(button()).toBeDisabled();
     fireEvent.changeText(screen.getByTestId('forgot-pass-email'), ` ${EMAIL} `);
     expect(button()).toBeEnabled();
   });

@@ -88,6 +88,9 @@ describe('LoginPage, sign-in with e-mail and password', () => {
     ['a 7-character password', EMAIL, '1234567', [], ['Senha inválida']],
     ['an empty e-mail', '', PASSWORD, ['E-mail inválido'], []],
     ['both wrong', 'ana.souza', 'curta', ['E-mail inválido'], ['Senha inválida']],
+    ['a 10,000-character e-mail', `${'a'.repeat(10_000)}@kova.test`, PASSWORD, ['E-mail inválido'], []],
+    ['a 257-character password', EMAIL, 'x'.repeat(257), [], ['Senha inválida']],
+    ['a password with a control character', EMAIL, 'Kova\u0007Demo-1', [], ['Senha inválida']],
   ])(
     '%s shows its warnings and sends nothing',
     async (_, email, password, emailWarnings, passwordWarnings) => {

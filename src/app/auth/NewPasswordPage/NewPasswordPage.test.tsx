@@ -61,6 +61,18 @@ describe('NewPasswordPage', () => {
     ]);
   });
 
+  test.each([
+    ['10,000 characters', 'x'.repeat(10_000)],
+    ['257 characters', 'x'.repeat(257)],
+    ['a control character', 'Nova\u0000senha-1'],
+  ])('a password of %s is refused on press and nothing is sent', async (_, password) => {
+    const { api } = await open();
+    type(password);
+    await act(async () => fireEvent.press(button()));
+    expect(screen.getAllByText('Senha inválida')).toHaveLength(1);
+    expect(api.sent).toEqual([]);
+  });
+
   test('blanks around the password are dropped, as the sign-in drops them', async () => {
     const { api } = await open();
     type(' Nova senha 1 ', 'Nova senha 1 ');
