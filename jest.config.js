@@ -18,7 +18,7 @@ module.exports = {
       moduleNameMapper: alias,
       // jose ships ES modules only.
       transformIgnorePatterns: ['/node_modules/(?!jose/)'],
-      testMatch: ['<rootDir>/dev/**/*.test.ts', '<rootDir>/bench/**/*.test.ts'],
+      testMatch: ['<rootDir>/dev/**/*.test.ts', '<rootDir>/bench/**/*.test.ts', '<rootDir>/e2e/**/*.test.ts'],
     },
   ],
 };

@@ -9,6 +9,8 @@ export const E2E_PORTS = { web: 8181 + offset, api: 4100 + offset, identity: 932
 
 export default defineConfig({
   testDir: './e2e',
+  // e2e/*.test.ts are Jest tests of the e2e tooling.
+  testMatch: '**/*.spec.ts',
   workers: 1,
   timeout: 60_000,
   expect: { timeout: 15_000 },

@@ -1,7 +1,7 @@
 // Static server for an exported web build: files as they are, index.html for app routes.
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { extname, join, normalize, resolve } from 'node:path';
+import { extname, join, normalize, resolve, sep } from 'node:path';
 
 const [dir = 'dist', port = '8181'] = process.argv.slice(2);
 const root = resolve(dir);
@@ -17,11 +17,19 @@ const types = {
   '.ico': 'image/x-icon',
 };
 
-createServer((req, res) => {
-  const path = decodeURIComponent(new URL(req.url ?? '/', 'http://127.0.0.1').pathname);
+const server = createServer((req, res) => {
+  let path;
+  try {
+    path = decodeURIComponent(new URL(req.url ?? '/', 'http://127.0.0.1').pathname);
+  } catch {
+    return void res.writeHead(400).end();
+  }
   let file = normalize(join(root, path));
-  if (!file.startsWith(root)) return void res.writeHead(403).end();
+  if (file !== root && !file.startsWith(root + sep)) return void res.writeHead(403).end();
   if (!existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
   res.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });
   createReadStream(file).pipe(res);
-}).listen(Number(port), '127.0.0.1', () => console.log(`serving ${dir} on http://127.0.0.1:${port}`));
+});
+server.listen(Number(port), '127.0.0.1', () =>
+  console.log(`serving ${dir} on http://127.0.0.1:${server.address().port}`),
+);

@@ -68,6 +68,22 @@ describe('operations open without a session', () => {
     ['mutation X { signIn(email: "a", password: "b") { isSigned } me { id } }', undefined, false],
     ['mutation A { signIn(email: "a", password: "b") { isSigned } } query B { me { id } }', 'B', false],
     ['mutation A { signIn(email: "a", password: "b") { isSigned } } query B { me { id } }', undefined, false],
+    [
+      'mutation { forgotPassword(email: "a") { mailSent } b: forgotPassword(email: "b") { mailSent } }',
+      undefined,
+      false,
+    ],
+    [
+      'mutation { forgotPassword(email: "a") { mailSent } signIn(email: "a", password: "b") { isSigned } }',
+      undefined,
+      false,
+    ],
+    [
+      'mutation { ...F } fragment F on Mutation { forgotPassword(email: "a") { mailSent } }',
+      undefined,
+      false,
+    ],
+    [`mutation { forgotPassword(email: "a") { ${'mailSent '.repeat(200)}} }`, undefined, false],
     ['{ __schema { types { name } } }', undefined, false],
     ['not graphql', undefined, false],
     [undefined, undefined, false],

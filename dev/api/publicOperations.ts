@@ -1,4 +1,6 @@
-import { Kind, parse, type DocumentNode, type OperationDefinitionNode } from 'graphql';
+import { Kind, type DocumentNode, type OperationDefinitionNode } from 'graphql';
+
+import { parseWithin, REQUEST_LIMITS } from './requestLimits';
 
 /** Root fields a visitor may call before there is a session: sign-in and password recovery. */
 export const PUBLIC_ROOT_FIELDS: ReadonlySet<string> = new Set([
@@ -9,12 +11,16 @@ export const PUBLIC_ROOT_FIELDS: ReadonlySet<string> = new Set([
   'changePassword',
 ]);
 
-/** True when the requested operation selects only public root fields (introspection excluded). */
+/**
+ * True when the requested operation selects one public root field, once (introspection excluded): an
+ * anonymous request costs at most one identity call. The query is read only up to the few tokens such
+ * an operation needs.
+ */
 export function isPublicOperation(query: string | undefined, operationName?: string | null): boolean {
   if (!query) return false;
   let document: DocumentNode;
   try {
-    document = parse(query);
+    document = parseWithin(query, REQUEST_LIMITS.publicTokens);
   } catch {
     return false;
   }
@@ -23,8 +29,6 @@ export function isPublicOperation(query: string | undefined, operationName?: str
   );
   const operation = operationName ? operations.find((o) => o.name?.value === operationName) : operations[0];
   if (!operation || (!operationName && operations.length > 1)) return false;
-  const fields = operation.selectionSet.selections;
-  return (
-    fields.length > 0 && fields.every((f) => f.kind === Kind.FIELD && PUBLIC_ROOT_FIELDS.has(f.name.value))
-  );
+  const [field, ...more] = operation.selectionSet.selections;
+  return more.length === 0 && field?.kind === Kind.FIELD && PUBLIC_ROOT_FIELDS.has(field.name.value);
 }

@@ -3,12 +3,13 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import { extname, join, normalize, resolve } from 'node:path';
 
 import { ApolloServer, HeaderMap } from '@apollo/server';
-import { GraphQLError } from 'graphql';
+import { GraphQLError, type GraphQLFormattedError } from 'graphql';
 
 import { AuthError, createTokenVerifier, type TokenVerifierOptions } from './auth';
 import type { ApiContext, ApiUser } from './context';
 import { createIdentityClient, type IdentityClient } from './identity';
 import { isPublicOperation } from './publicOperations';
+import { checkCost, parseWithin, REQUEST_LIMITS } from './requestLimits';
 import { resolvers } from './resolvers';
 import { createStore } from './store';
 
@@ -30,21 +31,59 @@ const TYPES: Record<string, string> = {
   '.mp3': 'audio/mpeg',
 };
 
-const unauthenticated = (message: string) =>
-  new GraphQLError(message, { extensions: { code: 'UNAUTHENTICATED', http: { status: 401 } } });
+const problem = (message: string, code: string) => new GraphQLError(message, { extensions: { code } });
 
-async function readBody(req: IncomingMessage): Promise<unknown> {
-  const chunks: Buffer[] = [];
-  for await (const chunk of req) chunks.push(chunk as Buffer);
-  const text = Buffer.concat(chunks).toString('utf8');
+// Answers carry an error's message and code, nothing of the server behind them.
+const formatError = ({ message, extensions }: GraphQLFormattedError): GraphQLFormattedError => ({
+  message,
+  extensions: { code: extensions?.code ?? 'INTERNAL_SERVER_ERROR' },
+});
+
+function answerError(res: ServerResponse, status: number, error: GraphQLError, headers = {}): void {
+  res
+    .writeHead(status, { 'content-type': 'application/json', ...headers })
+    .end(JSON.stringify({ errors: [formatError(error.toJSON())] }));
+}
+
+const TOO_LARGE = Symbol('too large');
+
+/** The body as text, or TOO_LARGE as soon as it passes the limit (the rest is never read). */
+function readBody(req: IncomingMessage, limit: number): Promise<string | typeof TOO_LARGE> {
+  if (Number(req.headers['content-length'] ?? 0) > limit) return Promise.resolve(TOO_LARGE);
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    const onData = (chunk: Buffer) => {
+      size += chunk.length;
+      if (size <= limit) return void chunks.push(chunk);
+      req.off('data', onData);
+      req.pause();
+      resolve(TOO_LARGE);
+    };
+    req.on('data', onData);
+    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('error', reject);
+  });
+}
+
+type GraphQLBody = { query?: unknown; operationName?: unknown };
+
+function parseBody(text: string): unknown {
   return text ? JSON.parse(text) : {};
 }
 
 /** Files of the local file host (images of the seed data), under /files/. */
 function serveStatic(path: string, res: ServerResponse): boolean {
   if (!path.startsWith('/files/')) return false;
-  const file = normalize(join(STATIC_DIR, decodeURIComponent(path.slice('/files/'.length))));
-  if (!file.startsWith(STATIC_DIR) || !existsSync(file)) {
+  let name: string;
+  try {
+    name = decodeURIComponent(path.slice('/files/'.length));
+  } catch {
+    res.writeHead(400).end();
+    return true;
+  }
+  const file = normalize(join(STATIC_DIR, name));
+  if (!file.startsWith(`${STATIC_DIR}/`) || !existsSync(file)) {
     res.writeHead(404).end();
     return true;
   }
@@ -59,26 +98,49 @@ export async function startApiServer(
   const verify = createTokenVerifier(options.verifier);
   const store = createStore();
   const emails = new Map<string, string>();
-  const apollo = new ApolloServer<ApiContext>({ typeDefs, resolvers, introspection: true });
+  const apollo = new ApolloServer<ApiContext>({
+    typeDefs,
+    resolvers,
+    introspection: true,
+    includeStacktraceInErrorResponses: false,
+    formatError,
+    // Every query arrives whole, so each one passes the limits below.
+    persistedQueries: false,
+  });
   await apollo.start();
 
-  async function contextFor(
-    req: IncomingMessage,
-    body: { query?: string; operationName?: string },
-  ): Promise<ApiContext> {
-    const header = req.headers.authorization;
-    let user: ApiUser | null = null;
+  /** The signed-in user behind the access token, or the reason there is none. */
+  async function userOf(header: string | undefined): Promise<ApiUser | AuthError> {
     try {
       const { sub } = await verify(header);
       if (!emails.has(sub)) emails.set(sub, await options.identity.emailOf(header!));
-      user = { sub, email: emails.get(sub)!, accessToken: header! };
+      return { sub, email: emails.get(sub)!, accessToken: header! };
     } catch (error) {
-      // Only sign-in and password recovery answer without a session.
-      if (!isPublicOperation(body.query, body.operationName)) {
-        throw unauthenticated(error instanceof AuthError ? error.message : 'unauthenticated');
-      }
+      return error instanceof AuthError ? error : new AuthError('unauthenticated');
     }
-    return { user, store, identity: options.identity };
+  }
+
+  /**
+   * Weighs a request before Apollo runs it: the token first, then the query within the limits. Without
+   * a session only sign-in and password recovery pass, read no further than such an operation needs.
+   */
+  function refusal(user: ApiUser | AuthError, { query, operationName }: GraphQLBody) {
+    const text = typeof query === 'string' ? query : undefined;
+    if (user instanceof AuthError) {
+      const name = typeof operationName === 'string' ? operationName : undefined;
+      if (!isPublicOperation(text, name))
+        return { status: 401, error: problem(user.message, 'UNAUTHENTICATED') };
+    }
+    // Apollo answers a missing query itself.
+    if (text === undefined) return undefined;
+    try {
+      const maxTokens = user instanceof AuthError ? REQUEST_LIMITS.publicTokens : REQUEST_LIMITS.tokens;
+      checkCost(parseWithin(text, maxTokens));
+    } catch (error) {
+      if (error instanceof GraphQLError) return { status: 400, error };
+      throw error;
+    }
+    return undefined;
   }
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
@@ -96,21 +158,42 @@ export async function startApiServer(
     if (serveStatic(url.pathname, res)) return;
     if (url.pathname !== '/graphql') return void res.writeHead(404).end();
 
+    let body: unknown = {};
+    if (req.method === 'POST') {
+      const text = await readBody(req, REQUEST_LIMITS.bodyBytes);
+      if (text === TOO_LARGE) {
+        const error = problem(`The body exceeds ${REQUEST_LIMITS.bodyBytes} bytes.`, 'PAYLOAD_TOO_LARGE');
+        return answerError(res, 413, error, { connection: 'close' });
+      }
+      try {
+        body = parseBody(text);
+      } catch {
+        return answerError(res, 400, problem('The body is not JSON.', 'BAD_REQUEST'));
+      }
+    }
+    const request: GraphQLBody =
+      req.method === 'POST'
+        ? ((body ?? {}) as GraphQLBody)
+        : {
+            query: url.searchParams.get('query') ?? undefined,
+            operationName: url.searchParams.get('operationName'),
+          };
+    const user = await userOf(req.headers.authorization);
+    const refused = refusal(user, request);
+    if (refused) return answerError(res, refused.status, refused.error);
+
     const headers = new HeaderMap();
     for (const [key, value] of Object.entries(req.headers)) {
       if (value !== undefined) headers.set(key, Array.isArray(value) ? value.join(', ') : value);
     }
-    let body: unknown;
-    try {
-      body = req.method === 'POST' ? await readBody(req) : {};
-    } catch {
-      return void res
-        .writeHead(400, { 'content-type': 'application/json' })
-        .end('{"errors":[{"message":"bad JSON"}]}');
-    }
+    const context: ApiContext = {
+      user: user instanceof AuthError ? null : user,
+      store,
+      identity: options.identity,
+    };
     const result = await apollo.executeHTTPGraphQLRequest({
       httpGraphQLRequest: { method: req.method ?? 'GET', headers, search: url.search, body },
-      context: () => contextFor(req, (body ?? {}) as { query?: string; operationName?: string }),
+      context: async () => context,
     });
     for (const [key, value] of result.headers) res.setHeader(key, value);
     res.statusCode = result.status ?? 200;
