@@ -7,9 +7,21 @@ export const DEMO_USERS = {
 
 const LOOPBACK = /^(https?|wss?):\/\/(127\.0\.0\.1|localhost)(:\d+)?\//;
 
-/** Every page fails its test on an uncaught error or on a request that leaves the machine. */
-export const test = base.extend<{ page: Page }>({
-  page: async ({ page }, use) => {
+/** Remote-configuration values, each as it reads (true, 5, "an address"). */
+export type RemoteValues = Record<string, unknown>;
+
+/**
+ * Every page fails its test on an uncaught error or on a request that leaves the machine. The app reads
+ * the local stack's remote values, unless the test sets its own with `test.use({ remoteValues })`.
+ */
+export const test = base.extend<{ page: Page; remoteValues: RemoteValues | undefined }>({
+  remoteValues: [undefined, { option: true }],
+  page: async ({ page, remoteValues }, use) => {
+    if (remoteValues) {
+      await page.route('**/remote-config', (route) =>
+        route.fulfill({ json: remoteValues, headers: { 'access-control-allow-origin': '*' } }),
+      );
+    }
     const errors: string[] = [];
     const outside: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));

@@ -1,4 +1,6 @@
+import { readFileSync } from 'node:fs';
 import { request as httpRequest } from 'node:http';
+import { join } from 'node:path';
 
 import { SignJWT, createLocalJWKSet, exportJWK, generateKeyPair, type JWK } from 'jose';
 
@@ -154,6 +156,14 @@ describe('request bodies', () => {
     const answer = await post(JSON.stringify({ query: `{ me { id } }${' '.repeat(1_000_000)}` }), token);
     expect(answer.status).toBe(200);
   });
+});
+
+test('the remote-configuration values of the local stack are served from their committed file', async () => {
+  const response = await fetch(`${origin()}/remote-config`);
+  expect(response.status).toBe(200);
+  expect(await response.json()).toEqual(
+    JSON.parse(readFileSync(join(__dirname, 'remoteConfig.json'), 'utf8')),
+  );
 });
 
 describe('error answers', () => {

@@ -24,6 +24,8 @@ export type ApiServerOptions = {
 const ROOT = resolve(__dirname, '../..');
 const typeDefs = readFileSync(join(ROOT, 'src/api/schema.graphql'), 'utf8');
 const STATIC_DIR = join(__dirname, 'static');
+// Remote-configuration values of the local stack, which the browser build fetches at start-up.
+const REMOTE_VALUES_FILE = join(__dirname, 'remoteConfig.json');
 const TYPES: Record<string, string> = {
   '.png': 'image/png',
   '.jpg': 'image/jpeg',
@@ -155,6 +157,11 @@ export async function startApiServer(
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
     if (url.pathname === '/health')
       return void res.writeHead(200, { 'content-type': 'application/json' }).end('{"ok":true}');
+    if (url.pathname === '/remote-config' && req.method === 'GET') {
+      return void res
+        .writeHead(200, { 'content-type': 'application/json', 'cache-control': 'no-store' })
+        .end(readFileSync(REMOTE_VALUES_FILE));
+    }
     if (serveStatic(url.pathname, res)) return;
     if (url.pathname !== '/graphql') return void res.writeHead(404).end();
 
