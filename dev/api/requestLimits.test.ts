@@ -1,4 +1,4 @@
-import { Kind, print, type DocumentNode } from 'graphql';
+import { getIntrospectionQuery, Kind, print, type DocumentNode } from 'graphql';
 
 import * as documents from '@/api/documents';
 
@@ -14,6 +14,10 @@ const operations = Object.entries(documents).filter(
 describe("the app's own operations", () => {
   test.each(operations)('%s fits the limits', (_, document) => {
     expect(() => checkCost(parseWithin(print(document), REQUEST_LIMITS.tokens))).not.toThrow();
+  });
+
+  test('so does the standard introspection query', () => {
+    expect(() => checkCost(parseWithin(getIntrospectionQuery(), REQUEST_LIMITS.tokens))).not.toThrow();
   });
 
   test('each public one passes without a session', () => {

@@ -19,8 +19,8 @@ export const REQUEST_LIMITS = {
   tokens: 2000,
   /** Tokens of a request without a session: sign-in and recovery are a few dozen. */
   publicTokens: 200,
-  /** Nesting of selections, fragments followed. */
-  depth: 12,
+  /** Nesting of selections, fragments followed; the standard introspection query needs 15. */
+  depth: 15,
   /** Aliased fields, fragments counted as often as they are spread. */
   aliases: 15,
 } as const;

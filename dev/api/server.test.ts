@@ -100,7 +100,7 @@ describe('limits of a signed-in request', () => {
 
   test.each([
     ['3,000 tokens', `{ me { ${'id '.repeat(3000)}} }`, 'GRAPHQL_PARSE_FAILED', /2000 tokens/],
-    ['a depth of 13', nested(13), 'GRAPHQL_VALIDATION_FAILED', /depth 13.*limit of 12/],
+    ['a depth of 16', nested(16), 'GRAPHQL_VALIDATION_FAILED', /depth 16.*limit of 15/],
     [
       '16 aliases',
       `{ ${aliases(16, '__typename')} }`,
