@@ -15,7 +15,7 @@ function clientWith(getToken: () => Promise<string | undefined>) {
     (operation) =>
       new Observable((observer) => {
         seen.push({ ...(operation.getContext().headers as Record<string, unknown>) });
-        observer.next({ data: { probe: operation.variables.n } });
+        observer.next({ data: { probe: operation.variables.n ?? null } });
         observer.complete();
       }),
   );

@@ -87,7 +87,7 @@ describe('São Paulo formatters', () => {
   });
 
   it('gives nothing for a pattern the formatter refuses', () => {
-    expect(formatToBrazilianLocale('2024-03-05T14:30:00Z', 'YYYY')).toBeUndefined();
+    expect(formatToBrazilianLocale('2024-03-05T14:30:00Z', 'dd jj')).toBeUndefined();
   });
 });
 

@@ -19,6 +19,7 @@ import { UserContext, type MeUser } from '@/app/session/UserContext';
 import { fakeMessaging } from '@/platform/messaging/fake';
 import { platformCalls } from '@/platform/recorder';
 import { fakeRemoteConfig } from '@/platform/remoteConfig/fake';
+import { setupRemoteConfig } from '@/services/config/remoteConfig';
 import { fakeStorage } from '@/platform/storage/fake';
 
 import { MainOverlay } from './MainOverlay';
@@ -149,7 +150,9 @@ const press = async (text: string) => {
   await settle();
 };
 
-beforeEach(() => {
+beforeEach(async () => {
+  // As at start-up: the compiled defaults are in place before the overlay reads them.
+  await setupRemoteConfig();
   mockEventLog.registerGenericRouteEvent.mockClear();
   mockEventLog.registerMyWalletAccessEvent.mockClear();
   fakeMessaging.state.permission = 'denied';
