@@ -7,7 +7,7 @@ import { crashReporting } from '@/services/crashReporting';
 import { userAgent } from '@/services/device/userAgent';
 import { authService } from '@/services/identity';
 
-import { createEventLog, type EventLog } from './eventLog';
+import { createEventLog, type EventLog } from '@/services/eventLog';
 
 /** Writes to the server-side event log; each caller gets its own mutation handle. */
 export function useEventTrigger(): EventLog {

@@ -6,12 +6,12 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useConnectionStatus } from '@/services/connectivity/useConnectionStatus';
 import { crashReporting } from '@/services/crashReporting';
-import { ThemeStateProvider } from '@/services/theme/ThemeContext';
-import { useTheme } from '@/services/theme/useTheme';
+import { ThemeStateProvider } from '@/ui/theme/ThemeContext';
+import { useTheme } from '@/ui/theme/useTheme';
 
 import { AppStatusBar } from './AppStatusBar';
 import { client } from './client';
-import { BottomBarContextProvider } from './contexts/BottomBarContext';
+import { BottomBarContextProvider } from '@/session/BottomBarContext';
 import { WhatsNewContextProvider } from './contexts/WhatsNewContext';
 import { linkingConfig } from './navigation/linking';
 import { createNavigationLogger, type NavigationRef } from './navigation/navigationLogging';

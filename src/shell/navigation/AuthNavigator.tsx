@@ -1,6 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { CodeVerificationPage, ForgotPasswordPage, LoginPage, NewPasswordPage } from '@/app/auth';
+import { CodeVerificationPage, ForgotPasswordPage, LoginPage, NewPasswordPage } from '@/shell/auth';
 
 import type { AuthStackParamList } from './types';
 

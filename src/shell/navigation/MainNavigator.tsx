@@ -4,10 +4,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 import styled from 'styled-components/native';
 
-import { SessionProviders } from '@/app/session/SessionProviders';
-import { useEventTrigger } from '@/services/eventLog';
+import { SessionProviders } from '@/shell/navigation/SessionProviders';
+import { useEventTrigger } from '@/session/useEventTrigger';
 import { authService } from '@/services/identity';
-import { useThemeContext } from '@/services/theme/ThemeContext';
+import { useThemeContext } from '@/ui/theme/ThemeContext';
 import { AlertModal } from '@/ui/base/AlertModal';
 
 import { MainOverlay } from './MainOverlay';

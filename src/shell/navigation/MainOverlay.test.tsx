@@ -1,21 +1,21 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { BottomBarContext } from '@/app/contexts/BottomBarContext';
-import { WhatsNewContext } from '@/app/contexts/WhatsNewContext';
-import { answeringClient, OverlayHarness, settle, type Answers } from '@/app/overlay/testing';
-import { toDayText } from '@/app/overlay/prompts/dayStamp';
-import { LAST_ANSWERED_NPS_KEY } from '@/app/overlay/prompts/nps/useShowNPS';
-import { NATIVE_NOTIFICATIONS_MODAL_KEY } from '@/app/overlay/prompts/permission/useShowNativeNotificationsModal';
-import { LAST_SEEN_UPDATE_APP_KEY } from '@/app/overlay/prompts/update/useShowUpdateAppModal';
-import { ONBOARDING_KEYS } from '@/app/overlay/prompts/whatsNew/useOnboarding';
+import { BottomBarContext } from '@/session/BottomBarContext';
+import { WhatsNewContext } from '@/shell/contexts/WhatsNewContext';
+import { answeringClient, OverlayHarness, settle, type Answers } from '@/shell/overlay/testing';
+import { toDayText } from '@/shell/overlay/prompts/dayStamp';
+import { LAST_ANSWERED_NPS_KEY } from '@/shell/overlay/prompts/nps/useShowNPS';
+import { NATIVE_NOTIFICATIONS_MODAL_KEY } from '@/shell/overlay/prompts/permission/useShowNativeNotificationsModal';
+import { LAST_SEEN_UPDATE_APP_KEY } from '@/shell/overlay/prompts/update/useShowUpdateAppModal';
+import { ONBOARDING_KEYS } from '@/shell/overlay/prompts/whatsNew/useOnboarding';
 import {
   EXPLORED_MARKER,
   WHATS_NEW_KEY,
   WHATS_NEW_LAST_TITLE_KEY,
-} from '@/app/overlay/prompts/whatsNew/whatsNewCheck';
-import { AppUpdateContext } from '@/app/session/AppUpdateContext';
-import { CalendarContext } from '@/app/session/simpleContexts';
-import { UserContext, type MeUser } from '@/app/session/UserContext';
+} from '@/shell/overlay/prompts/whatsNew/whatsNewCheck';
+import { AppUpdateContext } from '@/session/AppUpdateContext';
+import { CalendarContext } from '@/features/reports/state/ReaderContext';
+import { UserContext, type MeUser } from '@/session/UserContext';
 import { fakeMessaging } from '@/platform/messaging/fake';
 import { platformCalls } from '@/platform/recorder';
 import { fakeRemoteConfig } from '@/platform/remoteConfig/fake';
@@ -30,9 +30,9 @@ const mockEventLog = {
   registerGenericRouteEvent: jest.fn(async () => undefined),
   registerMyWalletAccessEvent: jest.fn(async () => undefined),
 };
-jest.mock('@/services/eventLog', () => ({ useEventTrigger: () => mockEventLog }));
+jest.mock('@/session/useEventTrigger', () => ({ useEventTrigger: () => mockEventLog }));
 
-jest.mock('@/app/overlay/slots', () => {
+jest.mock('@/shell/overlay/slots', () => {
   const { Text } = require('react-native');
   return {
     AudioPlayerBar: () => null,

@@ -1,6 +1,6 @@
 import styled from 'styled-components/native';
 
-import { BrandLogo } from '@/app/auth/BrandLogo';
+import { BrandLogo } from '@/ui/brand/BrandLogo';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const GRAFISMOS = require('@/assets/images/grafismos.png');

@@ -1,6 +1,6 @@
 import { runScreenEntry, screenEvent } from './screenEntry';
 import { initialRouteFor } from './useInitialRouteName';
-import type { MeUser } from '@/app/session/UserContext';
+import type { MeUser } from '@/session/UserContext';
 
 describe('screen arrival events', () => {
   test.each([

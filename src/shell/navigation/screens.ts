@@ -11,8 +11,8 @@ type ScreenLoader = () => ComponentType;
  * so start-up evaluates none but the start screen. Screens still to come show a placeholder.
  */
 const LOADERS: Partial<Record<MainRouteName, ScreenLoader>> = {
-  HomePage: () => require('@/features/home/HomePage').HomePage,
-  ModalWhatsNews: () => require('@/app/overlay/prompts/whatsNew/ModalWhatsNews').ModalWhatsNews,
+  HomePage: () => require('@/features/home/screens/HomePage/HomePage').HomePage,
+  ModalWhatsNews: () => require('@/shell/overlay/prompts/whatsNew/ModalWhatsNews').ModalWhatsNews,
 };
 
 const placeholder: ScreenLoader = () => PlaceholderScreen;

@@ -1,4 +1,4 @@
-import type { MeUser } from '@/app/session/UserContext';
+import type { MeUser } from '@/session/UserContext';
 import { crashReporting } from '@/services/crashReporting';
 import { readText, writeText } from '@/services/storage/storedText';
 

@@ -1,8 +1,8 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useMemo } from 'react';
 
-import type { MainRouteName } from '@/app/navigation/screenNames';
-import type { MainStackParamList, RootParamList } from '@/app/navigation/types';
+import type { MainRouteName } from '@/shell/navigation/screenNames';
+import type { MainStackParamList, RootParamList } from '@/shell/navigation/types';
 
 /** The navigate operation of the main stack, as the overlay (beside the stack, not inside it) uses it. */
 export type MainStackNavigation = {

@@ -8,8 +8,8 @@ import { Text, View } from 'react-native';
 import { Observable } from 'rxjs';
 import { ThemeProvider } from 'styled-components/native';
 
-import type { MainRouteName } from '@/app/navigation/screenNames';
-import type { RootParamList } from '@/app/navigation/types';
+import type { MainRouteName } from '@/shell/navigation/screenNames';
+import type { RootParamList } from '@/shell/navigation/types';
 import { themes } from '@/ui/theme/themes';
 
 /** What the test server answers for an operation: data, an error, or nothing yet (held). */

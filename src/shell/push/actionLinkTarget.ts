@@ -1,5 +1,5 @@
-import type { MainStackParamList } from '@/app/navigation/mainParams';
-import type { MainRouteName } from '@/app/navigation/screenNames';
+import type { MainStackParamList } from '@/shell/navigation/mainParams';
+import type { MainRouteName } from '@/shell/navigation/screenNames';
 
 import type { ActionLinkData, ActionLinkTarget, ActionLinkUser, ScreenTarget } from './types';
 

@@ -1,5 +1,5 @@
-import type { MainStackParamList } from '@/app/navigation/mainParams';
-import type { MainRouteName } from '@/app/navigation/screenNames';
+import type { MainStackParamList } from '@/shell/navigation/mainParams';
+import type { MainRouteName } from '@/shell/navigation/screenNames';
 
 /** What the router reads of a push message's data; every value is an optional text. */
 export type ActionLinkData = {

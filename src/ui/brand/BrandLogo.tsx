@@ -1,7 +1,7 @@
 import { useWindowDimensions } from 'react-native';
 import Svg from 'react-native-svg';
 
-import { logoSize, WORDMARK_BOX, Wordmark } from '@/features/home/HeaderLogo';
+import { logoSize, WORDMARK_BOX, Wordmark } from '@/ui/brand/HeaderLogo';
 import { useThemeTable } from '@/ui/theme/useThemeTable';
 
 export type BrandLogoProps = { size: number };

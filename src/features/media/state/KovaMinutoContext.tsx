@@ -3,7 +3,7 @@ import { createContext, useContext, useEffect, useMemo, useState, type ReactNode
 import type { GetListKovaMinutoQuery, GetListKovaMinutoQueryVariables } from '@/api/__generated__/graphql';
 import { GET_KOVA_MINUTO_QUERY, SHOULD_SHOW_KOVA_MINUTO_QUERY } from '@/api/documents';
 
-import { useProviderQuery } from './useProviderQuery';
+import { useProviderQuery } from '@/session/useProviderQuery';
 
 export type KovaMinutoPost = NonNullable<
   NonNullable<NonNullable<GetListKovaMinutoQuery['getListKovaMinuto']>['list']>[number]

@@ -6,7 +6,7 @@ import type {
 } from '@/api/__generated__/graphql';
 import { DOD_CUSTOM_REPORTS } from '@/api/documents';
 
-import { useProviderQuery } from './useProviderQuery';
+import { useProviderQuery } from '@/session/useProviderQuery';
 
 export type AssetUpdate = NonNullable<
   NonNullable<

@@ -1,6 +1,6 @@
 import type { ComponentProps } from 'react';
 
-import type { BiometricKind } from '@/app/contexts/WhatsNewContext';
+import type { BiometricKind } from '@/shell/contexts/WhatsNewContext';
 import { testID } from '@/ui/testID';
 
 import { FaceScanIcon } from './FaceScanIcon';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { CodeVerificationStep } from '@/app/navigation/authParams';
+import type { CodeVerificationStep } from '@/shell/navigation/authParams';
 import { platformCalls } from '@/platform/recorder';
 import { overrideAppConfig } from '@/testing/appConfig';
 

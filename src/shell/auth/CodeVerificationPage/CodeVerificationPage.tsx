@@ -8,7 +8,7 @@ import {
   FORGOT_PASSWORD_MUTATION,
   RESEND_CONFIRM_CODE_MUTATION,
 } from '@/api/documents';
-import type { AuthStackParamList } from '@/app/navigation/authParams';
+import type { AuthStackParamList } from '@/shell/navigation/authParams';
 import { analytics } from '@/services/analytics';
 import { ActionButton } from '@/ui/base/ActionButton';
 import { Toast } from '@/ui/components/Toast';

@@ -2,11 +2,11 @@ import { useIsFocused } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 
-import type { AuthStackParamList } from '@/app/navigation/authParams';
-import { SafeAreaContainer } from '@/app/SafeAreaContainer';
-import { HeaderLogo } from '@/features/home/HeaderLogo';
+import type { AuthStackParamList } from '@/shell/navigation/authParams';
+import { SafeAreaContainer } from '@/shell/SafeAreaContainer';
+import { HeaderLogo } from '@/ui/brand/HeaderLogo';
 import { analytics } from '@/services/analytics';
-import { useThemeContext } from '@/services/theme/ThemeContext';
+import { useThemeContext } from '@/ui/theme/ThemeContext';
 import { ActionButton } from '@/ui/base/ActionButton';
 import { KeyboardContainer } from '@/ui/base/KeyboardContainer';
 import { FormTextField } from '@/ui/components/FormTextField';

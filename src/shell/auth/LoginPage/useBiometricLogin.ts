@@ -1,14 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
-import { useWhatsNewContext } from '@/app/contexts/WhatsNewContext';
+import { useWhatsNewContext } from '@/shell/contexts/WhatsNewContext';
 import { biometricSensor } from '@/platform/biometrics';
 import { analytics } from '@/services/analytics';
 import { biometricCredentials, biometricKeys } from '@/services/biometrics';
 import { crashReporting } from '@/services/crashReporting';
-import { useEventTrigger } from '@/services/eventLog';
+import { useEventTrigger } from '@/session/useEventTrigger';
 import { authService } from '@/services/identity';
-import { useTouch } from '@/services/theme/useTouch';
+import { useTouch } from '@/ui/theme/useTouch';
 
 import { warning, type Message } from '../messages';
 import { openMainNavigator } from '../navigation';

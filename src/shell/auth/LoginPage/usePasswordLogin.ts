@@ -4,11 +4,11 @@ import { useState } from 'react';
 import { Alert, Keyboard } from 'react-native';
 
 import { SIGNIN_MUTATION } from '@/api/documents';
-import type { AuthStackParamList } from '@/app/navigation/authParams';
+import type { AuthStackParamList } from '@/shell/navigation/authParams';
 import { links } from '@/platform/links';
 import { analytics } from '@/services/analytics';
 import { biometricCredentials, biometricKeys } from '@/services/biometrics';
-import { useEventTrigger } from '@/services/eventLog';
+import { useEventTrigger } from '@/session/useEventTrigger';
 import { authService } from '@/services/identity';
 
 import { warning, type Message } from '../messages';

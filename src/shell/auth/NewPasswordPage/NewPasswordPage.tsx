@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { CHANGE_PASSWORD_MUTATION } from '@/api/documents';
-import type { AuthStackParamList } from '@/app/navigation/authParams';
+import type { AuthStackParamList } from '@/shell/navigation/authParams';
 import { analytics } from '@/services/analytics';
 import { ActionButton } from '@/ui/base/ActionButton';
 import { FormTextField } from '@/ui/components/FormTextField';

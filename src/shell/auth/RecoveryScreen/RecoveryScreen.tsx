@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 
-import { SafeAreaContainer } from '@/app/SafeAreaContainer';
+import { SafeAreaContainer } from '@/shell/SafeAreaContainer';
 import { KeyboardContainer } from '@/ui/base/KeyboardContainer';
 import { Navbar } from '@/ui/components/Navbar';
 import { SectionTitle } from '@/ui/components/SectionTitle';

@@ -6,11 +6,11 @@ import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Observable } from 'rxjs';
 
-import { WhatsNewContextProvider } from '@/app/contexts/WhatsNewContext';
-import { AuthNavigator } from '@/app/navigation/AuthNavigator';
-import type { AuthStackParamList, RootParamList } from '@/app/navigation/types';
-import { ThemeStateProvider } from '@/services/theme/ThemeContext';
-import { useTheme } from '@/services/theme/useTheme';
+import { WhatsNewContextProvider } from '@/shell/contexts/WhatsNewContext';
+import { AuthNavigator } from '@/shell/navigation/AuthNavigator';
+import type { AuthStackParamList, RootParamList } from '@/shell/navigation/types';
+import { ThemeStateProvider } from '@/ui/theme/ThemeContext';
+import { useTheme } from '@/ui/theme/useTheme';
 
 type Variables = Record<string, unknown>;
 /** Answer of one operation: its data, or an Error for a failed request. */

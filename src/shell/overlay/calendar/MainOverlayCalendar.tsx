@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 
 import { WEEK_EVENTS_QUERY } from '@/api/documents';
-import { useCalendar } from '@/app/session/simpleContexts';
-import { CalendarModal, type WeekEvent } from '@/app/overlay/slots';
+import { useCalendar } from '@/features/reports/state/ReaderContext';
+import { CalendarModal, type WeekEvent } from '@/shell/overlay/slots';
 import { QueryRenderer } from '@/ui/QueryRenderer';
 
 import { countWeekEvents } from './weekCounts';

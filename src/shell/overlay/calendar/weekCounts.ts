@@ -1,4 +1,4 @@
-import type { WeekEvent } from '@/app/overlay/slots';
+import type { WeekEvent } from '@/shell/overlay/slots';
 
 /** Events still to come and events past; an event without a readable date counts in neither. */
 export function countWeekEvents(events: readonly WeekEvent[], now: Date): { future: number; past: number } {

@@ -1,4 +1,4 @@
-import type { ActionLinkData } from '@/app/push';
+import type { ActionLinkData } from '@/shell/push';
 import type { Messaging, PushMessage } from '@/platform/messaging';
 
 /** The data of a push message as the overlay and the action-link router read it. */

@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react-native';
 
-import type { MeUser } from '@/app/session/UserContext';
+import type { MeUser } from '@/session/UserContext';
 import { fakeMessaging } from '@/platform/messaging/fake';
 import { platformCalls } from '@/platform/recorder';
 
@@ -11,7 +11,7 @@ import { usePushHandlers } from './usePushHandlers';
 jest.mock('@/platform/links', () => require('@/platform/links/fake'));
 
 const mockEventLog = { registerGenericRouteEvent: jest.fn(async () => undefined) };
-jest.mock('@/services/eventLog', () => ({ useEventTrigger: () => mockEventLog }));
+jest.mock('@/session/useEventTrigger', () => ({ useEventTrigger: () => mockEventLog }));
 
 const unlinked = { user_integrations: [] } as unknown as MeUser;
 const linked = { user_integrations: [{ app: 'tolvy' }] } as unknown as MeUser;

@@ -2,11 +2,11 @@ import { useMutation } from '@apollo/client/react';
 import { useEffect, useRef } from 'react';
 
 import { NOTIFICATION_OPEN_MUTATION } from '@/api/documents';
-import { receiveMobileActionLink } from '@/app/push';
-import type { MeUser } from '@/app/session/UserContext';
+import { receiveMobileActionLink } from '@/shell/push';
+import type { MeUser } from '@/session/UserContext';
 import { messaging } from '@/platform/messaging';
 import { crashReporting } from '@/services/crashReporting';
-import { useEventTrigger } from '@/services/eventLog';
+import { useEventTrigger } from '@/session/useEventTrigger';
 
 import type { MainStackNavigation } from '../mainStack';
 import { installPushHandlers } from './pushHandlers';

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { INITIAL_ROUTE_KEY } from '@/app/navigation/useInitialRouteName';
-import type { MainRouteName } from '@/app/navigation/screenNames';
-import { AppUpdateContext } from '@/app/session/AppUpdateContext';
-import { TransactionsContext } from '@/app/session/simpleContexts';
+import { INITIAL_ROUTE_KEY } from '@/shell/navigation/useInitialRouteName';
+import type { MainRouteName } from '@/shell/navigation/screenNames';
+import { AppUpdateContext } from '@/session/AppUpdateContext';
+import { TransactionsContext } from '@/features/reports/state/ReaderContext';
 import { fakeStorage } from '@/platform/storage/fake';
 import { overrideAppConfig } from '@/testing/appConfig';
 

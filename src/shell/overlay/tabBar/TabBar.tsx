@@ -3,11 +3,11 @@ import { useNavigationState } from '@react-navigation/native';
 import { Fragment, useEffect, useMemo, useState } from 'react';
 
 import { MENUS_ACCOUNT_QUERY } from '@/api/documents';
-import { useInitialRouteName } from '@/app/navigation/useInitialRouteName';
-import type { MainRouteName } from '@/app/navigation/screenNames';
-import { useMainStackNavigation } from '@/app/overlay/mainStack';
-import { useAppUpdate } from '@/app/session/AppUpdateContext';
-import { useTransactions } from '@/app/session/simpleContexts';
+import { useInitialRouteName } from '@/shell/navigation/useInitialRouteName';
+import type { MainRouteName } from '@/shell/navigation/screenNames';
+import { useMainStackNavigation } from '@/shell/overlay/mainStack';
+import { useAppUpdate } from '@/session/AppUpdateContext';
+import { useTransactions } from '@/features/reports/state/ReaderContext';
 import { testID } from '@/ui/testID';
 
 import { FloatButton } from './FloatButton';

@@ -1,4 +1,4 @@
-import type { MainRouteName } from '@/app/navigation/screenNames';
+import type { MainRouteName } from '@/shell/navigation/screenNames';
 
 import type { ScreenTabMap } from './screenTabMap';
 

@@ -1,4 +1,4 @@
-import type { MainRouteName } from '@/app/navigation/screenNames';
+import type { MainRouteName } from '@/shell/navigation/screenNames';
 
 /**
  * The tab each screen belongs to. A value that is one of the five tab targets focuses that tab;

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import type { MainRouteName } from '@/app/navigation/screenNames';
+import type { MainRouteName } from '@/shell/navigation/screenNames';
 import { HomeIcon, KovaMinutoIcon, MenuIcon, ReportsIcon, WalletsIcon, type TabIconProps } from '@/ui/icons';
 
 export type TabBadge = 'wallets' | 'menu';

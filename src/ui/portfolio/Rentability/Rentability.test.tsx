@@ -4,7 +4,7 @@ import { Dimensions, Pressable } from 'react-native';
 import { ThemeProvider } from 'styled-components/native';
 
 import { light } from '@/ui/theme/themes';
-import { MyWalletContext, MyWalletContextProvider } from '@/utils/MyWalletContext';
+import { MyWalletContext, MyWalletContextProvider } from '@/ui/portfolio/MyWalletContext';
 
 import { Rentability, type RentabilityProps } from './Rentability';
 

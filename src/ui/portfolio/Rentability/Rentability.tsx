@@ -2,9 +2,9 @@ import { useContext } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
-import { MyWalletContext } from '@/utils/MyWalletContext';
-import { fixDigits } from '@/utils/walletFormatters';
-import { Description } from '@/utils/walletTextStyles';
+import { MyWalletContext } from '@/ui/portfolio/MyWalletContext';
+import { fixDigits } from '@/ui/portfolio/walletFormatters';
+import { Description } from '@/ui/portfolio/walletTextStyles';
 
 import { Caret, Invested, Line, PatrimonyNumbers, RentabilityText } from './styles';
 

@@ -1,6 +1,6 @@
 import styled from 'styled-components/native';
 
-import { useUser } from '@/app/session/UserContext';
+import { useUser } from '@/session/UserContext';
 
 const Container = styled.ScrollView.attrs({ contentContainerStyle: { padding: 24 } })`
   flex: 1;

@@ -10,8 +10,8 @@ import { ONBOARDING_KEYS } from './useOnboarding';
 import { EXPLORED_MARKER, WHATS_NEW_KEY, WHATS_NEW_LAST_TITLE_KEY } from './whatsNewCheck';
 
 const mockEventLog = { registerGenericRouteEvent: jest.fn(async () => undefined) };
-jest.mock('@/services/eventLog', () => ({ useEventTrigger: () => mockEventLog }));
-jest.mock('@/app/overlay/slots', () => {
+jest.mock('@/session/useEventTrigger', () => ({ useEventTrigger: () => mockEventLog }));
+jest.mock('@/shell/overlay/slots', () => {
   const { Text } = require('react-native');
   return { KMVideo: ({ id, type }: { id: string; type: string }) => <Text>{`video ${type} ${id}`}</Text> };
 });

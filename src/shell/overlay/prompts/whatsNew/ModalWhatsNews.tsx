@@ -8,11 +8,11 @@ import {
 } from 'react-native';
 
 import type { WhatsNewQuery } from '@/api/__generated__/graphql';
-import { useMainStackNavigation } from '@/app/overlay/mainStack';
-import { KMVideo } from '@/app/overlay/slots';
+import { useMainStackNavigation } from '@/shell/overlay/mainStack';
+import { KMVideo } from '@/shell/overlay/slots';
 import { analyticsSdk } from '@/platform/analytics';
 import { analytics, getConfigValue } from '@/services/analytics';
-import { useEventTrigger } from '@/services/eventLog';
+import { useEventTrigger } from '@/session/useEventTrigger';
 import { colors } from '@/ui/theme/colors';
 import { useThemeTable } from '@/ui/theme/useThemeTable';
 

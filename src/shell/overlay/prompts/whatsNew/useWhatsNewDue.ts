@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { useWhatsNewContext } from '@/app/contexts/WhatsNewContext';
+import { useWhatsNewContext } from '@/shell/contexts/WhatsNewContext';
 
 import { useWhatsNew } from './useWhatsNew';
 
