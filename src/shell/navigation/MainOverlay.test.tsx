@@ -14,7 +14,7 @@ import {
   WHATS_NEW_LAST_TITLE_KEY,
 } from '@/shell/overlay/prompts/whatsNew/whatsNewCheck';
 import { AppUpdateContext } from '@/session/AppUpdateContext';
-import { CalendarContext } from '@/features/reports/state/ReaderContext';
+import { CalendarContext } from '@/session/CalendarContext';
 import { UserContext, type MeUser } from '@/session/UserContext';
 import { fakeMessaging } from '@/platform/messaging/fake';
 import { platformCalls } from '@/platform/recorder';

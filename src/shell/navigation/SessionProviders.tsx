@@ -1,16 +1,10 @@
 import type { ReactNode } from 'react';
 
-import { PlayerContextProvider } from '@/features/media/state/PlayerContext';
-import { VideoContextProvider } from '@/features/media/state/VideoContext';
-
+import { KovaMinutoContextProvider, PlayerContextProvider, VideoContextProvider } from '@/features/media';
+import { TransactionsContextProvider } from '@/features/portfolio/transactions';
+import { AssetsUpdatesContextProvider, ReaderContextProvider } from '@/features/reports';
 import { AppUpdateContextProvider } from '@/session/AppUpdateContext';
-import { AssetsUpdatesContextProvider } from '@/features/reports/state/AssetsUpdatesContext';
-import { KovaMinutoContextProvider } from '@/features/media/state/KovaMinutoContext';
-import {
-  CalendarContextProvider,
-  ReaderContextProvider,
-  TransactionsContextProvider,
-} from '@/features/reports/state/ReaderContext';
+import { CalendarContextProvider } from '@/session/CalendarContext';
 import { UserContextProvider } from '@/session/UserContext';
 
 /** The session-wide providers, outermost first; they live and die with the main navigator. */

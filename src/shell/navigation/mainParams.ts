@@ -3,7 +3,7 @@ import type {
   MovementsGroupedQuery,
   PodcastsQuery,
 } from '@/api/__generated__/graphql';
-import type { FixedIncomeHolding } from '@/features/reports/state/ReaderContext';
+import type { FixedIncomeHolding } from '@/features/portfolio/transactions';
 import type { Feedback } from '@/ui/components/Toast';
 
 import type { MainRouteName } from './screenNames';

@@ -1,37 +1,35 @@
 import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
 
-/** Session-wide contexts that only hold what screens put into them. */
-
-export type CalendarState = { calendarVisible: boolean; setCalendarVisible: (visible: boolean) => void };
-// The default value carries no fields: only the provider's value is meaningful.
-export const CalendarContext = createContext<Partial<CalendarState>>({});
-
-export function CalendarContextProvider({ children }: { children: ReactNode }) {
-  const [calendarVisible, setCalendarVisible] = useState(false);
-  const value = useMemo(() => ({ calendarVisible, setCalendarVisible }), [calendarVisible]);
-  return <CalendarContext.Provider value={value}>{children}</CalendarContext.Provider>;
-}
-export const useCalendar = () => useContext(CalendarContext);
-
 export type ReaderParagraph = Record<string, unknown>;
-export type ReaderState = {
+
+/** What the open report's reader shows; changes on every keystroke of the in-report search. */
+export type ReaderValues = {
   paragraphs?: ReaderParagraph[];
   reportId: string;
   searchIndex: number;
   sumaryActiveId: string;
   searchText: string;
+};
+
+/** The setters, one stable object for the provider's life: using them redraws nothing. */
+export type ReaderActions = {
   setParagraphs: (paragraphs: ReaderParagraph[] | undefined) => void;
   setReportId: (id: string) => void;
   setSearchIndex: (index: number) => void;
   setSumaryActiveId: (id: string) => void;
   setSearchText: (text: string) => void;
 };
+
+export type ReaderState = ReaderValues & ReaderActions;
+
 const nothing = () => undefined;
-export const ReaderContext = createContext<ReaderState>({
+export const ReaderValuesContext = createContext<ReaderValues>({
   reportId: '',
   searchIndex: 0,
   sumaryActiveId: '',
   searchText: '',
+});
+export const ReaderActionsContext = createContext<ReaderActions>({
   setParagraphs: nothing,
   setReportId: nothing,
   setSearchIndex: nothing,
@@ -45,45 +43,29 @@ export function ReaderContextProvider({ children }: { children: ReactNode }) {
   const [searchIndex, setSearchIndex] = useState(-1);
   const [sumaryActiveId, setSumaryActiveId] = useState('');
   const [searchText, setSearchText] = useState('');
-  const value = useMemo(
-    () => ({
-      paragraphs,
-      reportId,
-      searchIndex,
-      sumaryActiveId,
-      searchText,
-      setParagraphs,
-      setReportId,
-      setSearchIndex,
-      setSumaryActiveId,
-      setSearchText,
-    }),
+  const values = useMemo(
+    () => ({ paragraphs, reportId, searchIndex, sumaryActiveId, searchText }),
     [paragraphs, reportId, searchIndex, sumaryActiveId, searchText],
   );
-  return <ReaderContext.Provider value={value}>{children}</ReaderContext.Provider>;
-}
-export const useReader = () => useContext(ReaderContext);
-
-export type FixedIncomeHolding = Record<string, unknown>;
-export type TransactionsState = {
-  page: string;
-  setPage: (page: string) => void;
-  editTransactionItems?: FixedIncomeHolding[];
-  setEditTransactionItems: (items: FixedIncomeHolding[] | undefined) => void;
-};
-export const TransactionsContext = createContext<TransactionsState>({
-  page: '',
-  setPage: nothing,
-  setEditTransactionItems: nothing,
-});
-
-export function TransactionsContextProvider({ children }: { children: ReactNode }) {
-  const [page, setPage] = useState('');
-  const [editTransactionItems, setEditTransactionItems] = useState<FixedIncomeHolding[] | undefined>();
-  const value = useMemo(
-    () => ({ page, setPage, editTransactionItems, setEditTransactionItems }),
-    [page, editTransactionItems],
+  // State setters never change, so this object is made once.
+  const [actions] = useState<ReaderActions>(() => ({
+    setParagraphs,
+    setReportId,
+    setSearchIndex,
+    setSumaryActiveId,
+    setSearchText,
+  }));
+  return (
+    <ReaderActionsContext.Provider value={actions}>
+      <ReaderValuesContext.Provider value={values}>{children}</ReaderValuesContext.Provider>
+    </ReaderActionsContext.Provider>
   );
-  return <TransactionsContext.Provider value={value}>{children}</TransactionsContext.Provider>;
 }
-export const useTransactions = () => useContext(TransactionsContext);
+
+/** The reader's values; a component that only sets them takes `useReaderActions` and stays still. */
+export const useReaderValues = () => useContext(ReaderValuesContext);
+export const useReaderActions = () => useContext(ReaderActionsContext);
+/** Values and setters together, for a component that draws the values anyway. */
+export function useReader(): ReaderState {
+  return { ...useReaderValues(), ...useReaderActions() };
+}

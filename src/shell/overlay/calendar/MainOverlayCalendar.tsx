@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import { WEEK_EVENTS_QUERY } from '@/api/documents';
-import { useCalendar } from '@/features/reports/state/ReaderContext';
+import { useCalendar } from '@/session/CalendarContext';
 import { CalendarModal, type WeekEvent } from '@/shell/overlay/slots';
 import { QueryRenderer } from '@/ui/QueryRenderer';
 

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { INITIAL_ROUTE_KEY } from '@/shell/navigation/useInitialRouteName';
 import type { MainRouteName } from '@/shell/navigation/screenNames';
 import { AppUpdateContext } from '@/session/AppUpdateContext';
-import { TransactionsContext } from '@/features/reports/state/ReaderContext';
+import { TransactionsContext } from '@/features/portfolio/transactions';
 import { fakeStorage } from '@/platform/storage/fake';
 import { overrideAppConfig } from '@/testing/appConfig';
 

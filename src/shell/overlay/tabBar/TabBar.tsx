@@ -7,7 +7,7 @@ import { useInitialRouteName } from '@/shell/navigation/useInitialRouteName';
 import type { MainRouteName } from '@/shell/navigation/screenNames';
 import { useMainStackNavigation } from '@/shell/overlay/mainStack';
 import { useAppUpdate } from '@/session/AppUpdateContext';
-import { useTransactions } from '@/features/reports/state/ReaderContext';
+import { useTransactions } from '@/features/portfolio/transactions';
 import { testID } from '@/ui/testID';
 
 import { FloatButton } from './FloatButton';
