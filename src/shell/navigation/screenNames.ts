@@ -1,5 +1,11 @@
-/** Every screen of the main stack, in table order. */
-export const MAIN_ROUTE_NAMES = [
+import type { MainStackParamList } from './mainParams';
+import { MAIN_ROUTES } from './featureRoutes';
+
+export type MainRouteName = keyof MainStackParamList;
+
+// The table's order shows in the navigator's state, so these keep their places; a screen a feature
+// adds later goes after them.
+const TABLE_ORDER = [
   'HomePage',
   'KovaCallListPage',
   'ModalWhatsNews',
@@ -42,9 +48,13 @@ export const MAIN_ROUTE_NAMES = [
   'AssetUpdatesPage',
   'AuthenticatedResetPasswordPage',
   'ChangeUserAvatarPage',
-] as const;
+] as const satisfies readonly MainRouteName[];
 
-export type MainRouteName = (typeof MAIN_ROUTE_NAMES)[number];
+const placed: ReadonlySet<string> = new Set(TABLE_ORDER);
+const added = (Object.keys(MAIN_ROUTES) as MainRouteName[]).filter((name) => !placed.has(name));
+
+/** Every screen of the main stack, in table order. */
+export const MAIN_ROUTE_NAMES: readonly MainRouteName[] = [...TABLE_ORDER, ...added];
 
 const NAMES: ReadonlySet<string> = new Set(MAIN_ROUTE_NAMES);
 export const isMainRoute = (name: string): name is MainRouteName => NAMES.has(name);

@@ -1,21 +1,14 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- screens load on first visit through require() */
-import type { ComponentType } from 'react';
+import type { ScreenLoader } from '@/session/routes';
 
+import { MAIN_ROUTES } from './featureRoutes';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { MAIN_ROUTE_NAMES, type MainRouteName } from './screenNames';
 
-type ScreenLoader = () => ComponentType;
+const placeholder: ScreenLoader = () => PlaceholderScreen;
 
 /**
  * How each main-stack screen is loaded: its module is required only when the screen is first opened,
  * so start-up evaluates none but the start screen. Screens still to come show a placeholder.
  */
-const LOADERS: Partial<Record<MainRouteName, ScreenLoader>> = {
-  HomePage: () => require('@/features/home/screens/HomePage/HomePage').HomePage,
-  ModalWhatsNews: () => require('@/shell/overlay/prompts/whatsNew/ModalWhatsNews').ModalWhatsNews,
-};
-
-const placeholder: ScreenLoader = () => PlaceholderScreen;
-
 export const SCREEN_TABLE: ReadonlyArray<{ name: MainRouteName; getComponent: ScreenLoader }> =
-  MAIN_ROUTE_NAMES.map((name) => ({ name, getComponent: LOADERS[name] ?? placeholder }));
+  MAIN_ROUTE_NAMES.map((name) => ({ name, getComponent: MAIN_ROUTES[name] ?? placeholder }));
