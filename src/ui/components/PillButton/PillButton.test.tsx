@@ -38,6 +38,10 @@ describe('PillButton', () => {
 });
 
 describe('TabsPillButtons', () => {
+  // The list renders its cells in timed batches; on fake timers none of them can land after the test.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   const entry = (label: string, extra: object = {}) => ({ label, onPress: jest.fn(), ...extra });
 
   it('makes every pill compact with isMyInvestments, and none without it', () => {
