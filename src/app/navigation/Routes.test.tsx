@@ -1,4 +1,8 @@
-import { NavigationContainer, createNavigationContainerRef, type InitialState } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type InitialState,
+} from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 
 import { Routes } from './Routes';
@@ -7,7 +11,8 @@ import type { MainRouteName } from './screenNames';
 const mockEvents: string[] = [];
 jest.mock('@/services/eventLog', () => ({
   useEventTrigger: () => ({
-    registerGenericRouteEvent: async (route: string, event: string) => void mockEvents.push(`${event} ${route}`),
+    registerGenericRouteEvent: async (route: string, event: string) =>
+      void mockEvents.push(`${event} ${route}`),
   }),
 }));
 jest.mock('./screens', () => {
