@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { E2E_PORTS } from '../playwright.config';
 import { DEMO_USERS, expect, screenshotPath, test } from './fixtures';
-import { returnToForeground, SHORT_CLIENT, signInAtEmulator, storeSession } from './session';
+import { returnToForeground, signInAtEmulator, storeSession } from './session';
 
 const { ana } = DEMO_USERS;
 
@@ -36,23 +36,27 @@ test.describe('shell', () => {
 
   test('a sign-out while the stack is down still ends the session on the device', async ({ page }) => {
     test.setTimeout(90_000);
-    // Five-second tokens that cannot be renewed.
-    const tokens = await signInAtEmulator(ana.email, ana.password, SHORT_CLIENT);
-    await storeSession(page, ana.email, { ...tokens, RefreshToken: 'revoked' });
+    await storeSession(page, ana.email, await signInAtEmulator(ana.email, ana.password));
+    await page.clock.install();
     await page.goto('/');
     await expect(page.getByText('Olá, Ana')).toBeVisible();
-    await page.waitForTimeout(6000);
+    // The access token expires while the stack is down: it cannot be renewed, and the session check
+    // finds no user.
     await stopStack(page);
+    await page.clock.fastForward('02:00:00');
     await returnToForeground(page);
     await expect(page.getByText('Sua sessão expirou')).toBeVisible({ timeout: 30_000 });
     await page.getByText('FAZER LOGIN').click();
     await expect(page.getByText('Esqueci a senha')).toBeVisible({ timeout: 30_000 });
+    // Nothing of the session is left on the device for the next start to sign back in with.
+    const identityKeys = await page.evaluate(() =>
+      Object.keys(localStorage).filter((key) => key.startsWith('@CognitoAsyncStorage:')),
+    );
+    expect(identityKeys.filter((key) => /LastAuthUser|Token$/.test(key))).toEqual([]);
     await startStack(page);
     await page.reload();
     await expect(page.getByText('Esqueci a senha')).toBeVisible();
     await expect(page.getByText('Olá, Ana')).toHaveCount(0);
-    const stored = await page.evaluate(() => Object.keys(localStorage).filter((k) => k.includes('Cognito')));
-    expect(stored.filter((k) => /LastAuthUser|refreshToken|accessToken/.test(k))).toEqual([]);
     await page.screenshot({ path: screenshotPath('shell-signed-out-offline') });
   });
 
