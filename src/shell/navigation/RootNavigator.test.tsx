@@ -3,6 +3,7 @@ import { act, render } from '@testing-library/react-native';
 import { ThemeProvider } from 'styled-components/native';
 
 import { authService } from '@/services/identity';
+import { settle } from '@/shell/overlay/testing';
 import { themes } from '@/ui/theme/themes';
 
 import { RootNavigator } from './RootNavigator';
@@ -27,12 +28,6 @@ const linkedToWallet = {
   index: 0,
   routes: [{ name: 'MainNavigator', state: { index: 0, routes: [{ name: 'WalletsPage' }] } }],
 };
-
-async function settle() {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  });
-}
 
 async function start(token: string | undefined, initialState?: typeof linkedToWallet) {
   jest.spyOn(authService, 'getToken').mockResolvedValue(token);

@@ -5,6 +5,8 @@ import {
 } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 
+import { settle } from '@/shell/overlay/testing';
+
 import { Routes } from './Routes';
 import type { MainRouteName } from './screenNames';
 
@@ -31,9 +33,7 @@ async function build(initialRouteName: MainRouteName, initialState?: InitialStat
       <Routes initialRouteName={initialRouteName} needLoggof={checks} />
     </NavigationContainer>,
   );
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  });
+  await settle();
   return checks;
 }
 
@@ -57,7 +57,9 @@ describe('arrivals on the main stack', () => {
   it('opening a screen and coming back each send one event for the screen on top', async () => {
     const checks = await build('HomePage');
     await act(async () => ref.navigate('WalletsPage'));
+    await settle();
     await act(async () => ref.goBack());
+    await settle();
     expect(mockEvents).toEqual(['NAVIGATION /HomePage', 'NAVIGATION /WalletsPage', 'NAVIGATION /HomePage']);
     expect(checks).toHaveBeenCalledTimes(3);
   });

@@ -13,7 +13,24 @@ import { UserContextProvider, useUser } from '@/session/UserContext';
 import { retryDelay } from '@/session/useProviderQuery';
 import { answeringClient } from '@/shell/overlay/testing';
 
-const ME = { me: { __typename: 'User', id: 'u1', display_name: 'Ana' } };
+// Every field the Me query selects, so the cache takes the answer whole.
+const ME = {
+  me: {
+    __typename: 'User',
+    id: 'u1',
+    display_name: 'Ana',
+    wp_user_id: null,
+    plans: [],
+    products: [],
+    user_email: 'ana.souza@kova.test',
+    user_integrations: [],
+    has_kova_velaro_product: false,
+    has_kova_orvane_product: false,
+    has_kova_quessa_product: false,
+    has_kova_trial_product: false,
+    has_kova_tandor_product: false,
+  },
+};
 
 function Shown() {
   const { user } = useUser();
