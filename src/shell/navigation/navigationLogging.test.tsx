@@ -10,6 +10,7 @@ import { Text } from 'react-native';
 
 import { platformCalls } from '@/platform/recorder';
 import { analytics } from '@/services/analytics';
+import { settle } from '@/shell/overlay/testing';
 import { overrideAppConfig } from '@/testing/appConfig';
 
 import { createNavigationLogger, logNavigationChange, type NavigationRef } from './navigationLogging';
@@ -163,7 +164,7 @@ describe('createNavigationLogger in a navigation container', () => {
     return (
       <NavigationContainer ref={ref} onReady={logger.onReady} onStateChange={logger.onStateChange}>
         {ready ? (
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
             <Stack.Screen name="HomePage" component={Screen} />
             <Stack.Screen name="WalletsPage" component={Screen} />
           </Stack.Navigator>
@@ -185,5 +186,6 @@ describe('createNavigationLogger in a navigation container', () => {
     });
     expect(pageViews()).toEqual([{ screen_name: 'WalletsPage', screen_class: 'WalletsPage' }]);
     expect(breadcrumbs().map((crumb) => crumb.message)).toEqual(['navigate from HomePage to WalletsPage']);
+    await settle();
   });
 });
