@@ -34,6 +34,7 @@ jest.mock('@/platform/secureStore', () => require('@/platform/secureStore/fake')
 jest.mock('@/platform/links', () => require('@/platform/links/fake'));
 jest.mock('@/platform/biometrics', () => require('@/platform/biometrics/fake'));
 jest.mock('@/platform/webView', () => require('@/platform/webView/fake'));
+jest.mock('@/platform/dialog', () => require('@/platform/dialog/fake'));
 
 beforeEach(() => {
   require('@/platform/recorder').platformCalls.clear();
