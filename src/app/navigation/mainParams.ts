@@ -89,6 +89,9 @@ export type MainStackParamList = OneEntryPerScreen<{
     bookmarked?: boolean;
     /** Passed by push links; the reader does not read it. */
     description?: string;
+    /** Passed on by callers; the reader only forwards them in its navigation event. */
+    audio?: string;
+    highlightSearchText?: string;
   };
   MyWalletPage: { actualPage?: MyWalletTab } | undefined;
   ModalInvestmentsLogin: undefined;
@@ -112,7 +115,7 @@ export type MainStackParamList = OneEntryPerScreen<{
       }
     | undefined;
   CancelMembershipPage: undefined;
-  AssetPage: { asset: string };
+  AssetPage: { asset: string; openInfoCard?: boolean };
   AssetUpdatesPage:
     | {
         /** Ticker filter; "removed" is ignored. */

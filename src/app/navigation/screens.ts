@@ -13,6 +13,8 @@ type ScreenLoader = () => ComponentType;
 const LOADERS: Partial<Record<MainRouteName, ScreenLoader>> = {
   HomePage: () => require('@/features/home/HomePage').HomePage,
   ModalWhatsNews: () => require('@/app/overlay/prompts/whatsNew/ModalWhatsNews').ModalWhatsNews,
+  ReaderPage: () => require('@/features/reports/screens/ReaderPage').ReaderPage,
+  ConfigReportsPage: () => require('@/features/reports/screens/ConfigReportsPage').ConfigReportsPage,
 };
 
 const placeholder: ScreenLoader = () => PlaceholderScreen;
