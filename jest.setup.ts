@@ -35,6 +35,7 @@ jest.mock('@/platform/links', () => require('@/platform/links/fake'));
 jest.mock('@/platform/biometrics', () => require('@/platform/biometrics/fake'));
 jest.mock('@/platform/webView', () => require('@/platform/webView/fake'));
 jest.mock('@/platform/dialog', () => require('@/platform/dialog/fake'));
+jest.mock('@/platform/pdfView', () => require('@/platform/pdfView/fake'));
 
 beforeEach(() => {
   require('@/platform/recorder').platformCalls.clear();
@@ -45,6 +46,7 @@ beforeEach(() => {
   require('@/platform/connectivity/fake').fakeConnectivity.reset();
   require('@/platform/secureStore/fake').fakeSecureStore.reset();
   require('@/platform/webView/fake').fakeWebView.reset();
+  require('@/platform/pdfView/fake').fakePdfView.reset();
 });
 
 // @react-navigation/stack still reads InteractionManager, which React Native 0.86 deprecates on import.

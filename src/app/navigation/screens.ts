@@ -14,6 +14,7 @@ const LOADERS: Partial<Record<MainRouteName, ScreenLoader>> = {
   HomePage: () => require('@/features/home/HomePage').HomePage,
   ModalWhatsNews: () => require('@/app/overlay/prompts/whatsNew/ModalWhatsNews').ModalWhatsNews,
   ReaderPage: () => require('@/features/reports/screens/ReaderPage').ReaderPage,
+  PDFPage: () => require('@/features/reports/screens/PDFPage').PDFPage,
   ConfigReportsPage: () => require('@/features/reports/screens/ConfigReportsPage').ConfigReportsPage,
 };
 
