@@ -6,16 +6,22 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { ThemeProvider } from 'styled-components/native';
 
-import { BottomBarContextProvider, useBottomBar } from '@/app/contexts/BottomBarContext';
-import type { MainStackParamList } from '@/app/navigation/mainParams';
-import { answeringClient, type Answers } from '@/app/overlay/testing';
-import { ReaderContextProvider, useReader } from '@/app/session/simpleContexts';
-import { UserContext, type MeUser } from '@/app/session/UserContext';
+import { BottomBarContextProvider, useBottomBar } from '@/session/BottomBarContext';
+import type { ReportsParamList } from '../routes';
+
+// The reports screens, and the neighbours they open.
+type ScreensParamList = ReportsParamList & {
+  AssetPage: { asset: string; openInfoCard?: boolean };
+  HomePage: undefined;
+};
+import { answeringClient, type Answers } from '@/testing/answeringClient';
+import { ReaderContextProvider, useReader } from '../state/ReaderContext';
+import { UserContext, type MeUser } from '@/session/UserContext';
 import { themes, type ThemeName } from '@/ui/theme/themes';
 
-export const reportsNavigation = createNavigationContainerRef<MainStackParamList>();
+export const reportsNavigation = createNavigationContainerRef<ScreensParamList>();
 
-const Stack = createStackNavigator<MainStackParamList>();
+const Stack = createStackNavigator<ScreensParamList>();
 
 function Other({ route }: { route: { name: string } }) {
   return <Text>{`screen:${route.name}`}</Text>;
@@ -40,17 +46,17 @@ export type ProbeState = {
   reportId: string;
 };
 
-type Options<K extends keyof MainStackParamList> = {
+type Options<K extends keyof ScreensParamList> = {
   screen: K;
   component: ComponentType;
-  params: MainStackParamList[K];
+  params: ScreensParamList[K];
   answers?: Answers;
   user?: Partial<MeUser>;
   theme?: ThemeName;
 };
 
 /** One screen of the reports area in a main stack of its own, with the providers it reads. */
-export function renderReportScreen<K extends keyof MainStackParamList>(options: Options<K>) {
+export function renderReportScreen<K extends keyof ScreensParamList>(options: Options<K>) {
   const api = answeringClient(options.answers ?? {});
   const user = { user_email: 'ana.souza@kova.test', ...options.user } as MeUser;
   const tree = (theme: ThemeName) => (

@@ -2,25 +2,25 @@ import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-
 import { useCallback, useEffect, useRef } from 'react';
 
 import { REPORT_QUERY } from '@/api/documents';
-import { useBottomBar } from '@/app/contexts/BottomBarContext';
-import type { MainStackParamList } from '@/app/navigation/mainParams';
+import { useBottomBar } from '@/session/BottomBarContext';
 import { links } from '@/platform/links';
 import { orientation } from '@/platform/orientation';
 import { analytics, getConfigValue } from '@/services/analytics';
 import { appConfig, webAreaSettings } from '@/services/config/appConfig';
 import { crashReporting } from '@/services/crashReporting';
-import { useEventTrigger } from '@/services/eventLog';
+import { useEventTrigger } from '@/session/useEventTrigger';
 import { Glyph } from '@/ui/components/Glyph';
 import { Navbar } from '@/ui/components/Navbar';
 import { QueryRenderer } from '@/ui/QueryRenderer';
 import { colors } from '@/ui/theme/colors';
 
 import { useReportMarks } from '../../hooks/useReportMarks';
+import type { ReportsParamList } from '../../routes';
 import { PdfReader } from './PdfReader';
 import { hostList, isWebAddress, pdfSource } from './pdfSource';
 import { ErrorText, ErrorView, Screen } from './styles';
 
-type Route = RouteProp<MainStackParamList, 'PDFPage'>;
+type Route = RouteProp<ReportsParamList, 'PDFPage'>;
 
 /** A report published as a PDF file. */
 export function PDFPage() {

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useWindowDimensions } from 'react-native';
 
-import { useBottomBar } from '@/app/contexts/BottomBarContext';
+import { useBottomBar } from '@/session/BottomBarContext';
 import { Glyph } from '@/ui/components/Glyph';
 import { useThemeTable } from '@/ui/theme/useThemeTable';
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { settle } from '@/app/overlay/testing';
+import { settle } from '@/testing/answeringClient';
 import { platformCalls } from '@/platform/recorder';
 import { fakeRemoteConfig } from '@/platform/remoteConfig/fake';
 import { fakeWebView } from '@/platform/webView/fake';

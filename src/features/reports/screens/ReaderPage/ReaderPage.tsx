@@ -1,24 +1,22 @@
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useBottomBar } from '@/app/contexts/BottomBarContext';
-import type { MainStackParamList } from '@/app/navigation/mainParams';
-import { useReader } from '@/app/session/simpleContexts';
-import { useUser } from '@/app/session/UserContext';
+import { useBottomBar } from '@/session/BottomBarContext';
+import { useUser } from '@/session/UserContext';
 import { analytics } from '@/services/analytics';
 import { webAreaSettings } from '@/services/config/appConfig';
 import { crashReporting } from '@/services/crashReporting';
-import { useEventTrigger } from '@/services/eventLog';
+import { useEventTrigger } from '@/session/useEventTrigger';
 import { Navbar } from '@/ui/components/Navbar';
 
 import { useReportMarks } from '../../hooks/useReportMarks';
+import type { ReportsParamList } from '../../routes';
+import { useReaderActions } from '../../state/ReaderContext';
 import { ReaderHeader } from './ReaderHeader';
 import { ReaderWebView } from './ReaderWebView';
 import { Body, Screen } from './styles';
 
-type Route = RouteProp<MainStackParamList, 'ReaderPage'>;
-type Navigation = StackNavigationProp<MainStackParamList, 'ReaderPage'>;
+type Route = RouteProp<ReportsParamList, 'ReaderPage'>;
 
 /** Only staff e-mails hold the fragment; an empty fragment means nobody. */
 export const isStaff = (email: string | null | undefined, fragment: string) =>
@@ -27,10 +25,10 @@ export const isStaff = (email: string | null | undefined, fragment: string) =>
 /** One report or thesis, in the members area's web reader. */
 export function ReaderPage() {
   const { params } = useRoute<Route>();
-  const navigation = useNavigation<Navigation>();
+  const navigation = useNavigation();
   const { slug, id, title, subtitle, isAnalysis = false } = params;
   const { setVisibility, setCurrentScreen } = useBottomBar();
-  const { setSearchIndex, setSumaryActiveId, setReportId } = useReader();
+  const { setSearchIndex, setSumaryActiveId, setReportId } = useReaderActions();
   const { user } = useUser();
   const { registerGenericRouteEvent } = useEventTrigger();
   const { markRead, setBookmark } = useReportMarks();

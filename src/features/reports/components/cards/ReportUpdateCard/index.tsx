@@ -1,5 +1,5 @@
 import { formatDistanceToNowText } from '@/utils/dateFormat';
-import { Rentability } from '@/utils/Rentability';
+import { Rentability } from '@/ui/portfolio/Rentability';
 import { appImageUri } from '@/services/config/appConfig';
 import { Glyph } from '@/ui/components/Glyph';
 import { useThemeName } from '@/ui/components/useThemeName';
