@@ -81,3 +81,21 @@ test('a report without a file says so', async ({ page }) => {
   await openSignedIn(page, ana.email, ana.password, '/report/303');
   await expect(page.getByText('Não foi possível carregar o relatório')).toBeVisible();
 });
+
+test('report cards show the read mark, the bookmark and the edition number in both themes', async ({
+  page,
+}) => {
+  await page.goto('/#__gallery');
+  for (const theme of ['light', 'dark'] as const) {
+    const section = page.getByTestId(`gallery-report-cards-${theme}`);
+    await expect(section.getByText('Edição #07')).toBeVisible();
+    await expect(section.getByText('Lido')).toBeVisible();
+    await expect(section.getByRole('button', { name: 'O conteúdo foi favoritado' })).toBeVisible();
+    await expect(section.getByText('Assine').first()).toBeVisible();
+    await page.evaluate(() => document.fonts.ready);
+    const height = await section.evaluate((node) => node.scrollHeight);
+    await page.setViewportSize({ width: 390, height: Math.ceil(height) + 40 });
+    await section.scrollIntoViewIfNeeded();
+    await section.screenshot({ path: screenshotPath(`report-cards-${theme}`) });
+  }
+});

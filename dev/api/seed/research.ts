@@ -357,8 +357,48 @@ export const dodReports: DodReport[] = [
   },
 ];
 
+// Series editions: "<series> #<edition>" titles, a reader one and a PDF one.
+dodReports.push(
+  {
+    id: '9013',
+    title: 'Kova Dividendos #12',
+    sub_title: 'As pagadoras de proventos para o primeiro trimestre',
+    slug: 'kova-dividendos-12',
+    type: 'report',
+    created_at: '2026-12-15T08:00:00-03:00',
+    published_at: '2026-12-15T09:00:00-03:00',
+    categories: ['kova-dividendos', 'carteira-dividendos'],
+    assets: [reportAssets.TAEE11, reportAssets.ITSA4],
+    highlight_topics: [{ name: 'Proventos de janeiro' }],
+    highlight: true,
+    plans: ['kova-acoes', 'kova-doved'],
+    analysts: ['11'],
+    paragraphs: paragraphs('kova-dividendos-12', 'Kova Dividendos: edição 12', [
+      'Taesa e Itaúsa seguem como as maiores posições da carteira de dividendos.',
+      'Os proventos anunciados para janeiro somam R$ 1,84 por cota da carteira teórica.',
+    ]),
+    readingTimeInMinutes: 5,
+  },
+  {
+    id: '9014',
+    title: 'Vintra de FIIs #7',
+    sub_title: 'Edição especial de fim de ano',
+    slug: 'vintra-de-fiis-7',
+    type: 'pdf',
+    pdf: 'vintra-de-fiis-dezembro-2026.pdf',
+    created_at: '2026-12-20T08:00:00-03:00',
+    published_at: '2026-12-20T08:00:00-03:00',
+    categories: ['kova-vintra-fiis'],
+    assets: [reportAssets.HGLG11, reportAssets.MXRF11],
+    highlight_topics: [],
+    plans: ['kova-fii', 'kova-doved'],
+    analysts: ['12'],
+  },
+);
+
 export const reportCategories = [
   'teses',
+  'kova-dividendos',
   'atualizacoes',
   'kova-call',
   'kova-vintra-fiis',
