@@ -12,6 +12,7 @@ import { isPublicOperation } from './publicOperations';
 import { checkCost, parseWithin, REQUEST_LIMITS } from './requestLimits';
 import { resolvers } from './resolvers';
 import { createStore } from './store';
+import { createWebArea } from './webArea';
 
 export type ApiServerOptions = {
   host?: string;
@@ -19,6 +20,8 @@ export type ApiServerOptions = {
   corsOrigins: readonly string[];
   verifier: TokenVerifierOptions;
   identity: IdentityClient;
+  /** Login and password of the report files' Basic check. */
+  reportFiles?: { login: string; password: string };
 };
 
 const ROOT = resolve(__dirname, '../..');
@@ -100,6 +103,13 @@ export async function startApiServer(
   const verify = createTokenVerifier(options.verifier);
   const store = createStore();
   const emails = new Map<string, string>();
+  let selfOrigin = '';
+  const webArea = createWebArea({
+    store,
+    verify: (token) => verify(token),
+    fileLogin: options.reportFiles?.login ?? '',
+    filePassword: options.reportFiles?.password ?? '',
+  });
   const apollo = new ApolloServer<ApiContext>({
     typeDefs,
     resolvers,
@@ -162,6 +172,7 @@ export async function startApiServer(
         .writeHead(200, { 'content-type': 'application/json', 'cache-control': 'no-store' })
         .end(readFileSync(REMOTE_VALUES_FILE));
     }
+    if (webArea(req, res, url.pathname)) return;
     if (serveStatic(url.pathname, res)) return;
     if (url.pathname !== '/graphql') return void res.writeHead(404).end();
 
@@ -197,6 +208,7 @@ export async function startApiServer(
       user: user instanceof AuthError ? null : user,
       store,
       identity: options.identity,
+      origin: selfOrigin,
     };
     const result = await apollo.executeHTTPGraphQLRequest({
       httpGraphQLRequest: { method: req.method ?? 'GET', headers, search: url.search, body },
@@ -220,6 +232,7 @@ export async function startApiServer(
   await new Promise<void>((done) => server.listen(options.port ?? 4000, host, done));
   const address = server.address();
   const port = typeof address === 'object' && address ? address.port : options.port;
+  selfOrigin = `http://${host}:${port}`;
   return {
     url: `http://${host}:${port}/graphql`,
     close: async () => {
@@ -250,6 +263,11 @@ if (require.main === module) {
     ]),
     verifier: { issuer: `${identityEndpoint.replace(/\/$/, '')}/${poolId}`, clientIds },
     identity: createIdentityClient({ endpoint: identityEndpoint, clientId: clientIds[0]! }),
+    // The staging credentials the app sends with report files; none in a local stack.
+    reportFiles: {
+      login: process.env.EXPO_PUBLIC_STAGING_AREA_MEMBROS_LOGIN ?? '',
+      password: process.env.EXPO_PUBLIC_STAGING_AREA_MEMBROS_PASSWORD ?? '',
+    },
   }).then(
     ({ url }) => console.log(`development API ready on ${url}`),
     (error) => {

@@ -3,7 +3,7 @@ import { act, render } from '@testing-library/react-native';
 import { ThemeProvider } from 'styled-components/native';
 
 import { authService } from '@/services/identity';
-import { settle } from '@/shell/overlay/testing';
+import { settle } from '@/testing/answeringClient';
 import { themes } from '@/ui/theme/themes';
 
 import { RootNavigator } from './RootNavigator';

@@ -5,7 +5,7 @@ import {
 } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 
-import { settle } from '@/shell/overlay/testing';
+import { settle } from '@/testing/answeringClient';
 
 import { Routes } from './Routes';
 import type { MainRouteName } from './screenNames';

@@ -10,7 +10,7 @@ import { Text } from 'react-native';
 
 import { platformCalls } from '@/platform/recorder';
 import { analytics } from '@/services/analytics';
-import { settle } from '@/shell/overlay/testing';
+import { settle } from '@/testing/answeringClient';
 import { overrideAppConfig } from '@/testing/appConfig';
 
 import { createNavigationLogger, logNavigationChange, type NavigationRef } from './navigationLogging';
