@@ -242,6 +242,10 @@ export async function startApiServer(
   };
 }
 
+// Looked up by name: the app's Babel preset rewrites literal `process.env.EXPO_PUBLIC_…` reads, and the
+// tests load this module through it.
+const setting = (name: string) => process.env[name] ?? '';
+
 const list = (value: string | undefined, fallback: string[]) =>
   value ? value.split(',').map((s) => s.trim()) : fallback;
 
@@ -265,8 +269,8 @@ if (require.main === module) {
     identity: createIdentityClient({ endpoint: identityEndpoint, clientId: clientIds[0]! }),
     // The staging credentials the app sends with report files; none in a local stack.
     reportFiles: {
-      login: process.env.EXPO_PUBLIC_STAGING_AREA_MEMBROS_LOGIN ?? '',
-      password: process.env.EXPO_PUBLIC_STAGING_AREA_MEMBROS_PASSWORD ?? '',
+      login: setting('EXPO_PUBLIC_STAGING_AREA_MEMBROS_LOGIN'),
+      password: setting('EXPO_PUBLIC_STAGING_AREA_MEMBROS_PASSWORD'),
     },
   }).then(
     ({ url }) => console.log(`development API ready on ${url}`),
