@@ -12,7 +12,7 @@ export const Field = styled.TouchableOpacity`
   height: 40px;
   padding: 0 16px;
   border-radius: 20px;
-  background-color: ${({ theme }) => theme.searchBackgroundColor};
+  background-color: ${({ theme }) => theme.menuPageBackgroundColor};
 `;
 
 export const Placeholder = styled.Text`

@@ -5,7 +5,7 @@ const GREY = '#4b4b4b';
 const LIGHT_GREY = '#bdbdbd';
 
 export const Shadow = styled.View`
-  flex: 1;
+  align-self: stretch;
   border-radius: 12px;
   shadow-color: #000;
   shadow-opacity: 0.12;
