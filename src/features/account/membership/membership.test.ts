@@ -1,4 +1,4 @@
-import type { MeUser } from '@/app/session/UserContext';
+import type { MeUser } from '@/session/UserContext';
 
 import { hasAutomaticRenew, primaryPlanName, renewableTrialProduct } from './membership';
 

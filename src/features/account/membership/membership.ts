@@ -1,4 +1,4 @@
-import type { MeUser } from '@/app/session/UserContext';
+import type { MeUser } from '@/session/UserContext';
 
 type Product = NonNullable<MeUser['products']>[number];
 

@@ -1,5 +1,5 @@
 import type { RenewMembershipQuery } from '@/api/__generated__/graphql';
-import type { MeUser } from '@/app/session/UserContext';
+import type { MeUser } from '@/session/UserContext';
 import { isoDayAndMonth } from '@/utils/dateFormat';
 
 import { isTopTierPlan } from '../membership/membership';

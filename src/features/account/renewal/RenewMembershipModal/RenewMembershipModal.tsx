@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { links } from '@/platform/links';
 import { analytics } from '@/services/analytics';
-import { useEventTrigger } from '@/services/eventLog';
+import { useEventTrigger } from '@/session/useEventTrigger';
 import { Glyph } from '@/ui/components/Glyph';
 import { testID } from '@/ui/testID';
 

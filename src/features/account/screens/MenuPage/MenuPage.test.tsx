@@ -5,17 +5,17 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { INITIAL_ROUTE_KEY } from '@/app/navigation/useInitialRouteName';
-import { answeringClient, settle, type Answers } from '@/app/overlay/testing';
-import { AppUpdateContext } from '@/app/session/AppUpdateContext';
-import { CalendarContext } from '@/app/session/simpleContexts';
-import { UserContext, type MeUser } from '@/app/session/UserContext';
-import { PlayerContext } from '@/features/media/state/PlayerContext';
+import { INITIAL_ROUTE_KEY } from '@/session/initialRoute';
+import { answeringClient, settle, type Answers } from '@/testing/answeringClient';
+import { AppUpdateContext } from '@/session/AppUpdateContext';
+import { CalendarContext } from '@/session/CalendarContext';
+import { UserContext, type MeUser } from '@/session/UserContext';
+import { PlayerContext } from '@/features/media';
 import { platformCalls } from '@/platform/recorder';
 import { fakeStorage } from '@/platform/storage/fake';
 import { USER_MINOR_EMPTY_STATE_URI } from '@/services/config/appConfig';
-import { ThemeStateProvider } from '@/services/theme/ThemeContext';
-import { THEME_STORAGE_KEY, useTheme } from '@/services/theme/useTheme';
+import { ThemeStateProvider } from '@/ui/theme/ThemeContext';
+import { THEME_STORAGE_KEY, useTheme } from '@/ui/theme/useTheme';
 import { overrideAppConfig } from '@/testing/appConfig';
 
 import { CANCEL_MEMBERSHIP_STATE_KEY, LAST_WALLET_UPDATE_KEY } from '../../state/accountMarkers';
@@ -26,7 +26,7 @@ const mockEvents = {
   loginDirectEvent: jest.fn(async () => undefined),
   registerGenericRouteEvent: jest.fn(async () => undefined),
 };
-jest.mock('@/services/eventLog', () => ({ useEventTrigger: () => mockEvents }));
+jest.mock('@/session/useEventTrigger', () => ({ useEventTrigger: () => mockEvents }));
 
 const mockSignOut = jest.fn(async () => undefined);
 jest.mock('@/services/identity', () => ({ authService: { signOut: () => mockSignOut() } }));

@@ -1,13 +1,12 @@
 import { useQuery } from '@apollo/client/react';
-import { CommonActions, useNavigation, type NavigationProp } from '@react-navigation/native';
+import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTheme } from 'styled-components/native';
 
 import { USER_AVATAR_QUERY } from '@/api/documents';
-import type { MainStackParamList } from '@/app/navigation/types';
-import { useAppUpdate } from '@/app/session/AppUpdateContext';
-import { useCalendar } from '@/app/session/simpleContexts';
-import { useUser } from '@/app/session/UserContext';
+import { useAppUpdate } from '@/session/AppUpdateContext';
+import { useCalendar } from '@/session/CalendarContext';
+import { useUser } from '@/session/UserContext';
 import { analytics } from '@/services/analytics';
 import { USER_MINOR_EMPTY_STATE_URI } from '@/services/config/appConfig';
 import { ModalPageStyles } from '@/ui/components/ModalPageStyles';
@@ -25,7 +24,7 @@ import { useMenuSignOut } from './useMenuSignOut';
 
 /** The "Menu" tab: the profile, the renewal offer, shortcuts, settings and the sign-out. */
 export function MenuPage() {
-  const navigation = useNavigation<NavigationProp<MainStackParamList>>();
+  const navigation = useNavigation();
   const insets = useSafeAreaInsets();
   const theme = useTheme();
   const { user } = useUser();

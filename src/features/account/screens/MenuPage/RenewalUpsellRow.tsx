@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { RENEW_MEMBERSHIP_QUERY } from '@/api/documents';
-import type { MeUser } from '@/app/session/UserContext';
+import type { MeUser } from '@/session/UserContext';
 import { appImageUri } from '@/services/config/appConfig';
 import { QueryRenderer } from '@/ui/QueryRenderer';
 

@@ -1,10 +1,9 @@
-import type { MainRouteName } from '@/app/navigation/screenNames';
-import type { MainStackParamList } from '@/app/navigation/types';
+type Routes = ReactNavigation.RootParamList;
 
 /** The screens that open without parameters. */
 export type PlainScreen = {
-  [Name in MainRouteName]: undefined extends MainStackParamList[Name] ? Name : never;
-}[MainRouteName];
+  [Name in keyof Routes]: undefined extends Routes[Name] ? Name : never;
+}[keyof Routes];
 
 /** What an entry opens: a screen, or the week agenda over the menu. */
 export type MenuTarget = PlainScreen | 'CalendarModal';

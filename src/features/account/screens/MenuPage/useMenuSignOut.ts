@@ -2,13 +2,13 @@ import { useApolloClient } from '@apollo/client/react';
 import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 
-import { useInitialRouteName } from '@/app/navigation/useInitialRouteName';
-import { usePlayer } from '@/features/media/state/PlayerContext';
+import { setInitalRouteNameOnLogOff } from '@/session/initialRoute';
+import { usePlayer } from '@/features/media';
 import { analytics } from '@/services/analytics';
 import { crashReporting } from '@/services/crashReporting';
-import { useEventTrigger } from '@/services/eventLog';
+import { useEventTrigger } from '@/session/useEventTrigger';
 import { authService } from '@/services/identity';
-import { useThemeContext } from '@/services/theme/ThemeContext';
+import { useThemeContext } from '@/ui/theme/ThemeContext';
 
 import { useCancelMembershipTrigger, useHasBadgeClick } from '../../state/accountMarkers';
 import { signOutFromMenu } from './signOut';
@@ -18,7 +18,6 @@ export function useMenuSignOut(): () => Promise<void> {
   const client = useApolloClient();
   const navigation = useNavigation();
   const { loginDirectEvent } = useEventTrigger();
-  const { setInitalRouteNameOnLogOff } = useInitialRouteName();
   const { setCurrentTheme } = useThemeContext();
   const { setNowPlaying } = usePlayer();
   const { setLastUpdate } = useHasBadgeClick();
@@ -55,7 +54,6 @@ export function useMenuSignOut(): () => Promise<void> {
     client,
     navigation,
     loginDirectEvent,
-    setInitalRouteNameOnLogOff,
     setCurrentTheme,
     setNowPlaying,
     setLastUpdate,
