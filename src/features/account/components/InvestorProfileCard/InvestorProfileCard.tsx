@@ -39,7 +39,11 @@ export function InvestorProfileCard({
           <Title textColor={look.textColor}>{title}</Title>
           <Subtitle textColor={look.textColor}>{subtitle}</Subtitle>
         </TextContainer>
-        <ImageFixed source={{ uri: image }} hasNotMarginRight={look.imageFlush} />
+        <ImageFixed
+          source={{ uri: image }}
+          hasNotMarginRight={look.imageFlush}
+          {...testID('investor-profile-card-image')}
+        />
       </Container>
       {onClose && (
         <CloseButton onPress={onClose} accessibilityLabel="Fechar" {...testID('investor-profile-card-close')}>
