@@ -1,7 +1,7 @@
 import { useQuery } from '@apollo/client/react';
 import { CommonActions, useNavigation } from '@react-navigation/native';
+import type { ReactNode } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useTheme } from 'styled-components/native';
 
 import { USER_AVATAR_QUERY } from '@/api/documents';
 import { useAppUpdate } from '@/session/AppUpdateContext';
@@ -13,6 +13,7 @@ import { ModalPageStyles } from '@/ui/components/ModalPageStyles';
 import { PageScrollView } from '@/ui/components/PageScrollView';
 import { SectionTitle } from '@/ui/components/SectionTitle';
 import { testID } from '@/ui/testID';
+import { useThemeTable } from '@/ui/theme/useThemeTable';
 
 import { MenuItem } from '../../components/MenuItem';
 import { SearchTextButton } from '../../components/SearchTextButton';
@@ -26,7 +27,7 @@ import { useMenuSignOut } from './useMenuSignOut';
 export function MenuPage() {
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
-  const theme = useTheme();
+  const theme = useThemeTable();
   const { user } = useUser();
   const { shouldUpdate } = useAppUpdate();
   const { setCalendarVisible } = useCalendar();
@@ -98,7 +99,7 @@ export function MenuPage() {
   );
 }
 
-function Group({ children }: { children: React.ReactNode }) {
+function Group({ children }: { children: ReactNode }) {
   return (
     <>
       <Gap />
