@@ -3,10 +3,17 @@ import type { ComponentType } from 'react';
 import { Platform } from 'react-native';
 
 import { appConfig } from '@/services/config/appConfig';
+import type * as GalleryPage from '@/ui/gallery/UiGallery';
+
+import type * as FeatureSections from './featureGallerySections';
 
 /** Development and e2e web builds show the component gallery at "#__gallery" instead of the app. */
 export function webRoot(Root: ComponentType): ComponentType {
   const galleryAllowed = Platform.OS === 'web' && (__DEV__ || appConfig.E2E !== '');
   if (!galleryAllowed || typeof window === 'undefined' || window.location.hash !== '#__gallery') return Root;
-  return require('@/ui/gallery/UiGallery').UiGallery;
+  const { UiGallery } = require('@/ui/gallery/UiGallery') as typeof GalleryPage;
+  const { featureGallerySections } = require('./featureGallerySections') as typeof FeatureSections;
+  return function Gallery() {
+    return <UiGallery featureSections={featureGallerySections} />;
+  };
 }

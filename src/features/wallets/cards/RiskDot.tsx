@@ -3,7 +3,7 @@ import { useTheme } from 'styled-components/native';
 
 import { colors } from '@/ui/theme/colors';
 
-import { Dot, DotContainer, RiskLabel, TextCellContainer } from './fundCardParts.styles';
+import { Dot, DotContainer, RiskBox, RiskLabel } from './fundCardParts.styles';
 
 /** Each dot lights only for its exact word, in its own colour. */
 const DOTS = [
@@ -20,14 +20,14 @@ export const RiskIndicator = memo(function RiskIndicator({ risk, smaller }: Prop
   const theme = useTheme();
   const label = `Risco ${capitalised(risk)}`;
   return (
-    <TextCellContainer accessible accessibilityLabel={label}>
+    <RiskBox accessible accessibilityLabel={label}>
       <DotContainer>
         {DOTS.map(([word, lit]) => (
           <Dot key={word} $color={risk === word ? lit : theme.playingSliderColor} />
         ))}
       </DotContainer>
       <RiskLabel $smaller={smaller}>{label}</RiskLabel>
-    </TextCellContainer>
+    </RiskBox>
   );
 });
 

@@ -117,6 +117,11 @@ export const FundBottom = styled.View<{ $isOpen?: boolean }>`
     $isOpen ? theme.backgroundColor : theme.walletCardNewBottomColor};
 `;
 
+/** The risk indicator's column: dots over their label. */
+export const RiskBox = styled.View`
+  align-items: center;
+`;
+
 export const DotContainer = styled.View`
   flex-direction: row;
   gap: 4px;

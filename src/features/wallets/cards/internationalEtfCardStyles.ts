@@ -14,6 +14,7 @@ export {
   RightContent,
   TextCellContainer,
   TickerContainer,
-  Rent,
   SubTicker,
 } from './fundCardParts.styles';
+// The return stands level with the other values of the row.
+export { BigRent as Rent } from './fundCardParts.styles';

@@ -134,7 +134,6 @@ export const Emergency = styled.Text.attrs({ numberOfLines: 1 })<{ $isBottom?: b
   font-size: ${({ $isBottom }) => ($isBottom ? 12 : 15)}px;
   line-height: ${({ $isBottom }) => ($isBottom ? 16 : 20)}px;
   color: ${({ theme }) => theme.titleColor};
-  text-transform: uppercase;
 `;
 
 export const RentText = styled.Text.attrs({ numberOfLines: 1 })<{ $color: string; $small?: boolean }>`

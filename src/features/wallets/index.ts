@@ -1,0 +1,1 @@
+export { walletsGallerySections } from './gallery';
