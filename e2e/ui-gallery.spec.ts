@@ -40,6 +40,15 @@ test.describe('UI gallery', () => {
         await expect(section.getByText(text, { exact: true }).first()).toBeVisible();
       }
       await expect(section.getByText('Relatórios de TAEE11')).toBeVisible();
+      // A value cell keeps its tap; the ticker opens the card and RECOLHER closes it.
+      const headings = section.getByText('Informações', { exact: true });
+      const closed = await headings.count();
+      await section.getByText('33,70', { exact: true }).first().click();
+      await expect(headings).toHaveCount(closed);
+      await section.getByText('BBSE3', { exact: true }).first().click();
+      await expect(headings).toHaveCount(closed + 1);
+      await section.getByText('RECOLHER', { exact: true }).first().click();
+      await expect(headings).toHaveCount(closed);
       await expect(section.getByText(/NaN|Infinity|undefined/)).toHaveCount(0);
       await section.screenshot({ path: screenshotPath(`ui-gallery-wallet-cards-${theme}`) });
     }

@@ -30,6 +30,8 @@ export type WalletCardDetailsProps = {
   isVisible: boolean;
   onClosePress: () => void;
   onReportPress: () => void;
+  /** Handed in by the wallet list; the details look the same either way. */
+  isBdr?: boolean;
 };
 
 const SEPARATOR_FROM_HEIGHT = 133;

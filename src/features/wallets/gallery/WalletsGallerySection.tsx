@@ -1,6 +1,6 @@
 import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
-import { useMemo, type ReactNode } from 'react';
+import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { ScrollView } from 'react-native';
 import { Observable } from 'rxjs';
 
@@ -24,6 +24,7 @@ import {
   rendaFixaPosition,
   stockPosition,
   titlePosition,
+  waitingPosition,
 } from './fixtures';
 import { Bleed, Group, Page } from './styles';
 
@@ -89,6 +90,39 @@ function Card({
   );
 }
 
+/** A card that opens and closes on a tap, as the wallet list drives it. */
+function ToggleCard({ position, category }: { position: WalletPosition; category: string }) {
+  const [isOpen, setOpen] = useState(false);
+  const toggle = useCallback(() => setOpen((open) => !open), []);
+  const asset = position.assets;
+  return (
+    <>
+      <WalletCard
+        primaryItems={position}
+        category={category}
+        index={0}
+        description={asset?.name ?? ''}
+        url=""
+        searchBy={asset?.ticker ?? ''}
+        spotlight={asset?.highlight ?? false}
+        isOpen={isOpen}
+        isBdr={false}
+        onTickerPress={toggle}
+        onReportPress={noop}
+        setCeilingPriceModalVisible={noop}
+      />
+      <WalletCardDetails
+        secondaryItems={position}
+        category={category}
+        ticker={asset?.ticker}
+        isVisible={isOpen}
+        onClosePress={toggle}
+        onReportPress={noop}
+      />
+    </>
+  );
+}
+
 function Titled({ title, children }: { title: string; children: ReactNode }) {
   return (
     <>
@@ -105,7 +139,8 @@ export function WalletsGallerySection() {
     <ApolloProvider client={client}>
       <Bleed>
         <Page>
-          <Titled title="Ações: fechado e aberto com detalhes">
+          <Titled title="Ações: toque para abrir; aberto com detalhes">
+            <ToggleCard position={waitingPosition} category="dividendos-recomendadas" />
             <Card position={stockPosition} category="dividendos-recomendadas" />
             <Card position={stockPosition} category="dividendos-recomendadas" isOpen details />
           </Titled>
