@@ -79,7 +79,11 @@ let restoreConfig: () => void;
 beforeEach(() => {
   restoreConfig = overrideAppConfig({ E2E: '1' });
 });
-afterEach(() => restoreConfig());
+afterEach(async () => {
+  restoreConfig();
+  // The chart starts timers on mount: let them run while this file's modules are still loaded.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+});
 
 describe('WalletCardDetails: information', () => {
   it('lists only the three title rows, without chart, buttons or bottom space', () => {

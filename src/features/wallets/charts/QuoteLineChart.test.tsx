@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { renderThemed } from '@/ui/components/renderThemed';
 
@@ -7,6 +7,9 @@ import { QuoteLineChart } from './QuoteLineChart';
 import { WALLET_DETAIL_PERIODS } from './quotePeriods';
 
 const period = WALLET_DETAIL_PERIODS[0]!;
+
+// The chart starts timers on mount: let them run while this file's modules are still loaded.
+afterEach(() => act(() => new Promise((resolve) => setTimeout(resolve, 0))));
 
 describe('QuoteLineChart', () => {
   it.each([1, 2, 12])('draws a series of %i points with its four date labels', (count) => {

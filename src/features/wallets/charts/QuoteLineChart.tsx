@@ -34,6 +34,8 @@ export const QuoteLineChart = memo(function QuoteLineChart({ chart, width, heigh
         initialSpacing={0}
         endSpacing={0}
         disableScroll
+        // One line: the chart's set-up timers for further lines fire at once instead of seconds later.
+        animateTogether
         curved
         areaChart
         hideDataPoints
