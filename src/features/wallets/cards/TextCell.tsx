@@ -81,7 +81,7 @@ const TextCellView = memo(function TextCellView({
     $isBottom: isBottom,
     $isCenter: centred,
     $shiftRight: centred && ['fiis', 'small', 'start'].some((part) => category.includes(part)),
-    $placement: MARKER_PLACEMENT[category] ?? 'default',
+    $placement: (Object.hasOwn(MARKER_PLACEMENT, category) && MARKER_PLACEMENT[category]) || 'default',
   } as const;
 
   switch (kind) {

@@ -78,11 +78,13 @@ const rowsShown = () =>
 let restoreConfig: () => void;
 beforeEach(() => {
   restoreConfig = overrideAppConfig({ E2E: '1' });
+  jest.useFakeTimers();
 });
-afterEach(async () => {
+afterEach(() => {
   restoreConfig();
-  // The chart starts timers on mount: let them run while this file's modules are still loaded.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  // The chart animates its labels in on mount: run that to its end before the next test.
+  act(() => jest.runAllTimers());
+  jest.useRealTimers();
 });
 
 describe('WalletCardDetails: information', () => {

@@ -8,8 +8,12 @@ import { WALLET_DETAIL_PERIODS } from './quotePeriods';
 
 const period = WALLET_DETAIL_PERIODS[0]!;
 
-// The chart starts timers on mount: let them run while this file's modules are still loaded.
-afterEach(() => act(() => new Promise((resolve) => setTimeout(resolve, 0))));
+// The chart animates its labels in on mount: run that to its end before the next test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runAllTimers());
+  jest.useRealTimers();
+});
 
 describe('QuoteLineChart', () => {
   it.each([1, 2, 12])('draws a series of %i points with its four date labels', (count) => {
