@@ -2,18 +2,18 @@
 import type { ComponentType } from 'react';
 import { Platform } from 'react-native';
 
+import { reportsGallerySections } from '@/features/reports';
+import { walletsGallerySections } from '@/features/wallets';
 import { appConfig } from '@/services/config/appConfig';
-import type * as GalleryPage from '@/ui/gallery/UiGallery';
-
-import type * as FeatureSections from './featureGallerySections';
+import type * as GalleryModule from '@/ui/gallery/UiGallery';
 
 /** Development and e2e web builds show the component gallery at "#__gallery" instead of the app. */
 export function webRoot(Root: ComponentType): ComponentType {
   const galleryAllowed = Platform.OS === 'web' && (__DEV__ || appConfig.E2E !== '');
   if (!galleryAllowed || typeof window === 'undefined' || window.location.hash !== '#__gallery') return Root;
-  const { UiGallery } = require('@/ui/gallery/UiGallery') as typeof GalleryPage;
-  const { featureGallerySections } = require('./featureGallerySections') as typeof FeatureSections;
+  const { UiGallery }: typeof GalleryModule = require('@/ui/gallery/UiGallery');
+  const sections = [...reportsGallerySections(), ...walletsGallerySections()];
   return function Gallery() {
-    return <UiGallery featureSections={featureGallerySections} />;
+    return <UiGallery extraSections={sections} />;
   };
 }

@@ -10,22 +10,17 @@ import { Page, SectionTitle, Themed } from './styles';
 const THEME_LABEL: Record<ThemeName, string> = { light: 'tema claro', dark: 'tema escuro' };
 const THEME_ORDER: readonly ThemeName[] = ['light', 'dark'];
 
-type Props = {
-  /** Sections of the features, after the kit's own; the shell hands them in, as ui cannot reach them. */
-  featureSections?: readonly GallerySection[];
-};
-
 /**
  * Development-only page with every shared icon and control, each section drawn in the light and then
- * the dark theme. Never part of the production screen table.
+ * the dark theme; features add theirs through `extraSections`. Never part of the production screen table.
  */
-export function UiGallery({ featureSections = [] }: Props) {
+export function UiGallery({ extraSections = [] }: { extraSections?: readonly GallerySection[] }) {
   // The gallery replaces the app root, so it loads the text faces itself.
   useEffect(loadFonts, []);
 
   return (
     <Page testID="ui-gallery">
-      {[...gallerySections, ...featureSections].flatMap(({ id, title, Component }) =>
+      {[...gallerySections, ...extraSections].flatMap(({ id, title, Component }) =>
         THEME_ORDER.map((themeName) => (
           <ThemeProvider key={`${id}-${themeName}`} theme={themes[themeName]}>
             <Themed testID={`gallery-${id}-${themeName}`}>
