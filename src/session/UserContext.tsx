@@ -37,7 +37,7 @@ const Spinner = styled.ActivityIndicator.attrs(({ theme }) => ({
 /** Holds the signed-in user; everything inside waits, behind a spinner, for the `Me` answer. */
 export function UserContextProvider({ children }: { children: ReactNode }) {
   const [user, setUser] = useState<MeUser | null>(null);
-  const { data, loading, fetchData, refetch } = useProviderQuery(ME_QUERY);
+  const { called, data, loading, fetchData, refetch } = useProviderQuery(ME_QUERY);
 
   useEffect(() => {
     if (data && !loading) setUser(data.me ?? null);
@@ -50,7 +50,8 @@ export function UserContextProvider({ children }: { children: ReactNode }) {
 
   return (
     <UserContext.Provider value={value}>
-      {loading ? (
+      {/* Before its query starts too: children drawn then would send their own queries ahead of `Me`. */}
+      {loading || !called ? (
         <SpinnerFrame testID="user-loading">
           <Spinner />
         </SpinnerFrame>

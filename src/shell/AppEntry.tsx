@@ -1,5 +1,3 @@
-import 'react-native-gesture-handler';
-
 import { AppRegistry, Platform } from 'react-native';
 
 import appJson from '../../app.json';

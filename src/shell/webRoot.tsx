@@ -1,12 +1,24 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- the gallery is evaluated only when asked for */
-import type { ComponentType } from 'react';
+import { Suspense, type ComponentType } from 'react';
 import { Platform } from 'react-native';
 
-import { appConfig } from '@/services/config/appConfig';
+import { deferred } from './chunks/deferred';
+
+// Build-time constants: a store build folds this to null and carries no gallery code at all.
+const gallery =
+  __DEV__ || process.env.EXPO_PUBLIC_E2E
+    ? deferred(() => import('@/ui/gallery/UiGallery').then((m) => m.UiGallery))
+    : null;
 
 /** Development and e2e web builds show the component gallery at "#__gallery" instead of the app. */
 export function webRoot(Root: ComponentType): ComponentType {
-  const galleryAllowed = Platform.OS === 'web' && (__DEV__ || appConfig.E2E !== '');
-  if (!galleryAllowed || typeof window === 'undefined' || window.location.hash !== '#__gallery') return Root;
-  return require('@/ui/gallery/UiGallery').UiGallery;
+  if (!gallery || Platform.OS !== 'web' || typeof window === 'undefined') return Root;
+  if (window.location.hash !== '#__gallery') return Root;
+  const Gallery = gallery.Component;
+  return function GalleryRoot() {
+    return (
+      <Suspense fallback={null}>
+        <Gallery />
+      </Suspense>
+    );
+  };
 }

@@ -4,8 +4,8 @@ import { useEffect, useState } from 'react';
 
 import { authService } from '@/services/identity';
 
+import { preloadSignedInApp, SignedInApp } from '../chunks/signedInApp';
 import { AuthNavigator } from './AuthNavigator';
-import { MainNavigator } from './MainNavigator';
 import { SplashScreen } from './SplashScreen';
 import type { RootParamList } from './types';
 
@@ -19,7 +19,11 @@ export function RootNavigator() {
 
   useEffect(() => {
     authService.getToken().then(
-      (token) => setSignedIn(Boolean(token)),
+      (token) => {
+        // With a stored session the signed-in app's chunk is needed at once.
+        if (token) void preloadSignedInApp().catch(() => undefined);
+        setSignedIn(Boolean(token));
+      },
       () => setSignedIn(false),
     );
   }, []);
@@ -39,7 +43,7 @@ export function RootNavigator() {
       initialRouteName={signedIn ? 'MainNavigator' : 'AuthNavigator'}
       screenOptions={{ headerShown: false, gestureEnabled: false, animation: 'none' }}
     >
-      <Stack.Screen name="MainNavigator" component={MainNavigator} />
+      <Stack.Screen name="MainNavigator" component={SignedInApp} />
       <Stack.Screen name="AuthNavigator" component={AuthNavigator} />
     </Stack.Navigator>
   );
