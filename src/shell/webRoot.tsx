@@ -1,4 +1,4 @@
-import { Suspense, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import { Platform } from 'react-native';
 
 import { deferred } from './chunks/deferred';
@@ -12,13 +12,5 @@ const gallery =
 /** Development and e2e web builds show the component gallery at "#__gallery" instead of the app. */
 export function webRoot(Root: ComponentType): ComponentType {
   if (!gallery || Platform.OS !== 'web' || typeof window === 'undefined') return Root;
-  if (window.location.hash !== '#__gallery') return Root;
-  const Gallery = gallery.Component;
-  return function GalleryRoot() {
-    return (
-      <Suspense fallback={null}>
-        <Gallery />
-      </Suspense>
-    );
-  };
+  return window.location.hash === '#__gallery' ? gallery.Component : Root;
 }

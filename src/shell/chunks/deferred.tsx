@@ -1,17 +1,20 @@
-import { use, type ComponentType } from 'react';
+import { Suspense, use, type ComponentType, type ReactNode } from 'react';
 
 export type Deferred<P extends object> = {
-  /** Draws the component; suspends only while its code is still on its way. */
+  /** Draws the component, or `fallback` while its code is still on its way. */
   Component: ComponentType<P>;
   /** Starts fetching the code (once; again after a failure) and resolves when it can draw. */
   preload: () => Promise<ComponentType<P>>;
 };
 
 /**
- * A component whose code arrives in its own chunk. Unlike `React.lazy`, once the chunk is in, the
- * component draws in the same frame as its parent, so a preloaded chunk never shows a fallback.
+ * A component whose code arrives in a chunk of its own. Unlike `React.lazy`, once the chunk is in the
+ * component draws in the same frame as its parent, so a preloaded chunk never shows the fallback.
  */
-export function deferred<P extends object>(load: () => Promise<ComponentType<P>>): Deferred<P> {
+export function deferred<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  fallback: ReactNode = null,
+): Deferred<P> {
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<ComponentType<P>> | undefined;
 
@@ -24,9 +27,17 @@ export function deferred<P extends object>(load: () => Promise<ComponentType<P>>
       },
     ));
 
+  function Loaded(props: P) {
+    const Component = loaded ?? use(preload());
+    return <Component {...props} />;
+  }
+
   function DeferredComponent(props: P) {
-    const Loaded = loaded ?? use(preload());
-    return <Loaded {...props} />;
+    return (
+      <Suspense fallback={fallback}>
+        <Loaded {...props} />
+      </Suspense>
+    );
   }
 
   return { Component: DeferredComponent, preload };
@@ -34,7 +45,7 @@ export function deferred<P extends object>(load: () => Promise<ComponentType<P>>
 
 type IdleScheduler = (callback: () => void) => unknown;
 
-/** Runs `task` when the page (or the JS thread) is next idle; a plain timeout where that is unknown. */
+/** Runs `task` when the page (or the JS thread) is next idle; after a plain timeout where that is unknown. */
 export function whenIdle(task: () => unknown): void {
   const idle = (globalThis as { requestIdleCallback?: IdleScheduler }).requestIdleCallback;
   const run = () => void task();

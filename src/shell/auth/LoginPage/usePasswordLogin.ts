@@ -3,7 +3,8 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { Alert, Keyboard } from 'react-native';
 
-import { SIGNIN_MUTATION } from '@/api/documents';
+// From its own module, not the index: the sign-in form starts without parsing every document.
+import { SIGNIN_MUTATION } from '@/api/documents/identity';
 import type { AuthStackParamList } from '@/shell/navigation/authParams';
 import { links } from '@/platform/links';
 import { analytics } from '@/services/analytics';
