@@ -1,4 +1,4 @@
-import { Suspense, use, type ComponentType, type ReactNode } from 'react';
+import { Suspense, type ComponentType, type ReactNode } from 'react';
 
 export type Deferred<P extends object> = {
   /** Draws the component, or `fallback` while its code is still on its way. */
@@ -17,8 +17,11 @@ export function deferred<P extends object>(
 ): Deferred<P> {
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<ComponentType<P>> | undefined;
+  // A load that failed while drawing goes to the nearest error boundary, and stays failed for every
+  // draw (React retries a failed draw once) until the next `preload`.
+  let drawFailure: { error: unknown } | undefined;
 
-  const preload = () =>
+  const fetchOnce = () =>
     (pending ??= load().then(
       (component) => (loaded = component),
       (error: unknown) => {
@@ -27,8 +30,18 @@ export function deferred<P extends object>(
       },
     ));
 
+  const preload = () => {
+    drawFailure = undefined;
+    return fetchOnce();
+  };
+
   function Loaded(props: P) {
-    const Component = loaded ?? use(preload());
+    if (!loaded) {
+      if (drawFailure) throw drawFailure.error;
+      // Thrown, not passed to `use`: the promise outlives the attempt, so the boundary simply retries.
+      throw fetchOnce().catch((error: unknown) => (drawFailure = { error }));
+    }
+    const Component = loaded;
     return <Component {...props} />;
   }
 

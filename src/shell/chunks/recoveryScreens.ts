@@ -1,7 +1,7 @@
 import { deferred } from './deferred';
+import { loadPastSignInForm as load } from './loadPastSignInForm';
 
 // The password-recovery and confirmation screens come with the signed-in app's chunk.
-const load = () => import('./pastSignInForm');
 
 const forgotPassword = deferred(() => load().then((m) => m.ForgotPasswordPage));
 const codeVerification = deferred(() => load().then((m) => m.CodeVerificationPage));

@@ -1,5 +1,6 @@
 import { SplashScreen } from '../navigation/SplashScreen';
 import { deferred } from './deferred';
+import { loadPastSignInForm } from './loadPastSignInForm';
 
 /**
  * Everything a signed-in user sees (main navigator, overlay, session providers, every feature's
@@ -7,10 +8,7 @@ import { deferred } from './deferred';
  * fetches it while the form is idle, a stored session at once; should it still be on its way when
  * needed, the splash stays up.
  */
-const signedInChunk = deferred(
-  () => import('./pastSignInForm').then((m) => m.MainNavigator),
-  <SplashScreen />,
-);
+const signedInChunk = deferred(() => loadPastSignInForm().then((m) => m.MainNavigator), <SplashScreen />);
 
 export const preloadSignedInApp = signedInChunk.preload;
 export const SignedInApp = signedInChunk.Component;

@@ -1,0 +1,2 @@
+// The browser build fetches this as a chunk of its own.
+export const loadPastSignInForm = () => import('./pastSignInForm');
