@@ -34,6 +34,21 @@ export const PROBE = () => {
     },
   };
 
+  // Requests by the page's clock: which operations went out before home's first frame.
+  bench.sent = [];
+  const pageFetch = window.fetch;
+  window.fetch = function (input, init) {
+    try {
+      const headers = new Headers(init?.headers);
+      const target = headers.get('x-amz-target');
+      const body = typeof init?.body === 'string' && !target ? JSON.parse(init.body) : {};
+      bench.sent.push({ at: performance.now(), name: target?.split('.').pop() ?? body.operationName ?? '?' });
+    } catch {
+      // not a request the bench reads
+    }
+    return pageFetch.apply(this, arguments);
+  };
+
   const observer = new MutationObserver((records) => {
     if (bench.formFrame === undefined && document.querySelector('input')) {
       bench.formShown = performance.now();

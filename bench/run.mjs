@@ -134,7 +134,9 @@ async function signIn(page) {
   await page.evaluate(() => (window.__bench.armed = true));
   await page.getByText(/^entrar$/i).click();
   await page.waitForFunction(() => window.__bench.greeting !== undefined, null, { timeout: 30_000 });
-  const { clickAt, greeting } = await page.evaluate(() => window.__bench);
+  const { clickAt, greeting, sent: pageSent } = await page.evaluate(() => window.__bench);
+  const CHAIN = new Set(['SignIn', 'InitiateAuth', 'Me']);
+  const beforeHome = pageSent.filter((r) => r.at >= clickAt && r.at < greeting && !CHAIN.has(r.name));
   const greetedAt = Date.now();
   await page.waitForTimeout(50);
 
@@ -158,6 +160,7 @@ async function signIn(page) {
     depth: Math.max(0, ...untilHome.map((r) => level.get(r))),
     duplicates: keys.length - new Set(keys).size,
     aheadOfMe,
+    beforeHome: beforeHome.map((r) => r.name),
     chain: untilHome.map((r) => `${level.get(r)}:${r.name}`).join(' '),
   };
 }
@@ -261,6 +264,7 @@ async function main() {
     depth: median(signIns.map((r) => r.depth)),
     duplicates: Math.max(...signIns.map((r) => r.duplicates)),
     aheadOfMe: Math.max(...signIns.map((r) => r.aheadOfMe)),
+    beforeHome: median(signIns.map((r) => r.beforeHome.length)),
   };
 
   const failures = [];
@@ -318,7 +322,7 @@ async function main() {
     ],
     [
       `"Entrar" to the home greeting, +${LATENCY_MS} ms per request`,
-      `${ms(s.ms)}, ${s.requests} requests, depth ${s.depth}, ${s.duplicates} duplicates, ${s.aheadOfMe} ahead of Me`,
+      `${ms(s.ms)}, ${s.requests} requests, depth ${s.depth}, ${s.duplicates} duplicates, ${s.aheadOfMe} ahead of Me, ${s.beforeHome} more before home's first frame`,
       '—',
       '—',
       'no duplicate, none ahead of Me',
@@ -339,6 +343,8 @@ async function main() {
   rows.slice(1).forEach((r) => console.log(line(r)));
   console.log(`\nsign-in chain (round:operation) of the last run: ${signIns.at(-1).chain}`);
   const sentTwice = [...new Set(signIns.flatMap((r) => r.twice))];
+  const early = [...new Set(signIns.flatMap((r) => r.beforeHome))];
+  if (early.length) console.log(`sent before home's first frame besides the chain: ${early.join(', ')}`);
   if (sentTwice.length) console.log(`sent twice: ${sentTwice.join('; ')}`);
   if (failures.length) {
     console.error(`\nmissed goals:\n- ${failures.join('\n- ')}`);

@@ -3,9 +3,24 @@ import type { ComponentType } from 'react';
 
 import type * as PastSignInForm from './pastSignInForm';
 
-// A phone bundle holds every module already: nothing to fetch, only to evaluate when first needed.
-export const loadPastSignInForm = (): Promise<typeof PastSignInForm> =>
-  new Promise((resolve) => resolve(require('./pastSignInForm')));
+// A phone bundle holds every module already: nothing to fetch, only to evaluate when first read,
+// each part on its own (the recovery screens without the whole signed-in app).
+const parts: typeof PastSignInForm = {
+  get MainNavigator() {
+    return require('../navigation/MainNavigator').MainNavigator;
+  },
+  get CodeVerificationPage() {
+    return require('../auth/CodeVerificationPage').CodeVerificationPage;
+  },
+  get ForgotPasswordPage() {
+    return require('../auth/ForgotPasswordPage').ForgotPasswordPage;
+  },
+  get NewPasswordPage() {
+    return require('../auth/NewPasswordPage').NewPasswordPage;
+  },
+};
+
+export const loadPastSignInForm = (): Promise<typeof PastSignInForm> => Promise.resolve(parts);
 
 // The gallery is a browser page.
 export const loadGallery: (() => Promise<ComponentType>) | null = null;
