@@ -11,6 +11,7 @@ import { createIdentityClient, type IdentityClient } from './identity';
 import { isPublicOperation } from './publicOperations';
 import { resolvers } from './resolvers';
 import { createStore } from './store';
+import { createWebArea } from './webArea';
 
 export type ApiServerOptions = {
   host?: string;
@@ -18,6 +19,8 @@ export type ApiServerOptions = {
   corsOrigins: readonly string[];
   verifier: TokenVerifierOptions;
   identity: IdentityClient;
+  /** Login and password of the report files' Basic check. */
+  reportFiles?: { login: string; password: string };
 };
 
 const ROOT = resolve(__dirname, '../..');
@@ -59,6 +62,13 @@ export async function startApiServer(
   const verify = createTokenVerifier(options.verifier);
   const store = createStore();
   const emails = new Map<string, string>();
+  let selfOrigin = '';
+  const webArea = createWebArea({
+    store,
+    verify: (token) => verify(token),
+    fileLogin: options.reportFiles?.login ?? '',
+    filePassword: options.reportFiles?.password ?? '',
+  });
   const apollo = new ApolloServer<ApiContext>({ typeDefs, resolvers, introspection: true });
   await apollo.start();
 
@@ -78,7 +88,7 @@ export async function startApiServer(
         throw unauthenticated(error instanceof AuthError ? error.message : 'unauthenticated');
       }
     }
-    return { user, store, identity: options.identity };
+    return { user, store, identity: options.identity, origin: selfOrigin };
   }
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
@@ -93,6 +103,7 @@ export async function startApiServer(
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
     if (url.pathname === '/health')
       return void res.writeHead(200, { 'content-type': 'application/json' }).end('{"ok":true}');
+    if (webArea(req, res, url.pathname)) return;
     if (serveStatic(url.pathname, res)) return;
     if (url.pathname !== '/graphql') return void res.writeHead(404).end();
 
@@ -130,6 +141,7 @@ export async function startApiServer(
   await new Promise<void>((done) => server.listen(options.port ?? 4000, host, done));
   const address = server.address();
   const port = typeof address === 'object' && address ? address.port : options.port;
+  selfOrigin = `http://${host}:${port}`;
   return {
     url: `http://${host}:${port}/graphql`,
     close: async () => {
@@ -160,6 +172,11 @@ if (require.main === module) {
     ]),
     verifier: { issuer: `${identityEndpoint.replace(/\/$/, '')}/${poolId}`, clientIds },
     identity: createIdentityClient({ endpoint: identityEndpoint, clientId: clientIds[0]! }),
+    // The staging credentials the app sends with report files; none in a local stack.
+    reportFiles: {
+      login: process.env.EXPO_PUBLIC_STAGING_AREA_MEMBROS_LOGIN ?? '',
+      password: process.env.EXPO_PUBLIC_STAGING_AREA_MEMBROS_PASSWORD ?? '',
+    },
   }).then(
     ({ url }) => console.log(`development API ready on ${url}`),
     (error) => {

@@ -13,5 +13,5 @@ export const loadPastSignInForm = (): Promise<typeof PastSignInForm> =>
 
 /** The component gallery's loader, in the builds that have it. */
 export const loadGallery: (() => Promise<ComponentType>) | null = withGallery
-  ? () => import('./pastSignInFormWithGallery').then((m) => m.UiGallery)
+  ? () => import('./pastSignInFormWithGallery').then((m) => m.GalleryPage)
   : null;
