@@ -36,7 +36,9 @@ const Spinner = styled.ActivityIndicator.attrs(({ theme }) => ({
 
 /** Holds the signed-in user; everything inside waits, behind a spinner, for the `Me` answer. */
 export function UserContextProvider({ children }: { children: ReactNode }) {
-  const { called, data, loading, fetchData, refetch } = useProviderQuery(ME_QUERY);
+  const { called, data, loading, fetchData, refetch } = useProviderQuery(ME_QUERY, undefined, {
+    immediate: true,
+  });
   // Taken from each new answer while drawing, so the children's first frame already has the user.
   const [held, setHeld] = useState<{ answer: MeQuery | undefined; user: MeUser | null }>({
     answer: undefined,
