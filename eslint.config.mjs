@@ -7,6 +7,9 @@ export default tseslint.config(
     ignores: [
       'node_modules/**',
       'dist/**',
+      'bench/blank/node_modules/**',
+      'bench/blank/dist/**',
+      'bench/blank/.expo/**',
       '.expo/**',
       'coverage/**',
       'dev/identity/.runtime/**',

@@ -1,5 +1,7 @@
 /** Two projects: the app under the React Native preset, the local stack under plain Node. */
 const alias = { '^@/(.*)$': '<rootDir>/src/$1' };
+// The bench's blank app is a package of its own, with its own node_modules.
+const modulePathIgnorePatterns = ['<rootDir>/bench/blank/'];
 
 module.exports = {
   projects: [
@@ -9,6 +11,7 @@ module.exports = {
       setupFiles: ['<rootDir>/jest.env.js'],
       setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
       moduleNameMapper: alias,
+      modulePathIgnorePatterns,
       // The preset's list, plus the chart library's core, which ships ES modules only.
       transformIgnorePatterns: [
         '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|standard-navigation|gifted-charts-core))',
@@ -22,6 +25,7 @@ module.exports = {
       testEnvironment: 'node',
       transform: { '\\.[cm]?[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
       moduleNameMapper: alias,
+      modulePathIgnorePatterns,
       // jose ships ES modules only.
       transformIgnorePatterns: ['/node_modules/(?!jose/)'],
       testMatch: ['<rootDir>/dev/**/*.test.ts', '<rootDir>/bench/**/*.test.ts', '<rootDir>/e2e/**/*.test.ts'],

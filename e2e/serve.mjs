@@ -27,7 +27,12 @@ const server = createServer((req, res) => {
   let file = normalize(join(root, path));
   if (file !== root && !file.startsWith(root + sep)) return void res.writeHead(403).end();
   if (!existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
-  res.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });
+  // Bundles and assets carry a content hash in their names: a browser may keep them for good.
+  const immutable = /^\/(_expo\/static|assets)\//.test(path) && file !== join(root, 'index.html');
+  res.writeHead(200, {
+    'content-type': types[extname(file)] ?? 'application/octet-stream',
+    ...(immutable ? { 'cache-control': 'public, max-age=31536000, immutable' } : {}),
+  });
   createReadStream(file).pipe(res);
 });
 server.listen(Number(port), '127.0.0.1', () =>

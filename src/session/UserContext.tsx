@@ -36,7 +36,9 @@ const Spinner = styled.ActivityIndicator.attrs(({ theme }) => ({
 
 /** Holds the signed-in user; everything inside waits, behind a spinner, for the `Me` answer. */
 export function UserContextProvider({ children }: { children: ReactNode }) {
-  const { data, loading, fetchData, refetch } = useProviderQuery(ME_QUERY);
+  const { called, data, loading, fetchData, refetch } = useProviderQuery(ME_QUERY, undefined, {
+    immediate: true,
+  });
   // Taken from each new answer while drawing, so the children's first frame already has the user.
   const [held, setHeld] = useState<{ answer: MeQuery | undefined; user: MeUser | null }>({
     answer: undefined,
@@ -56,7 +58,8 @@ export function UserContextProvider({ children }: { children: ReactNode }) {
 
   return (
     <UserContext.Provider value={value}>
-      {loading ? (
+      {/* Before its query starts too: children drawn then would send their own queries ahead of `Me`. */}
+      {loading || !called ? (
         <SpinnerFrame testID="user-loading">
           <Spinner />
         </SpinnerFrame>

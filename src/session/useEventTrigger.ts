@@ -1,7 +1,8 @@
 import { useMutation } from '@apollo/client/react';
 import { useMemo } from 'react';
 
-import { EVENT_REGISTER_MUTATION } from '@/api/documents';
+// From its own module, not the index: the sign-in form starts without parsing every document.
+import { EVENT_REGISTER_MUTATION } from '@/api/documents/meta';
 import { keyValueStore } from '@/platform/storage';
 import { crashReporting } from '@/services/crashReporting';
 import { userAgent } from '@/services/device/userAgent';

@@ -13,15 +13,27 @@ export const neverSettles = () => new Promise<never>(() => undefined);
 /** Delay before the n-th retry (0-based): doubling from one second, at most a minute. */
 export const retryDelay = (attempt: number) => Math.min(RETRY_BASE_MS * 2 ** attempt, RETRY_MAX_MS);
 
+/** Runs `task` once the frame being drawn now is on the screen; returns its cancel. */
+function afterNextFrame(task: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => (timer = setTimeout(task, 0)));
+  return () => {
+    cancelAnimationFrame(frame);
+    if (timer !== undefined) clearTimeout(timer);
+  };
+}
+
 /**
- * A query a provider runs itself, right after it is first drawn (cache first, no network-status updates
- * from the client). `loading` is the provider's own: true from the first frame until the first run
+ * A query a provider runs itself, once the screen it sits under has drawn its first frame, or at once
+ * with `immediate` (the query that screen waits for); cache first, no network-status updates from
+ * the client. `loading` is the provider's own: true from the first frame until the first run
  * settles, and while a later run is in flight. Until an answer arrives, every failure — the same one
  * again included — is retried after a growing delay, or at once when the device comes back online.
  */
 export function useProviderQuery<TData, TVariables extends OperationVariables>(
   document: TypedDocumentNode<TData, TVariables>,
   variables?: TVariables,
+  { immediate = false }: { immediate?: boolean } = {},
 ) {
   const [execute, result] = useLazyQuery(document, { notifyOnNetworkStatusChange: false });
   const [inFlight, setInFlight] = useState(0);
@@ -59,10 +71,13 @@ export function useProviderQuery<TData, TVariables extends OperationVariables>(
     [execute],
   );
 
-  // The first run, right after the first draw.
+  // The first run: at once for the query the screen waits for, else once the screen is drawn.
   useEffect(() => {
-    fetchData(initialVariables.current);
-  }, [fetchData]);
+    const start = () => fetchData(initialVariables.current);
+    if (!immediate) return afterNextFrame(start);
+    start();
+    return undefined;
+  }, [fetchData, immediate]);
 
   // Each failure (a counter, so an equal error still arms the next attempt) schedules one retry.
   useEffect(() => {

@@ -1,9 +1,9 @@
 import { ApolloProvider } from '@apollo/client/react';
 import { NavigationContainer } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { GestureRoot } from '@/platform/gestureRoot';
 import { useConnectionStatus } from '@/services/connectivity/useConnectionStatus';
 import { crashReporting } from '@/services/crashReporting';
 import { ThemeStateProvider } from '@/ui/theme/ThemeContext';
@@ -30,7 +30,7 @@ export function App() {
   const [navigationLogger] = useState(() => createNavigationLogger(navigationRef, previousRouteName));
 
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureRoot>
       <SafeAreaProvider>
         <crashReporting.ErrorBoundary fallback={<CrashScreen />}>
           <ApolloProvider client={client}>
@@ -54,6 +54,6 @@ export function App() {
           </ApolloProvider>
         </crashReporting.ErrorBoundary>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }

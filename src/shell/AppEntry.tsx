@@ -1,5 +1,3 @@
-import 'react-native-gesture-handler';
-
 import { AppRegistry, Platform } from 'react-native';
 
 import { App } from './App';

@@ -1,7 +1,8 @@
 import { ApolloClient, ApolloLink, HttpLink, InMemoryCache } from '@apollo/client';
 import { SetContextLink } from '@apollo/client/link/context';
 
-import { reportTypePolicies } from '@/api/cacheWriters';
+// From its own module, not the index: the sign-in form starts without parsing every document.
+import { reportTypePolicies } from '@/api/cacheWriters/typePolicies';
 import { appConfig } from '@/services/config/appConfig';
 import { authService } from '@/services/identity';
 

@@ -3,23 +3,33 @@ import * as Font from 'expo-font';
 
 import { analytics } from '@/services/analytics/analytics';
 
-/** The text faces of the app, under the family names the styles use. */
-export const FONT_FILES = {
+/** The faces the sign-in form draws: the only ones fetched before it shows. */
+export const SIGN_IN_FONT_FILES = {
   'Montserrat-Regular': require('@expo-google-fonts/montserrat/400Regular/Montserrat_400Regular.ttf'),
-  'Montserrat-Italic': require('@expo-google-fonts/montserrat/400Regular_Italic/Montserrat_400Regular_Italic.ttf'),
   'Montserrat-Medium': require('@expo-google-fonts/montserrat/500Medium/Montserrat_500Medium.ttf'),
-  'Montserrat-SemiBold': require('@expo-google-fonts/montserrat/600SemiBold/Montserrat_600SemiBold.ttf'),
-  'Montserrat-Bold': require('@expo-google-fonts/montserrat/700Bold/Montserrat_700Bold.ttf'),
   'Montserrat-ExtraBold': require('@expo-google-fonts/montserrat/800ExtraBold/Montserrat_800ExtraBold.ttf'),
   'Inter-Regular': require('@expo-google-fonts/inter/400Regular/Inter_400Regular.ttf'),
+} as const;
+
+/** The other faces of the app, fetched once the signed-in app starts. */
+export const SIGNED_IN_FONT_FILES = {
+  'Montserrat-Italic': require('@expo-google-fonts/montserrat/400Regular_Italic/Montserrat_400Regular_Italic.ttf'),
+  'Montserrat-SemiBold': require('@expo-google-fonts/montserrat/600SemiBold/Montserrat_600SemiBold.ttf'),
+  'Montserrat-Bold': require('@expo-google-fonts/montserrat/700Bold/Montserrat_700Bold.ttf'),
   'Inter-Medium': require('@expo-google-fonts/inter/500Medium/Inter_500Medium.ttf'),
   'Inter-SemiBold': require('@expo-google-fonts/inter/600SemiBold/Inter_600SemiBold.ttf'),
   'Inter-Bold': require('@expo-google-fonts/inter/700Bold/Inter_700Bold.ttf'),
 } as const;
 
+/** The text faces of the app, under the family names the styles use. */
+export const FONT_FILES = { ...SIGN_IN_FONT_FILES, ...SIGNED_IN_FONT_FILES } as const;
+
 export type FontFamily = keyof typeof FONT_FILES;
 
-/** Starts loading the faces; text draws in the system face until they arrive, so nothing waits. */
-export function loadFonts(): void {
-  Font.loadAsync(FONT_FILES).catch((error: unknown) => analytics.logError(error));
+/**
+ * Starts loading faces (all of them unless told which); text draws in the system face until they
+ * arrive, so nothing waits. A face already loaded is not fetched again.
+ */
+export function loadFonts(files: Partial<typeof FONT_FILES> = FONT_FILES): void {
+  Font.loadAsync(files).catch((error: unknown) => analytics.logError(error));
 }

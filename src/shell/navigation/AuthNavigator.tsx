@@ -1,13 +1,29 @@
 import { createStackNavigator } from '@react-navigation/stack';
+import { useEffect } from 'react';
 
-import { CodeVerificationPage, ForgotPasswordPage, LoginPage, NewPasswordPage } from '@/shell/auth';
+import { LoginPage } from '@/shell/auth/LoginPage';
 
+import { whenIdle } from '../chunks/deferred';
+import {
+  CodeVerificationPage,
+  ForgotPasswordPage,
+  NewPasswordPage,
+  preloadRecoveryScreens,
+} from '../chunks/recoveryScreens';
+import { preloadSignedInApp } from '../chunks/signedInApp';
 import type { AuthStackParamList } from './types';
 
 const Stack = createStackNavigator<AuthStackParamList>();
 
 /** The sign-in stack. */
 export function AuthNavigator() {
+  // The signed-in app and the recovery screens come in while the user is still typing.
+  useEffect(
+    () =>
+      whenIdle(() => Promise.all([preloadSignedInApp(), preloadRecoveryScreens()]).catch(() => undefined)),
+    [],
+  );
+
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name="LoginPage" component={LoginPage} />

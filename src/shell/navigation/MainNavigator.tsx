@@ -9,6 +9,7 @@ import { useEventTrigger } from '@/session/useEventTrigger';
 import { authService } from '@/services/identity';
 import { useThemeContext } from '@/ui/theme/ThemeContext';
 import { AlertModal } from '@/ui/base/AlertModal';
+import { loadFonts, SIGNED_IN_FONT_FILES } from '@/ui/fonts';
 
 import { MainOverlay } from './MainOverlay';
 import { Routes } from './Routes';
@@ -43,6 +44,8 @@ export function MainNavigator() {
       loginEvent: () => loginEventRef.current(),
     });
   }, []);
+
+  useEffect(() => loadFonts(SIGNED_IN_FONT_FILES), []);
 
   useEffect(() => {
     const subscription = AppState.addEventListener('change', (state) => {

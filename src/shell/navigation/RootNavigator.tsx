@@ -4,8 +4,8 @@ import { createContext, useContext, useEffect, useState } from 'react';
 
 import { authService } from '@/services/identity';
 
+import { preloadSignedInApp, SignedInApp } from '../chunks/signedInApp';
 import { AuthNavigator } from './AuthNavigator';
-import { MainNavigator } from './MainNavigator';
 import { SplashScreen } from './SplashScreen';
 import type { RootParamList } from './types';
 
@@ -45,7 +45,7 @@ function SignedInMain() {
     if (hasSession === false) navigation.dispatch(toSignIn);
   }, [hasSession, navigation]);
 
-  return hasSession ? <MainNavigator /> : null;
+  return hasSession ? <SignedInApp /> : null;
 }
 
 /** Decides once, from the stored session, which stack the app opens on. */
@@ -56,6 +56,8 @@ export function RootNavigator() {
   useEffect(() => {
     authService.getToken().then(
       (token) => {
+        // With a stored session the signed-in app's chunk is needed at once.
+        if (token) void preloadSignedInApp().catch(() => undefined);
         startDecision.current = Boolean(token);
         setSignedIn(Boolean(token));
       },

@@ -2,11 +2,11 @@ import { getStateFromPath as standardStateFromPath, type LinkingOptions } from '
 import { Platform } from 'react-native';
 
 import type { MainStackParamList } from './mainParams';
-import { isMainRoute, type MainRouteName } from './screenNames';
+import type { MainRouteName } from './screenNames';
 import type { RootParamList } from './types';
 
 type LinkedState = NonNullable<ReturnType<typeof standardStateFromPath>>;
-type LinkedTarget = {
+export type LinkedTarget = {
   [Name in MainRouteName]: { name: Name; params?: MainStackParamList[Name] };
 }[MainRouteName];
 
@@ -82,15 +82,3 @@ export const linkingConfig: LinkingOptions<RootParamList> = {
     return state;
   },
 };
-
-/**
- * The main-stack screen an app link's path leads to through the table above, as the phone would open
- * it; undefined when the path leads nowhere in the main stack.
- */
-export function mainScreenOfPath(path: string): LinkedTarget | undefined {
-  const state = linkingConfig.getStateFromPath?.(path, linkingConfig.config);
-  const main = state?.routes.find((route) => route.name === 'MainNavigator')?.state;
-  const top = main?.routes[main.index ?? main.routes.length - 1];
-  if (!top || !isMainRoute(top.name)) return undefined;
-  return { name: top.name, params: top.params } as LinkedTarget;
-}

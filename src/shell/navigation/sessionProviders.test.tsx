@@ -124,23 +124,30 @@ describe('the other self-fetching providers', () => {
     ['ShouldUpdateApp', AppUpdateContextProvider, { shouldUpdateApp: null }],
     ['DodCustomReportsList', AssetsUpdatesContextProvider, { dodCustomReportsList: null }],
     ['GetListKovaMinuto', KovaMinutoContextProvider, { getListKovaMinuto: null }],
-  ] as const)('%s keeps retrying a repeated failure', async (name, Provider, data) => {
-    let failures = 4;
-    const api = answeringClient({
-      [name]: () => (failures-- > 0 ? new Error('Network request failed') : data),
-      ShowKovaMinuto: { showKovaMinuto: null },
-    });
-    render(
-      <ApolloProvider client={api.client}>
-        <Provider>
-          <Text>child</Text>
-        </Provider>
-      </ApolloProvider>,
-    );
-    await advance(0);
-    for (const ms of [1000, 2000, 4000, 8000]) await advance(ms);
-    expect(api.named(name)).toHaveLength(5);
-    await advance(120000);
-    expect(api.named(name)).toHaveLength(5);
-  });
+  ] as const)(
+    '%s starts after the first frame and keeps retrying a repeated failure',
+    async (name, Provider, data) => {
+      let failures = 4;
+      const api = answeringClient({
+        [name]: () => (failures-- > 0 ? new Error('Network request failed') : data),
+        ShowKovaMinuto: { showKovaMinuto: null },
+      });
+      render(
+        <ApolloProvider client={api.client}>
+          <Provider>
+            <Text>child</Text>
+          </Provider>
+        </ApolloProvider>,
+      );
+      // Nothing goes out before the first frame is drawn; the first run follows it.
+      await advance(0);
+      expect(api.named(name)).toHaveLength(0);
+      await advance(16);
+      expect(api.named(name)).toHaveLength(1);
+      for (const ms of [1000, 2000, 4000, 8000]) await advance(ms);
+      expect(api.named(name)).toHaveLength(5);
+      await advance(120000);
+      expect(api.named(name)).toHaveLength(5);
+    },
+  );
 });

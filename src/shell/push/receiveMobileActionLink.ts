@@ -1,4 +1,4 @@
-import { mainScreenOfPath } from '@/shell/navigation/linking';
+import { mainScreenOfPath } from '@/shell/navigation/mainScreenOfPath';
 import { links } from '@/platform/links';
 
 import { actionLinkTarget, textValues } from './actionLinkTarget';

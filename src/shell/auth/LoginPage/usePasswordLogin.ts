@@ -1,9 +1,10 @@
 import { useMutation } from '@apollo/client/react';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Alert, Keyboard } from 'react-native';
 
-import { SIGNIN_MUTATION } from '@/api/documents';
+// From its own module, not the index: the sign-in form starts without parsing every document.
+import { SIGNIN_MUTATION } from '@/api/documents/identity';
 import type { AuthStackParamList } from '@/shell/navigation/authParams';
 import { links } from '@/platform/links';
 import { analytics } from '@/services/analytics';
@@ -37,27 +38,28 @@ export function usePasswordLogin() {
   const [sendSignIn] = useMutation(SIGNIN_MUTATION);
   const { registerGenericRouteEvent } = useEventTrigger();
 
-  const [email, setEmail] = useState('');
-  const [password, setPassword] = useState('');
+  // Read only when the form is sent: a key pressed in a field redraws the field alone, not the page.
+  const typed = useRef({ email: '', password: '' });
   const [emailFeedback, setEmailFeedback] = useState<Message>();
   const [passwordFeedback, setPasswordFeedback] = useState<Message>();
   const [formMessage, setFormMessage] = useState<Message>();
   const [busy, setBusy] = useState(false);
 
   const changeEmail = (text: string) => {
-    setEmail(text.trim());
-    setEmailFeedback(undefined);
+    typed.current.email = text.trim();
+    if (emailFeedback) setEmailFeedback(undefined);
   };
 
   const changePassword = (text: string) => {
-    setPassword(text.trim());
-    setPasswordFeedback(undefined);
+    typed.current.password = text.trim();
+    if (passwordFeedback) setPasswordFeedback(undefined);
   };
 
   const signInWithPassword = async () => {
     Keyboard.dismiss();
     void analytics.logEvent('login_click_logar');
     await registerGenericRouteEvent(LOGIN_EVENT.route, LOGIN_EVENT.name, LOGIN_EVENT.params);
+    const { email, password } = typed.current;
 
     const emailProblem = isEmailValid(email) ? undefined : warning('E-mail inválido');
     const passwordProblem = isPasswordValid(password) ? undefined : warning('Senha inválida');

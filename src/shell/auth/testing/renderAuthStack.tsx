@@ -6,6 +6,12 @@ import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Observable } from 'rxjs';
 
+// The sign-in stack's tests stand in for the signed-in app: the stack fetches it while idle.
+jest.mock('@/shell/chunks/signedInApp', () => ({
+  preloadSignedInApp: () => Promise.resolve(),
+  SignedInApp: () => null,
+}));
+
 import { WhatsNewContextProvider } from '@/shell/contexts/WhatsNewContext';
 import { AuthNavigator } from '@/shell/navigation/AuthNavigator';
 import type { AuthStackParamList, RootParamList } from '@/shell/navigation/types';

@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { View, type NativeSyntheticEvent, type TargetedEvent, type TextInputProps } from 'react-native';
 
 import { Toast, type Feedback } from '@/ui/components/Toast';
 import type { MaterialGlyphName } from '@/ui/icons';
+import { EyeOffOutlineIcon, EyeOutlineIcon } from '@/ui/icons/eyeIcons';
 import { testID } from '@/ui/testID';
 import { useThemeTable } from '@/ui/theme/useThemeTable';
 
@@ -48,13 +48,13 @@ type FocusEvent = NativeSyntheticEvent<TargetedEvent>;
 
 const PASSWORD_TOGGLE = {
   shown: {
-    glyph: 'eye-outline',
+    Icon: EyeOutlineIcon,
     label: 'A senha está visível',
     hint: 'Clique para esconder a senha. Botão',
     id: 'textfield-right-icon-visible',
   },
   hidden: {
-    glyph: 'eye-off-outline',
+    Icon: EyeOffOutlineIcon,
     label: 'A senha está escondida',
     hint: 'Clique para tornar a senha visível. Botão',
     id: 'textfield-right-icon-invisible',
@@ -168,7 +168,7 @@ export function FormTextField({
             accessibilityHint={toggle.hint}
             onPress={() => setPasswordShown((shown) => !shown)}
           >
-            <Ionicons {...testID(toggle.id)} name={toggle.glyph} size={24} color={toggleColour} />
+            <toggle.Icon {...testID(toggle.id)} size={24} color={toggleColour} />
           </RightIcon>
         )}
         {!!label && (

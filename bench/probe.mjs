@@ -1,0 +1,78 @@
+// What the bench watches inside the page. PROBE runs before any script of the app (an init script):
+// it records the first frame of the sign-in form, the first handled key, the sign-in click and the
+// home greeting, and counts the components React renders through the developer-tools hook, which
+// production builds of React still call on every commit.
+export const PROBE = () => {
+  const bench = { renders: 0 };
+  window.__bench = bench;
+  const afterPaint = (key) =>
+    requestAnimationFrame(() => requestAnimationFrame(() => (bench[key] ??= performance.now())));
+
+  // Function, class, forwardRef, memo and simple memo components.
+  const COMPONENT_TAGS = new Set([0, 1, 11, 14, 15]);
+  const PERFORMED_WORK = 1;
+  const count = (fiber, previous) => {
+    if (COMPONENT_TAGS.has(fiber.tag) && (!previous || fiber.flags & PERFORMED_WORK)) bench.renders++;
+    if (previous && fiber.child === previous.child) return;
+    for (let child = fiber.child; child; child = child.sibling) count(child, child.alternate);
+  };
+  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    supportsFiber: true,
+    isDisabled: false,
+    renderers: new Map(),
+    inject(renderer) {
+      this.renderers.set(this.renderers.size + 1, renderer);
+      return this.renderers.size;
+    },
+    checkDCE() {},
+    onScheduleFiberRoot() {},
+    onCommitFiberUnmount() {},
+    onPostCommitFiberRoot() {},
+    onCommitFiberRoot(_, root) {
+      const current = root.current;
+      for (let child = current.child; child; child = child.sibling) count(child, child.alternate);
+    },
+  };
+
+  // Requests by the page's clock: which operations went out before home's first frame.
+  bench.sent = [];
+  const pageFetch = window.fetch;
+  window.fetch = function (input, init) {
+    try {
+      const headers = new Headers(init?.headers);
+      const target = headers.get('x-amz-target');
+      const body = typeof init?.body === 'string' && !target ? JSON.parse(init.body) : {};
+      bench.sent.push({ at: performance.now(), name: target?.split('.').pop() ?? body.operationName ?? '?' });
+    } catch {
+      // not a request the bench reads
+    }
+    return pageFetch.apply(this, arguments);
+  };
+
+  const observer = new MutationObserver((records) => {
+    if (bench.formFrame === undefined && document.querySelector('input')) {
+      bench.formShown = performance.now();
+      afterPaint('formFrame');
+    }
+    if (bench.clickAt !== undefined && bench.greeting === undefined) {
+      for (const record of records)
+        for (const node of record.addedNodes)
+          if (node.textContent?.includes('Olá, ')) return afterPaint('greeting');
+    }
+  });
+  observer.observe(document, { childList: true, subtree: true });
+  document.addEventListener('input', () => afterPaint('keyFrame'), true);
+  document.addEventListener('click', () => bench.armed && (bench.clickAt ??= performance.now()), true);
+};
+
+/** Static files fetched since navigation start, up to a moment: name, start and end (ms). */
+export const RESOURCES = (until) =>
+  performance
+    .getEntriesByType('resource')
+    .filter((entry) => entry.startTime <= until)
+    .map((entry) => ({
+      url: entry.name,
+      type: entry.initiatorType,
+      start: entry.startTime,
+      end: entry.responseEnd,
+    }));

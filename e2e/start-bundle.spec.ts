@@ -1,0 +1,43 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { expect, test } from './fixtures';
+
+// What the sign-in form must start without: the signed-in app (main navigator, overlay, session
+// providers, every feature), the index of all documents and the animation library.
+const SIGNED_IN_ONLY = [
+  /\/src\/features\//,
+  /\/src\/shell\/navigation\/MainNavigator\.tsx$/,
+  /\/src\/shell\/overlay\//,
+  /\/src\/session\/UserContext\.tsx$/,
+  /\/src\/api\/documents\/index\.ts$/,
+  /\/node_modules\/react-native-reanimated\//,
+];
+
+/** The source files a script of the e2e build was made of, read from its source map. */
+function sourcesOf(url: string): string[] {
+  const file = join('dist/e2e', new URL(url).pathname);
+  return (JSON.parse(readFileSync(`${file}.map`, 'utf8')) as { sources: string[] }).sources;
+}
+
+test('the sign-in form starts without the signed-in app, which arrives while the form is idle', async ({
+  page,
+}) => {
+  const scripts: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') scripts.push(request.url());
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('email')).toBeVisible();
+  const atForm = [...scripts];
+
+  const early = atForm.flatMap(sourcesOf);
+  expect(early.length).toBeGreaterThan(0);
+  expect(early.filter((source) => SIGNED_IN_ONLY.some((pattern) => pattern.test(source)))).toEqual([]);
+
+  // The rest follows without a user action, and holds every feature's screens.
+  await expect.poll(() => scripts.length).toBeGreaterThan(atForm.length);
+  const later = scripts.slice(atForm.length).flatMap(sourcesOf);
+  expect(later.some((source) => source.includes('/src/features/home/screens/HomePage/'))).toBe(true);
+  expect(later.some((source) => source.endsWith('/src/shell/navigation/MainNavigator.tsx'))).toBe(true);
+});

@@ -1,0 +1,3 @@
+// Development and e2e builds carry the component gallery in the same chunk as the rest.
+export * from './pastSignInForm';
+export { GalleryPage } from '../GalleryPage';
