@@ -33,6 +33,7 @@ jest.mock('@/platform/orientation', () => require('@/platform/orientation/fake')
 jest.mock('@/platform/secureStore', () => require('@/platform/secureStore/fake'));
 jest.mock('@/platform/links', () => require('@/platform/links/fake'));
 jest.mock('@/platform/biometrics', () => require('@/platform/biometrics/fake'));
+jest.mock('@/platform/audio', () => require('@/platform/audio/fake'));
 
 beforeEach(() => {
   require('@/platform/recorder').platformCalls.clear();
@@ -42,6 +43,7 @@ beforeEach(() => {
   require('@/platform/oneSignal/fake').fakeOneSignal.reset();
   require('@/platform/connectivity/fake').fakeConnectivity.reset();
   require('@/platform/secureStore/fake').fakeSecureStore.reset();
+  require('@/platform/audio/fake').fakeAudio.reset();
 });
 
 // @react-navigation/stack still reads InteractionManager, which React Native 0.86 deprecates on import.
