@@ -45,6 +45,7 @@ export default tseslint.config(
             'expo-screen-orientation',
             '@react-native-async-storage/async-storage',
             '@react-native-community/netinfo',
+            'react-native-webview',
           ],
         },
       ],
