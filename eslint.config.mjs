@@ -46,6 +46,8 @@ export default tseslint.config(
             '@react-native-async-storage/async-storage',
             '@react-native-community/netinfo',
             'react-native-webview',
+            'expo-audio',
+            'react-native-youtube-iframe',
           ],
         },
       ],

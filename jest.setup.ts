@@ -34,6 +34,7 @@ jest.mock('@/platform/secureStore', () => require('@/platform/secureStore/fake')
 jest.mock('@/platform/links', () => require('@/platform/links/fake'));
 jest.mock('@/platform/biometrics', () => require('@/platform/biometrics/fake'));
 jest.mock('@/platform/audio', () => require('@/platform/audio/fake'));
+jest.mock('@/platform/youtube', () => require('@/platform/youtube/fake'));
 jest.mock('@/platform/webView', () => require('@/platform/webView/fake'));
 
 beforeEach(() => {
@@ -45,6 +46,7 @@ beforeEach(() => {
   require('@/platform/connectivity/fake').fakeConnectivity.reset();
   require('@/platform/secureStore/fake').fakeSecureStore.reset();
   require('@/platform/audio/fake').fakeAudio.reset();
+  require('@/platform/youtube/fake').fakeYoutube.reset();
   require('@/platform/webView/fake').fakeWebView.reset();
 });
 

@@ -13,6 +13,8 @@ type ScreenLoader = () => ComponentType;
 const LOADERS: Partial<Record<MainRouteName, ScreenLoader>> = {
   HomePage: () => require('@/features/home/HomePage').HomePage,
   ModalWhatsNews: () => require('@/app/overlay/prompts/whatsNew/ModalWhatsNews').ModalWhatsNews,
+  PodcastsPage: () => require('@/features/media/podcasts/PodcastsPage').PodcastsPage,
+  PodcastPage: () => require('@/features/media/podcasts/PodcastPage').PodcastPage,
 };
 
 const placeholder: ScreenLoader = () => PlaceholderScreen;

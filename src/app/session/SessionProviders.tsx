@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
-import { PlayerContextProvider } from '@/features/media/state/PlayerContext';
-import { VideoContextProvider } from '@/features/media/state/VideoContext';
+import { KMVideo, PlayerContextProvider, VideoContextProvider } from '@/features/media';
+import { ZoomVideoContext } from '@/ui/components/MediaZoomModal/ZoomVideoContext';
 
 import { AppUpdateContextProvider } from './AppUpdateContext';
 import { AssetsUpdatesContextProvider } from './AssetsUpdatesContext';
@@ -19,17 +19,19 @@ export function SessionProviders({ children }: { children: ReactNode }) {
     <UserContextProvider>
       <PlayerContextProvider>
         <VideoContextProvider>
-          <ReaderContextProvider>
-            <TransactionsContextProvider>
-              <KovaMinutoContextProvider>
-                <AssetsUpdatesContextProvider>
-                  <CalendarContextProvider>
-                    <AppUpdateContextProvider>{children}</AppUpdateContextProvider>
-                  </CalendarContextProvider>
-                </AssetsUpdatesContextProvider>
-              </KovaMinutoContextProvider>
-            </TransactionsContextProvider>
-          </ReaderContextProvider>
+          <ZoomVideoContext.Provider value={KMVideo}>
+            <ReaderContextProvider>
+              <TransactionsContextProvider>
+                <KovaMinutoContextProvider>
+                  <AssetsUpdatesContextProvider>
+                    <CalendarContextProvider>
+                      <AppUpdateContextProvider>{children}</AppUpdateContextProvider>
+                    </CalendarContextProvider>
+                  </AssetsUpdatesContextProvider>
+                </KovaMinutoContextProvider>
+              </TransactionsContextProvider>
+            </ReaderContextProvider>
+          </ZoomVideoContext.Provider>
         </VideoContextProvider>
       </PlayerContextProvider>
     </UserContextProvider>

@@ -1,0 +1,13 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** The player's states, by the names the player reports them with. */
+export type YoutubeState = 'unstarted' | 'video cued' | 'buffering' | 'playing' | 'paused' | 'ended';
+
+export interface YoutubePlayerProps {
+  videoId: string;
+  height: number;
+  /** Every change of the player's state. */
+  onChangeState?: (state: YoutubeState) => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
