@@ -8,6 +8,7 @@ import { GraphQLError } from 'graphql';
 import { AuthError, createTokenVerifier, type TokenVerifierOptions } from './auth';
 import type { ApiContext, ApiUser } from './context';
 import { createIdentityClient, type IdentityClient } from './identity';
+import { serveMedia } from './media';
 import { isPublicOperation } from './publicOperations';
 import { resolvers } from './resolvers';
 import { createStore } from './store';
@@ -93,6 +94,7 @@ export async function startApiServer(
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
     if (url.pathname === '/health')
       return void res.writeHead(200, { 'content-type': 'application/json' }).end('{"ok":true}');
+    if (serveMedia(url, res, selfOrigin())) return;
     if (serveStatic(url.pathname, res)) return;
     if (url.pathname !== '/graphql') return void res.writeHead(404).end();
 
@@ -118,6 +120,12 @@ export async function startApiServer(
     for await (const chunk of result.body.asyncIterator) res.write(chunk);
     res.end();
   }
+
+  // Addresses the server hands out point back at itself, whatever a request's Host says.
+  const selfOrigin = () => {
+    const address = server.address();
+    return `http://${options.host ?? '127.0.0.1'}:${typeof address === 'object' && address ? address.port : ''}`;
+  };
 
   const server: Server = createServer((req, res) => {
     handle(req, res).catch((error) => {

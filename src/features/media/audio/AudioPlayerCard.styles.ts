@@ -3,7 +3,8 @@ import styled from 'styled-components/native';
 
 export const Card = styled.View`
   height: 184px;
-  padding: 16px 16px 8px;
+  padding: 16px 16px 12px;
+  justify-content: space-between;
   background-color: ${({ theme }) => theme.podcastCardBackgroundColor};
   border-top-width: 1px;
   border-top-color: ${({ theme }) => theme.tabbarBorderColor};

@@ -10,7 +10,7 @@ export const Frame = styled.View<{ $height: number; $whatsNew: boolean; $thumbSt
     $whatsNew
       ? css`
           width: 90%;
-          margin: 24px;
+          margin: 24px 0;
         `
       : css`
           width: 100%;
