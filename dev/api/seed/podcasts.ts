@@ -18,8 +18,7 @@ const helena: Author = {
   photo: portrait('helena-duarte'),
 };
 
-const cover = (slug: string, name: string) =>
-  fileUrl(`art/cover/${slug}.svg?label=${encodeURIComponent(name)}`);
+const cover = (slug: string) => fileUrl(`art/cover/${slug}.svg`);
 const banner = (slug: string) => fileUrl(`art/banner/${slug}.svg`);
 
 export type PodcastSeries = {

@@ -2,7 +2,7 @@ import { act, render } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { ThemeProvider } from 'styled-components/native';
 
-import { BottomBarContextProvider, useBottomBar, type BottomBarState } from '@/app/contexts/BottomBarContext';
+import { BottomBarContextProvider, useBottomBar, type BottomBarState } from '@/session/BottomBarContext';
 import { themes } from '@/ui/theme/themes';
 
 import {

@@ -1,6 +1,5 @@
 import { useRef } from 'react';
 
-import { mediaSettings } from '@/services/config/appConfig';
 import { WebView, type WebViewHandle } from '@/platform/webView';
 
 import { LISTENING_MESSAGE, stateOfMessage } from './embedMessages';
@@ -12,10 +11,17 @@ export type * from './types';
  * The browser's YouTube player: the embed page in the web view's iframe, which reports its states
  * through the embed's message protocol once it is asked to listen.
  */
-export function YoutubePlayer({ videoId, height, onChangeState, style, testID }: YoutubePlayerProps) {
+export function YoutubePlayer({
+  videoId,
+  height,
+  embedHost,
+  onChangeState,
+  style,
+  testID,
+}: YoutubePlayerProps) {
   const frame = useRef<WebViewHandle>(null);
   const last = useRef<YoutubeState | undefined>(undefined);
-  const uri = `${mediaSettings.youtubeEmbedHost}/embed/${encodeURIComponent(videoId)}?enablejsapi=1&playsinline=1`;
+  const uri = `${embedHost}/embed/${encodeURIComponent(videoId)}?enablejsapi=1&playsinline=1`;
   return (
     <WebView
       ref={frame}

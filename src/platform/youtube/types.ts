@@ -6,6 +6,8 @@ export type YoutubeState = 'unstarted' | 'video cued' | 'buffering' | 'playing' 
 export interface YoutubePlayerProps {
   videoId: string;
   height: number;
+  /** Origin of the embed pages the browser frames (the phone's player knows its own). */
+  embedHost: string;
   /** Every change of the player's state. */
   onChangeState?: (state: YoutubeState) => void;
   style?: StyleProp<ViewStyle>;

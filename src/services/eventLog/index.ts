@@ -1,3 +1,2 @@
-export { useEventTrigger } from './useEventTrigger';
 export { createEventLog, type EventLog, LAST_DATE_CHECK_KEY, MY_WALLET_ACCESS_DATE_KEY } from './eventLog';
 export { jsonObjectText } from './asciiJson';
