@@ -138,7 +138,9 @@ test.describe('podcasts and the audio player', () => {
 });
 
 test.describe('embedded video', () => {
-  test("the what's-new carousel shows the onboarding video in its player, which plays there", async ({ page }) => {
+  test("the what's-new carousel shows the onboarding video in its player, which plays there", async ({
+    page,
+  }) => {
     await openSignedIn(page, ana.email, ana.password);
     await expect(page.getByTestId('modal-whats-new')).toBeVisible();
     const player = page.locator('iframe[src*="/vimeo-player/video/"]');
