@@ -173,7 +173,11 @@ export function serveMedia(url: URL, res: ServerResponse, origin: string): boole
   }
   match = /^\/youtube\/embed\/([\w-]+)$/.exec(path);
   if (match) {
-    send(res, 'text/html; charset=utf-8', playerPage('youtube', match[1]!, false));
+    send(
+      res,
+      'text/html; charset=utf-8',
+      playerPage('youtube', match[1]!, url.searchParams.get('autoplay') === '1'),
+    );
     return true;
   }
   return false;

@@ -15,19 +15,21 @@ export function YoutubePlayer({
   videoId,
   height,
   embedHost,
+  autoplay,
   onChangeState,
   style,
   testID,
 }: YoutubePlayerProps) {
   const frame = useRef<WebViewHandle>(null);
   const last = useRef<YoutubeState | undefined>(undefined);
-  const uri = `${embedHost}/embed/${encodeURIComponent(videoId)}?enablejsapi=1&playsinline=1`;
+  const uri = `${embedHost}/embed/${encodeURIComponent(videoId)}?enablejsapi=1&playsinline=1${autoplay ? '&autoplay=1' : ''}`;
   return (
     <WebView
       ref={frame}
       source={{ uri }}
       style={[{ height }, style]}
       allowsFullscreenVideo
+      mediaPlaybackRequiresUserAction={!autoplay}
       scrollEnabled={false}
       testID={testID}
       onLoadEnd={() => frame.current?.postMessage(LISTENING_MESSAGE)}

@@ -8,6 +8,8 @@ export interface YoutubePlayerProps {
   height: number;
   /** Origin of the embed pages the browser frames (the phone's player knows its own). */
   embedHost: string;
+  /** Starts playing as soon as it is loaded. */
+  autoplay?: boolean;
   /** Every change of the player's state. */
   onChangeState?: (state: YoutubeState) => void;
   style?: StyleProp<ViewStyle>;

@@ -134,8 +134,10 @@ describe('KMVideo', () => {
   ])('full screen: %s plays in the player of its own host', async (_, id, type, shown) => {
     renderWithMedia(<KMVideo id={id} type={type} isWhatsNew isFullScreenVideo />);
     await settle();
-    if (type === 'youtube') expect(loads()).toEqual(['dQw4w9WgXcQ']);
-    else {
+    if (type === 'youtube') {
+      expect(loads()).toEqual(['dQw4w9WgXcQ']);
+      expect(fakeYoutube.props.autoplay).toBe(true);
+    } else {
       expect(webSources()).toEqual([shown]);
       expect(fakeWebView.props.mediaPlaybackRequiresUserAction).toBe(false);
     }

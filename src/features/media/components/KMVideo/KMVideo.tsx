@@ -147,6 +147,7 @@ export function KMVideo({ id, type, isWhatsNew = false, isFullScreenVideo = fals
         key={playerKey}
         videoId={youtube_parser(id) ?? ''}
         embedHost={mediaSettings.youtubeEmbedHost}
+        autoplay={isFullScreenVideo}
         height={isFullScreenVideo ? height : YOUTUBE_HEIGHT}
         onChangeState={onYoutubeState}
         {...testID('km-video-youtube')}
