@@ -7,9 +7,8 @@ import { openSignedIn, returnToForeground } from './session';
 const { ana } = DEMO_USERS;
 
 /**
- * A returning user, the prompts answered, whose stored start screen is the podcasts: the home tab
- * opens it (no screen of this build links to the podcasts yet; the home shortcuts come with the home
- * screen).
+ * A returning user, the prompts answered, whose stored start screen is the podcasts (no screen of this
+ * build links to them yet; the home shortcuts come with the home screen).
  */
 async function podcastsAsStartScreen(page: Page) {
   await page.addInitScript(() => {
@@ -35,8 +34,6 @@ const tab = (page: Page, label: string) =>
 
 async function openPodcasts(page: Page) {
   await openSignedIn(page, ana.email, ana.password);
-  await expect(page.getByText('Olá, Ana')).toBeVisible();
-  await tab(page, 'Home').click();
   await expect(page.getByRole('heading', { name: 'Podcasts' })).toBeVisible();
 }
 

@@ -119,9 +119,6 @@ export function KovaMinutoAudioPlayer({
     [audioURL],
   );
 
-  // Errors of the player reach the user as a row that does not play; nothing else is shown.
-  useEffect(() => audioService.addListener('playback-error', () => undefined), []);
-
   const seek = useCallback(async (value: number) => {
     if (!latest.current.own) return;
     await audioService.seekTo(value);
