@@ -22,12 +22,16 @@ const same = (a: AudioProgress, b: AudioProgress) =>
   a.position === b.position && a.duration === b.duration && a.buffered === b.buffered;
 
 /**
- * The service's progress, read every `intervalMs` and at each progress event; a reading that changed
- * nothing draws nothing.
+ * The service's progress, read every `intervalMs` and at each progress event while `active` (a track
+ * of the caller's is loaded); zero otherwise. A reading that changed nothing draws nothing.
  */
-export function useProgress(intervalMs = 1000): AudioProgress {
+export function useProgress(active: boolean, intervalMs = 1000): AudioProgress {
   const [progress, setProgress] = useState<AudioProgress>(ZERO);
   useEffect(() => {
+    if (!active) {
+      setProgress(ZERO);
+      return undefined;
+    }
     let live = true;
     // A reading that an event overtook is stale: the event is newer.
     let events = 0;
@@ -54,6 +58,6 @@ export function useProgress(intervalMs = 1000): AudioProgress {
       stopState();
       clearInterval(timer);
     };
-  }, [intervalMs]);
-  return progress;
+  }, [active, intervalMs]);
+  return active ? progress : ZERO;
 }

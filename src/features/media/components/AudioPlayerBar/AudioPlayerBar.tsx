@@ -36,7 +36,7 @@ export function AudioPlayerBar() {
   const { nowPlaying, setNowPlaying } = usePlayer();
   const { setVisibility } = useBottomBar();
   const state = usePlaybackState();
-  const { position, duration } = useProgress();
+  const { position, duration } = useProgress(!!nowPlaying);
   const percent = progressPercent(position, duration);
   const closing = useRef(false);
 

@@ -34,10 +34,8 @@ export function KovaMinutoAudioPlayer({
   const { setVisibility } = useBottomBar();
   const { setVideo } = useVideo();
   const state = usePlaybackState();
-  const progress = useProgress();
   const own = !!nowPlaying && nowPlaying.id === id;
-  const position = own ? progress.position : 0;
-  const duration = own ? progress.duration : 0;
+  const { position, duration } = useProgress(own);
   const percent = progressPercent(position, duration);
 
   const latest = useRef({ own, nowPlaying });
