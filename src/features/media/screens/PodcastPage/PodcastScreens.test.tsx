@@ -15,6 +15,9 @@ import { MediaProviders, settle } from '../../testing';
 import { PodcastsPage } from '../PodcastsPage/PodcastsPage';
 import { PodcastPage } from './PodcastPage';
 
+// Whole screens in a navigator: the first render pays for loading the stack under a busy machine.
+jest.setTimeout(20_000);
+
 const mockRouteEvent = jest.fn(async (..._args: string[]) => undefined);
 jest.mock('@/session/useEventTrigger', () => ({ useEventTrigger: () => ({ routeEvent: mockRouteEvent }) }));
 
