@@ -13,3 +13,6 @@ process.env.EXPO_PUBLIC_VIMEO_PLAYER_HOST ??= 'https://player.vimeo.test';
 process.env.EXPO_PUBLIC_VIDEO_UNLISTED_HASH ??= '0a1b2c3d4e';
 process.env.EXPO_PUBLIC_YOUTUBE_THUMB_HOST ??= 'https://img.youtube.test';
 process.env.EXPO_PUBLIC_YOUTUBE_EMBED_HOST ??= 'https://www.youtube.test';
+process.env.EXPO_PUBLIC_MEMBERS_AREA_URL ??= 'https://membros.kova.test';
+process.env.EXPO_PUBLIC_STAGING_MEMBERS_AREA_URL ??= 'https://staging.kova.test';
+process.env.EXPO_PUBLIC_REPORT_FILES_HOSTS ??= 'arquivos.kova.test';

@@ -36,6 +36,8 @@ jest.mock('@/platform/biometrics', () => require('@/platform/biometrics/fake'));
 jest.mock('@/platform/audio', () => require('@/platform/audio/fake'));
 jest.mock('@/platform/youtube', () => require('@/platform/youtube/fake'));
 jest.mock('@/platform/webView', () => require('@/platform/webView/fake'));
+jest.mock('@/platform/dialog', () => require('@/platform/dialog/fake'));
+jest.mock('@/platform/pdfView', () => require('@/platform/pdfView/fake'));
 jest.mock('@/platform/appReload', () => require('@/platform/appReload/fake'));
 
 beforeEach(() => {
@@ -49,6 +51,7 @@ beforeEach(() => {
   require('@/platform/audio/fake').fakeAudio.reset();
   require('@/platform/youtube/fake').fakeYoutube.reset();
   require('@/platform/webView/fake').fakeWebView.reset();
+  require('@/platform/pdfView/fake').fakePdfView.reset();
 });
 
 // @react-navigation/stack still reads InteractionManager, which React Native 0.86 deprecates on import.

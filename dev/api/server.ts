@@ -12,6 +12,7 @@ import { serveMedia } from './media';
 import { isPublicOperation } from './publicOperations';
 import { resolvers } from './resolvers';
 import { createStore } from './store';
+import { createWebArea } from './webArea';
 
 export type ApiServerOptions = {
   host?: string;
@@ -19,6 +20,8 @@ export type ApiServerOptions = {
   corsOrigins: readonly string[];
   verifier: TokenVerifierOptions;
   identity: IdentityClient;
+  /** Login and password of the report files' Basic check. */
+  reportFiles?: { login: string; password: string };
 };
 
 const ROOT = resolve(__dirname, '../..');
@@ -60,6 +63,13 @@ export async function startApiServer(
   const verify = createTokenVerifier(options.verifier);
   const store = createStore();
   const emails = new Map<string, string>();
+  let selfOrigin = '';
+  const webArea = createWebArea({
+    store,
+    verify: (token) => verify(token),
+    fileLogin: options.reportFiles?.login ?? '',
+    filePassword: options.reportFiles?.password ?? '',
+  });
   const apollo = new ApolloServer<ApiContext>({ typeDefs, resolvers, introspection: true });
   await apollo.start();
 
@@ -79,7 +89,7 @@ export async function startApiServer(
         throw unauthenticated(error instanceof AuthError ? error.message : 'unauthenticated');
       }
     }
-    return { user, store, identity: options.identity };
+    return { user, store, identity: options.identity, origin: selfOrigin };
   }
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
@@ -94,7 +104,8 @@ export async function startApiServer(
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
     if (url.pathname === '/health')
       return void res.writeHead(200, { 'content-type': 'application/json' }).end('{"ok":true}');
-    if (serveMedia(url, res, selfOrigin())) return;
+    if (webArea(req, res, url.pathname)) return;
+    if (serveMedia(url, res, selfOrigin)) return;
     if (serveStatic(url.pathname, res)) return;
     if (url.pathname !== '/graphql') return void res.writeHead(404).end();
 
@@ -121,12 +132,6 @@ export async function startApiServer(
     res.end();
   }
 
-  // Addresses the server hands out point back at itself, whatever a request's Host says.
-  const selfOrigin = () => {
-    const address = server.address();
-    return `http://${options.host ?? '127.0.0.1'}:${typeof address === 'object' && address ? address.port : ''}`;
-  };
-
   const server: Server = createServer((req, res) => {
     handle(req, res).catch((error) => {
       console.error(error);
@@ -138,6 +143,7 @@ export async function startApiServer(
   await new Promise<void>((done) => server.listen(options.port ?? 4000, host, done));
   const address = server.address();
   const port = typeof address === 'object' && address ? address.port : options.port;
+  selfOrigin = `http://${host}:${port}`;
   return {
     url: `http://${host}:${port}/graphql`,
     close: async () => {
@@ -168,6 +174,11 @@ if (require.main === module) {
     ]),
     verifier: { issuer: `${identityEndpoint.replace(/\/$/, '')}/${poolId}`, clientIds },
     identity: createIdentityClient({ endpoint: identityEndpoint, clientId: clientIds[0]! }),
+    // The staging credentials the app sends with report files; none in a local stack.
+    reportFiles: {
+      login: process.env.EXPO_PUBLIC_STAGING_AREA_MEMBROS_LOGIN ?? '',
+      password: process.env.EXPO_PUBLIC_STAGING_AREA_MEMBROS_PASSWORD ?? '',
+    },
   }).then(
     ({ url }) => console.log(`development API ready on ${url}`),
     (error) => {

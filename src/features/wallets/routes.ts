@@ -11,7 +11,7 @@ export type WalletsParamList = {
     id?: string;
     refetch?: () => unknown;
   };
-  AssetPage: { asset: string };
+  AssetPage: { asset: string; openInfoCard?: boolean };
 };
 
 export const walletsRoutes: FeatureRoutes<WalletsParamList> = {
