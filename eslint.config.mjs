@@ -50,6 +50,8 @@ export default tseslint.config(
             '@react-native-async-storage/async-storage',
             '@react-native-community/netinfo',
             'react-native-webview',
+            'expo-audio',
+            'react-native-youtube-iframe',
             'react-native-pdf',
             'react-native-blob-util',
             'pdfjs-dist',

@@ -33,6 +33,8 @@ jest.mock('@/platform/orientation', () => require('@/platform/orientation/fake')
 jest.mock('@/platform/secureStore', () => require('@/platform/secureStore/fake'));
 jest.mock('@/platform/links', () => require('@/platform/links/fake'));
 jest.mock('@/platform/biometrics', () => require('@/platform/biometrics/fake'));
+jest.mock('@/platform/audio', () => require('@/platform/audio/fake'));
+jest.mock('@/platform/youtube', () => require('@/platform/youtube/fake'));
 jest.mock('@/platform/webView', () => require('@/platform/webView/fake'));
 jest.mock('@/platform/dialog', () => require('@/platform/dialog/fake'));
 jest.mock('@/platform/pdfView', () => require('@/platform/pdfView/fake'));
@@ -46,6 +48,8 @@ beforeEach(() => {
   require('@/platform/oneSignal/fake').fakeOneSignal.reset();
   require('@/platform/connectivity/fake').fakeConnectivity.reset();
   require('@/platform/secureStore/fake').fakeSecureStore.reset();
+  require('@/platform/audio/fake').fakeAudio.reset();
+  require('@/platform/youtube/fake').fakeYoutube.reset();
   require('@/platform/webView/fake').fakeWebView.reset();
   require('@/platform/pdfView/fake').fakePdfView.reset();
 });

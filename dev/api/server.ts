@@ -8,6 +8,7 @@ import { GraphQLError, type GraphQLFormattedError } from 'graphql';
 import { AuthError, createTokenVerifier, type TokenVerifierOptions } from './auth';
 import type { ApiContext, ApiUser } from './context';
 import { createIdentityClient, type IdentityClient } from './identity';
+import { serveMedia } from './media';
 import { isPublicOperation } from './publicOperations';
 import { checkCost, parseWithin, REQUEST_LIMITS } from './requestLimits';
 import { resolvers } from './resolvers';
@@ -173,6 +174,7 @@ export async function startApiServer(
         .end(readFileSync(REMOTE_VALUES_FILE));
     }
     if (webArea(req, res, url.pathname)) return;
+    if (serveMedia(url, res, selfOrigin)) return;
     if (serveStatic(url.pathname, res)) return;
     if (url.pathname !== '/graphql') return void res.writeHead(404).end();
 

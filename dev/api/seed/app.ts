@@ -1,5 +1,7 @@
 // App meta: versions, what's new, menus, terms, renewal offers and the survey.
 
+import { vimeoUrl } from './files';
+
 export const appVersions = {
   latest: '1.16.4',
   obligatoryBelow: '1.10.0',
@@ -14,7 +16,8 @@ export const whatsNew: Record<string, { url: string; title: string; description:
       description: 'As notícias do mercado agora aparecem em cartões mais fáceis de ler.',
     },
     {
-      url: '',
+      // Marks the slide that shows the onboarding video (its address is a remote setting).
+      url: vimeoUrl('76979871'),
       title: 'Notificações por ativo',
       description: 'Escolha os ativos que você quer acompanhar e receba só o que importa.',
     },

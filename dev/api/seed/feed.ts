@@ -1,5 +1,7 @@
 // "Kova Minuto": short market posts, newest first.
 
+import { audioUrl, vimeoUrl } from './files';
+
 type Tag = { type: string; slug: string; url: string; link: string; description: string; sub_type: string };
 
 const tag = (type: string, slug: string, description: string, sub_type = ''): Tag => ({
@@ -58,7 +60,7 @@ export const posts: Post[] = [
     media_type: 'audio',
     published_at: '2026-12-09T17:30:00-03:00',
     tags: [tag('custom', 'resumo-do-dia', 'Resumo do dia')],
-    media: { audio: { url: '', title: 'Resumo do dia – 09/12' } },
+    media: { audio: { url: audioUrl('km-1011'), title: 'Resumo do dia – 09/12' } },
     highlight: false,
     analysts: ['13'],
   },
@@ -116,7 +118,7 @@ export const posts: Post[] = [
     media_type: 'video',
     published_at: '2026-12-07T19:00:00-03:00',
     tags: [tag('stock', 'VALE3', 'Vale', 'acao')],
-    media: { video: { video: '', platform: 'vimeo' } },
+    media: { video: { video: vimeoUrl('76979871'), platform: 'vimeo' } },
     highlight: false,
     analysts: ['13'],
   },

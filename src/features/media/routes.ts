@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- screens load on first visit through require() */
 import type { PodcastsQuery } from '@/api/__generated__/graphql';
 import type { FeatureRoutes } from '@/session/routes';
 
@@ -20,7 +21,7 @@ export type MediaParamList = {
 };
 
 export const mediaRoutes: FeatureRoutes<MediaParamList> = {
-  PodcastPage: null,
-  PodcastsPage: null,
+  PodcastPage: () => require('./screens/PodcastPage/PodcastPage').PodcastPage,
+  PodcastsPage: () => require('./screens/PodcastsPage/PodcastsPage').PodcastsPage,
   KovaMinutoPage: null,
 };

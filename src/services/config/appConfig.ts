@@ -81,3 +81,25 @@ export const remoteDefaultSettings = {
   specialCampaignVideoUrl: env(process.env.EXPO_PUBLIC_SPECIAL_CAMPAIGN_VIDEO_URL),
   specialCampaignFormUrl: env(process.env.EXPO_PUBLIC_SPECIAL_CAMPAIGN_FORM_URL),
 } as const;
+
+/**
+ * Addresses of the media hosts, settings like every host. The stored audio address of a video host is
+ * played from the audio CDN's rendition; file names in analytics drop the file host's "/core/" prefix.
+ */
+export const mediaSettings = {
+  /** Staging file bucket, whose "/core/" prefix file names drop as well as the production one's. */
+  stagingFileBucket: env(process.env.EXPO_PUBLIC_STAGING_FILE_BUCKET),
+  /** The video maker's origin in stored audio addresses, and the audio CDN that serves them. */
+  videoHostOrigin: env(process.env.EXPO_PUBLIC_VIDEO_HOST_ORIGIN),
+  audioCdnOrigin: env(process.env.EXPO_PUBLIC_AUDIO_CDN_ORIGIN),
+  /** The CDN's code of the audio rendition, 8 characters. */
+  audioRendition: env(process.env.EXPO_PUBLIC_AUDIO_RENDITION),
+  /** The video site (stored addresses, public JSON) and its player host, without a trailing "/". */
+  vimeoSiteOrigin: env(process.env.EXPO_PUBLIC_VIMEO_SITE_ORIGIN),
+  vimeoPlayerHost: env(process.env.EXPO_PUBLIC_VIMEO_PLAYER_HOST),
+  /** Access hash of the unlisted full-screen video. */
+  videoUnlistedHash: env(process.env.EXPO_PUBLIC_VIDEO_UNLISTED_HASH),
+  /** YouTube thumbnails, and the embed host of the browser's player, without a trailing "/". */
+  youtubeThumbHost: env(process.env.EXPO_PUBLIC_YOUTUBE_THUMB_HOST),
+  youtubeEmbedHost: env(process.env.EXPO_PUBLIC_YOUTUBE_EMBED_HOST),
+} as const;

@@ -1,7 +1,7 @@
 import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
 
-/** The embedded video now playing; one plays at a time. */
-export type PlayingVideo = { id: string; type: 'vimeo' | 'youtube' };
+/** The embedded video now playing, by the address or id its player was given; one plays at a time. */
+export type PlayingVideo = { id: string };
 
 export type VideoState = { video?: PlayingVideo; setVideo?: (video: PlayingVideo | undefined) => void };
 

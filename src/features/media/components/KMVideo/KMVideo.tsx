@@ -1,0 +1,182 @@
+import { NavigationContext } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { AppState, useWindowDimensions } from 'react-native';
+
+import { audioService } from '@/platform/audio';
+import { YoutubePlayer, type YoutubeState } from '@/platform/youtube';
+import { analytics } from '@/services/analytics';
+import { mediaSettings } from '@/services/config/appConfig';
+import { jsonObjectText } from '@/services/eventLog';
+import { useEventTrigger } from '@/session/useEventTrigger';
+import { Glyph } from '@/ui/components/Glyph';
+import { testID } from '@/ui/testID';
+import { useThemeTable } from '@/ui/theme/useThemeTable';
+
+import { useVideo } from '../../state/VideoContext';
+import { getVimeoThumb } from '../../lib/getVimeoThumb';
+import { Frame, PlayArea, Thumb, ThumbShade } from './KMVideo.styles';
+import { Vimeo } from './Vimeo';
+import { vimeoNumber, withoutVimeoSite, youtube_parser, youtubeThumb } from '../../lib/videoIds';
+
+export type KMVideoProps = {
+  /** The video's address or id: a YouTube address in any common form, or a Vimeo address or number. */
+  id: string;
+  /** "youtube"; anything else is Vimeo. */
+  type: string;
+  /** Shown at once, without the thumbnail, 90 % wide with a margin. */
+  isWhatsNew?: boolean;
+  /** The full-screen player, started at once. */
+  isFullScreenVideo?: boolean;
+};
+
+const FRAME_HEIGHT = 195;
+const YOUTUBE_HEIGHT = 205;
+
+/** True while the screen that holds the player is focused and the app is in the foreground. */
+function useShown(onBackground: () => void): boolean {
+  const navigation = useContext(NavigationContext);
+  const [shown, setShown] = useState(false);
+  const latest = useRef(onBackground);
+  latest.current = onBackground;
+
+  useEffect(() => {
+    // Outside a navigator (a modal of the shell) there is no screen to lose focus.
+    setShown(navigation?.isFocused() ?? true);
+    if (!navigation) return undefined;
+    const offFocus = navigation.addListener('focus', () => setShown(true));
+    const offBlur = navigation.addListener('blur', () => setShown(false));
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [navigation]);
+
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state === 'active') setShown(true);
+      else {
+        setShown(false);
+        latest.current();
+      }
+    });
+    return () => subscription.remove();
+  }, []);
+  return shown;
+}
+
+/**
+ * An embedded YouTube or Vimeo video: a thumbnail with a play icon, then the player. One video plays
+ * at a time, and a video that starts pauses the audio.
+ */
+export function KMVideo({ id, type, isWhatsNew = false, isFullScreenVideo = false }: KMVideoProps) {
+  const theme = useThemeTable();
+  const { height: windowHeight } = useWindowDimensions();
+  const { video, setVideo } = useVideo();
+  const { registerGenericRouteEvent } = useEventTrigger();
+  const shown = useShown(() => setVideo?.(undefined));
+  const [started, setStarted] = useState(false);
+  const [thumb, setThumb] = useState('');
+  const [playerKey, setPlayerKey] = useState(0);
+  const asking = useRef(false);
+  const isYoutube = type === 'youtube';
+
+  // Another video playing, or none: this player starts again from scratch, which stops it.
+  const playingId = video?.id;
+  useEffect(() => {
+    if (playingId !== id) setPlayerKey((key) => key + 1);
+  }, [playingId, id]);
+
+  // Asked again at each later drawing while unknown (a failed look-up leaves it empty).
+  useEffect(() => {
+    if (thumb || isWhatsNew || asking.current) return;
+    if (isYoutube) {
+      setThumb(youtubeThumb(id));
+      return;
+    }
+    asking.current = true;
+    void getVimeoThumb(id).then((address) => {
+      asking.current = false;
+      if (address) setThumb(address);
+    });
+  }, [thumb, isWhatsNew, isYoutube, id, shown, playingId]);
+
+  const onStart = useCallback(() => {
+    void analytics.logEventWithParam('video_start', { item_id: id });
+    void registerGenericRouteEvent('/kova-minuto', 'VIDEO_NAVIGATION', jsonObjectText([['item_id', id]]));
+    setVideo?.({ id });
+    void audioService.pause().catch(() => undefined);
+  }, [id, registerGenericRouteEvent, setVideo]);
+
+  const onEnd = useCallback(() => {
+    void analytics.logEventWithParam('video_complete', { item_id: id });
+  }, [id]);
+
+  const onYoutubeState = useCallback(
+    (state: YoutubeState) => {
+      if (state === 'playing') onStart();
+      else if (state === 'ended') onEnd();
+    },
+    [onEnd, onStart],
+  );
+
+  if (!shown) return null;
+
+  const height = isFullScreenVideo ? windowHeight / 1.5 : FRAME_HEIGHT;
+  if (!started && thumb && !isWhatsNew) {
+    return (
+      <Frame $height={FRAME_HEIGHT} $whatsNew={false} $thumbStage {...testID('km-video-thumbnail')}>
+        <Thumb source={{ uri: thumb }}>
+          <ThumbShade />
+        </Thumb>
+        <PlayArea
+          accessibilityRole="button"
+          accessibilityLabel="Assistir ao vídeo"
+          onPress={() => setStarted(true)}
+        >
+          <Glyph name="play-circle-outline" size={64} color={theme.backgroundColor} />
+        </PlayArea>
+      </Frame>
+    );
+  }
+
+  const handlers = { play: onStart, ended: onEnd };
+  let player;
+  if (isYoutube) {
+    player = (
+      <YoutubePlayer
+        key={playerKey}
+        videoId={youtube_parser(id) ?? ''}
+        embedHost={mediaSettings.youtubeEmbedHost}
+        autoplay={isFullScreenVideo}
+        height={isFullScreenVideo ? height : YOUTUBE_HEIGHT}
+        onChangeState={onYoutubeState}
+        {...testID('km-video-youtube')}
+      />
+    );
+  } else if (isFullScreenVideo) {
+    player = (
+      <Vimeo
+        key={playerKey}
+        videoId={vimeoNumber(id)}
+        params={`h=${mediaSettings.videoUnlistedHash}&autoplay=1&title=0&byline=0&portrait=0`}
+        handlers={handlers}
+        {...testID('km-video-vimeo')}
+      />
+    );
+  } else {
+    player = (
+      <Vimeo
+        key={playerKey}
+        videoId={withoutVimeoSite(id)}
+        params="api=1&autoplay=0"
+        handlers={handlers}
+        {...testID('km-video-vimeo')}
+      />
+    );
+  }
+  return (
+    <Frame $height={height} $whatsNew={isWhatsNew} $thumbStage={false}>
+      {player}
+    </Frame>
+  );
+}
