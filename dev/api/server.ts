@@ -10,7 +10,7 @@ import type { ApiContext, ApiUser } from './context';
 import { createIdentityClient, type IdentityClient } from './identity';
 import { isPublicOperation } from './publicOperations';
 import { resolvers } from './resolvers';
-import { createStore } from './store';
+import { createStore, resetUserState, type Store } from './store';
 
 export type ApiServerOptions = {
   host?: string;
@@ -18,6 +18,8 @@ export type ApiServerOptions = {
   corsOrigins: readonly string[];
   verifier: TokenVerifierOptions;
   identity: IdentityClient;
+  /** Serves POST /e2e/reset to loopback callers, so each end-to-end test starts from the seed. */
+  e2eReset?: boolean;
 };
 
 const ROOT = resolve(__dirname, '../..');
@@ -38,6 +40,23 @@ async function readBody(req: IncomingMessage): Promise<unknown> {
   for await (const chunk of req) chunks.push(chunk as Buffer);
   const text = Buffer.concat(chunks).toString('utf8');
   return text ? JSON.parse(text) : {};
+}
+
+const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
+
+/** POST /e2e/reset {"email"}: that user's state back to the seed. */
+async function serveReset(req: IncomingMessage, res: ServerResponse, store: Store): Promise<void> {
+  if (req.method !== 'POST' || !LOOPBACK.has(req.socket.remoteAddress ?? '')) {
+    return void res.writeHead(404).end();
+  }
+  let email: unknown;
+  try {
+    email = ((await readBody(req)) as { email?: unknown } | null)?.email;
+  } catch {
+    email = undefined;
+  }
+  if (typeof email !== 'string') return void res.writeHead(400).end();
+  res.writeHead(resetUserState(store, email) ? 204 : 404).end();
 }
 
 /** Files of the local file host (images of the seed data), under /files/. */
@@ -94,6 +113,7 @@ export async function startApiServer(
     if (url.pathname === '/health')
       return void res.writeHead(200, { 'content-type': 'application/json' }).end('{"ok":true}');
     if (serveStatic(url.pathname, res)) return;
+    if (options.e2eReset && url.pathname === '/e2e/reset') return serveReset(req, res, store);
     if (url.pathname !== '/graphql') return void res.writeHead(404).end();
 
     const headers = new HeaderMap();
@@ -160,6 +180,7 @@ if (require.main === module) {
     ]),
     verifier: { issuer: `${identityEndpoint.replace(/\/$/, '')}/${poolId}`, clientIds },
     identity: createIdentityClient({ endpoint: identityEndpoint, clientId: clientIds[0]! }),
+    e2eReset: process.env.API_E2E_RESET === '1',
   }).then(
     ({ url }) => console.log(`development API ready on ${url}`),
     (error) => {

@@ -61,7 +61,8 @@ export type MainStackParamList = OneEntryPerScreen<{
     name?: string;
     updatedAt?: string;
     id?: string;
-    refetch?: () => unknown;
+    /** True for a new group: once drawn, the page has the wallets index read its groups again. */
+    refreshIndex?: boolean;
   };
   NotificationsPage: undefined;
   NotificationsManagementPage: undefined;

@@ -13,6 +13,7 @@ type ScreenLoader = () => ComponentType;
 const LOADERS: Partial<Record<MainRouteName, ScreenLoader>> = {
   HomePage: () => require('@/features/home/HomePage').HomePage,
   ModalWhatsNews: () => require('@/app/overlay/prompts/whatsNew/ModalWhatsNews').ModalWhatsNews,
+  WalletsPage: () => require('@/features/wallets/screens/WalletsPage').WalletsPage,
 };
 
 const placeholder: ScreenLoader = () => PlaceholderScreen;
