@@ -30,4 +30,13 @@ export async function setStoredTheme(page: Page, theme: 'light' | 'dark'): Promi
   await page.addInitScript((value) => window.localStorage.setItem('@rivavorozedu/theme', value), theme);
 }
 
+/** A returning user: the news explored and the notification invitation answered. */
+export async function withPromptsAnswered(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    localStorage.setItem('@rivavorozedu/whatsNewDod', 'false');
+    localStorage.setItem('@rivavorozedu/whatsNewLastTitle', 'has been visible - kova minuto and dod');
+    localStorage.setItem('@rivavorozedu/showNativeNotificationsModal', new Date().toString());
+  });
+}
+
 export const screenshotPath = (name: string) => `e2e/screenshots/${name}.png`;

@@ -1,21 +1,12 @@
 import type { Page } from '@playwright/test';
 
-import { DEMO_USERS, expect, screenshotPath, setStoredTheme, test } from './fixtures';
+import { DEMO_USERS, expect, screenshotPath, setStoredTheme, test, withPromptsAnswered } from './fixtures';
 import { openSignedIn } from './session';
 
 const { ana } = DEMO_USERS;
 
 const tab = (page: Page, label: string) =>
   page.getByRole('tab', { name: `Clique para navegar para ${label}. Botão` });
-
-/** A returning user: the news explored and the notification invitation answered. */
-async function withPromptsAnswered(page: Page) {
-  await page.addInitScript(() => {
-    localStorage.setItem('@rivavorozedu/whatsNewDod', 'false');
-    localStorage.setItem('@rivavorozedu/whatsNewLastTitle', 'has been visible - kova minuto and dod');
-    localStorage.setItem('@rivavorozedu/showNativeNotificationsModal', new Date().toString());
-  });
-}
 
 test.describe('tab bar', () => {
   test('moves between the main screens and shows the focused tab', async ({ page }) => {
@@ -28,7 +19,7 @@ test.describe('tab bar', () => {
     for (const [label, screen] of [
       ['KovaMinuto', 'KovaMinutoPage'],
       ['Relatórios', 'AssetUpdatesPage'],
-      ['Carteiras', 'WalletsPage'],
+      ['Carteiras', 'Carteiras'],
       ['Menu', 'MenuPage'],
     ] as const) {
       await tab(page, label).click();

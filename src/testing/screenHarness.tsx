@@ -24,8 +24,8 @@ function Target({ route }: { route: { name: string; params?: object } }) {
 type ScreenHarnessOptions = {
   client: ApolloClient;
   user?: Partial<MeUser> | null;
-  /** Screens the one under test opens; each shows its name and parameters. */
-  targets?: readonly MainRouteName[];
+  /** Screens the one under test opens: a name shows its name and parameters, or give a component. */
+  targets?: readonly (MainRouteName | { name: MainRouteName; component: ComponentType })[];
 };
 
 /** Renders one real screen of the main stack with a client, the light theme and a signed-in user. */
@@ -47,9 +47,13 @@ export function renderScreen(
           <NavigationContainer ref={screenRef}>
             <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
               <Stack.Screen name={name} component={Screen} />
-              {targets.map((target) => (
-                <Stack.Screen key={target} name={target} component={Target} />
-              ))}
+              {targets.map((target) =>
+                typeof target === 'string' ? (
+                  <Stack.Screen key={target} name={target} component={Target} />
+                ) : (
+                  <Stack.Screen key={target.name} name={target.name} component={target.component} />
+                ),
+              )}
             </Stack.Navigator>
           </NavigationContainer>
         </UserContext.Provider>
