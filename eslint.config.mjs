@@ -1,5 +1,6 @@
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
+import boundaries from 'eslint-plugin-boundaries';
 
 export default tseslint.config(
   {
@@ -45,6 +46,79 @@ export default tseslint.config(
             'expo-screen-orientation',
             '@react-native-async-storage/async-storage',
             '@react-native-community/netinfo',
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // The layers of src/README.md: each imports only from those below it; a feature reaches another
+    // feature only through its entry (index.ts, routes.ts); nothing imports the shell.
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { boundaries },
+    settings: {
+      'import/resolver': { typescript: { project: './tsconfig.json' } },
+      'boundaries/include': ['src/**/*'],
+      'boundaries/elements': [
+        { type: 'utils', pattern: 'src/utils' },
+        { type: 'platform', pattern: 'src/platform' },
+        { type: 'services', pattern: 'src/services' },
+        { type: 'api', pattern: 'src/api' },
+        { type: 'session', pattern: 'src/session' },
+        { type: 'ui', pattern: 'src/ui' },
+        { type: 'feature', pattern: 'src/features/portfolio/*', capture: ['area'] },
+        { type: 'feature', pattern: 'src/features/*', capture: ['area'] },
+        { type: 'shell', pattern: 'src/shell' },
+        { type: 'testing', pattern: 'src/testing' },
+        { type: 'assets', pattern: 'src/assets' },
+      ],
+    },
+    rules: {
+      'boundaries/dependencies': [
+        'error',
+        {
+          default: 'disallow',
+          policies: [
+            {
+              from: { element: { type: '*' } },
+              allow: { to: { element: { types: ['utils', 'testing', 'assets'] } } },
+            },
+            { from: { element: { type: 'platform' } }, allow: { to: { element: { type: 'platform' } } } },
+            {
+              from: { element: { type: 'services' } },
+              allow: { to: { element: { types: ['platform', 'services'] } } },
+            },
+            {
+              from: { element: { type: 'testing' } },
+              allow: { to: { element: { types: ['platform', 'services'] } } },
+            },
+            {
+              from: { element: { type: 'api' } },
+              allow: { to: { element: { types: ['platform', 'services', 'api'] } } },
+            },
+            {
+              from: { element: { type: 'session' } },
+              allow: { to: { element: { types: ['platform', 'services', 'api', 'session'] } } },
+            },
+            {
+              from: { element: { type: 'ui' } },
+              allow: { to: { element: { types: ['platform', 'services', 'api', 'session', 'ui'] } } },
+            },
+            {
+              from: { element: { types: ['feature', 'shell'] } },
+              allow: { to: { element: { types: ['platform', 'services', 'api', 'session', 'ui'] } } },
+            },
+            {
+              from: { element: { type: 'feature' } },
+              allow: {
+                to: { element: { type: 'feature', captured: { area: '{{ from.element.captured.area }}' } } },
+              },
+            },
+            {
+              from: { element: { types: ['feature', 'shell'] } },
+              allow: { to: { element: { type: 'feature', fileInternalPath: ['index.ts', 'routes.ts'] } } },
+            },
+            { from: { element: { type: 'shell' } }, allow: { to: { element: { type: 'shell' } } } },
           ],
         },
       ],

@@ -1,3 +1,3 @@
 // The bundle runtime (lazy chunks on the web) comes before the app itself.
 import '@expo/metro-runtime';
-import './src/app/AppEntry';
+import './src/shell/AppEntry';

@@ -1,13 +1,15 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import { answeringClient, settle } from '@/app/overlay/testing';
-import { renderScreen } from '@/testing/screenHarness';
+import { answeringClient, settle } from '@/testing/apolloClient';
+import { renderScreen } from '@/ui/testing/renderScreen';
 
 import { useRefreshWalletsIndex } from './refreshIndex';
 import { WalletsPage } from './screens/WalletsPage';
 
-jest.mock('@/services/eventLog', () => ({ useEventTrigger: () => ({ routeEvent: async () => undefined }) }));
+jest.mock('@/session/useEventTrigger', () => ({
+  useEventTrigger: () => ({ routeEvent: async () => undefined }),
+}));
 
 // Stands for the group page: it reads the index again once, when it has drawn.
 function GroupPage() {

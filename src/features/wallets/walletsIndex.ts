@@ -9,7 +9,7 @@ import {
   NotificationEvent,
   type SubscriptionList,
 } from '@/features/notifications';
-import { fixDigits } from '@/utils/walletFormatters';
+import { fixDigits } from '@/ui/portfolio/walletFormatters';
 
 /** A recommended-portfolio group as the index reads it. */
 export type WalletGroup = NonNullable<WalletGroupsQuery['walletGroups']>[number];

@@ -1,2 +1,1 @@
-export { useEventTrigger } from './useEventTrigger';
 export { createEventLog, type EventLog, LAST_DATE_CHECK_KEY, MY_WALLET_ACCESS_DATE_KEY } from './eventLog';

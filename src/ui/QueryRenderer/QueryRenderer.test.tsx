@@ -80,14 +80,20 @@ function heldClient() {
   };
 }
 
-type Props = Partial<QueryRendererProps<Greeting, GreetingVariables>>;
+// Any text as a name: the tests also feed the names no table knows, as untyped callers could.
+type Props = Partial<Omit<QueryRendererProps<Greeting, GreetingVariables>, 'queryName'>> & {
+  queryName?: string;
+};
 
 function setup(initial: Props = {}, themeName: ThemeName = 'light') {
   const held = heldClient();
   const tree = (props: Props) => (
     <ApolloProvider client={held.client}>
       <ThemeProvider theme={themes[themeName]}>
-        <QueryRenderer query={GREETING_QUERY} {...props}>
+        <QueryRenderer
+          query={GREETING_QUERY}
+          {...(props as Partial<QueryRendererProps<Greeting, GreetingVariables>>)}
+        >
           {props.children ?? (({ data, loading }) => <Text>{`answer:${data?.greeting}:${loading}`}</Text>)}
         </QueryRenderer>
       </ThemeProvider>

@@ -14,7 +14,7 @@ import {
   VintraError,
   VintraLoading,
 } from './QueryViews';
-import { chooseView, type QueryView } from './views';
+import { chooseView, type QueryName, type QueryView } from './views';
 
 type WithoutError<T> = T extends unknown ? Omit<T, 'error'> : never;
 
@@ -44,7 +44,7 @@ export type QueryRendererProps<TData, TVariables extends OperationVariables> = O
 > & {
   query: TypedDocumentNode<TData, TVariables>;
   /** Chooses the loading and error views; matched exactly. */
-  queryName?: string;
+  queryName?: QueryName;
   /** Off: no loading or error view, except for the names that ignore it. */
   withIndicators?: boolean;
   /** Drawn above a spinner while loading. */

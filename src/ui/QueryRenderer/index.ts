@@ -4,3 +4,4 @@ export {
   type QueryRendererProps,
   type QueryRenderResult,
 } from './QueryRenderer';
+export type { QueryName } from './views';

@@ -49,9 +49,13 @@ const skeleton = (Skeleton: ComponentType): QueryView => ({ kind: 'skeleton', Sk
 const emptyCard = (Card: ComponentType): QueryView => ({ kind: 'emptyCard', Card });
 const CATEGORY_RELOAD: QueryView = { kind: 'categoryReload' };
 
-// Maps, not object literals: a name such as "constructor" must not find a prototype member.
-type ViewTable = ReadonlyMap<string, QueryView>;
-const table = (entries: Record<string, QueryView>): ViewTable => new Map(Object.entries(entries));
+declare const names: unique symbol;
+// Maps, not object literals: a name such as "constructor" must not find a prototype member. `Name`
+// keeps the table's names for the type of `queryName`.
+type ViewTable<Name extends string = string> = ReadonlyMap<string, QueryView> & { readonly [names]?: Name };
+const table = <Name extends string>(entries: Record<Name, QueryView>): ViewTable<Name> =>
+  new Map(Object.entries(entries));
+type NamesOf<T> = T extends ViewTable<infer Name> ? Name : never;
 
 /** While the variables change: these names keep their skeleton, ahead of every other rule. */
 export const VARIABLES_CHANGED_EARLY = table({
@@ -134,11 +138,22 @@ export const ERROR_WITH_INDICATORS = table({
   'vintra-fiis': { kind: 'vintraError' },
 });
 
+/** Every name a view table knows: what `queryName` may be. */
+export type QueryName = NamesOf<
+  | typeof VARIABLES_CHANGED_EARLY
+  | typeof FIRST_LOAD
+  | typeof FIRST_LOAD_WITH_INDICATORS
+  | typeof VARIABLES_CHANGED_LATE
+  | typeof OTHER_IN_FLIGHT
+  | typeof ERROR
+  | typeof ERROR_WITH_INDICATORS
+>;
+
 export type QueryState = { loading: boolean; networkStatus: NetworkStatus; failed: boolean };
 
 export type ViewOptions = {
   /** Empty is the same as no name. */
-  queryName?: string;
+  queryName?: QueryName | '';
   withIndicators: boolean;
   hasFixedItem: boolean;
 };

@@ -6,8 +6,8 @@ import { Appearance, StyleSheet } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { ThemeProvider } from 'styled-components/native';
 
-import { ThemeStateProvider, useThemeContext } from '@/services/theme/ThemeContext';
-import { useTheme } from '@/services/theme/useTheme';
+import { ThemeStateProvider, useThemeContext } from '@/ui/theme/ThemeContext';
+import { useTheme } from '@/ui/theme/useTheme';
 import { overrideAppConfig } from '@/testing/appConfig';
 import { colors } from '@/ui/theme/colors';
 import { themes, type ThemeName } from '@/ui/theme/themes';

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { answeringClient, settle, type Answers } from '@/app/overlay/testing';
+import { answeringClient, settle, type Answers } from '@/testing/apolloClient';
 import { platformCalls } from '@/platform/recorder';
-import { renderScreen } from '@/testing/screenHarness';
+import { renderScreen } from '@/ui/testing/renderScreen';
 
 import { NotificationOptInCard } from './NotificationOptInCard';
 

@@ -1,5 +1,5 @@
 import { useMutation } from '@apollo/client/react';
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 
 import {
@@ -7,7 +7,6 @@ import {
   KOVA_NOTIFICATION_UPSERT_MULTIPLE_SUBSCRIPTION,
   UPSERT_USER_CONTACT_MUTATION,
 } from '@/api/documents';
-import type { MainStackParamList } from '@/app/navigation/types';
 import { analytics } from '@/services/analytics';
 
 import { optInKind } from '../../optIn';
@@ -24,7 +23,7 @@ function ensureAccepted(success: boolean | null | undefined, operation: string):
  * then open the notification settings whatever happened, where the server's state shows.
  */
 export function useNotificationOptIn(title: string, walletOptIn: boolean): () => Promise<void> {
-  const navigation = useNavigation<NavigationProp<MainStackParamList>>();
+  const navigation = useNavigation();
   const [upsertContact] = useMutation(UPSERT_USER_CONTACT_MUTATION, REFETCH);
   const [subscribe] = useMutation(KOVA_NOTIFICATION_UPSERT_MULTIPLE_SUBSCRIPTION, REFETCH);
   const running = useRef(false);

@@ -1,15 +1,15 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { answeringClient, settle, type Answers } from '@/app/overlay/testing';
+import { answeringClient, settle, type Answers } from '@/testing/apolloClient';
 import { platformCalls } from '@/platform/recorder';
 import { fakeRemoteConfig } from '@/platform/remoteConfig/fake';
 import { setupRemoteConfig } from '@/services/config/remoteConfig';
-import { renderScreen } from '@/testing/screenHarness';
+import { renderScreen } from '@/ui/testing/renderScreen';
 
 import { WalletsPage } from './WalletsPage';
 
 const mockEventLog = { routeEvent: jest.fn(async (_route: string, _category: string) => undefined) };
-jest.mock('@/services/eventLog', () => ({ useEventTrigger: () => mockEventLog }));
+jest.mock('@/session/useEventTrigger', () => ({ useEventTrigger: () => mockEventLog }));
 
 const group = (
   id: string,

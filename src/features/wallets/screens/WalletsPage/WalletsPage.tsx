@@ -1,5 +1,5 @@
 import { useQuery } from '@apollo/client/react';
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { FlatList, type ListRenderItem } from 'react-native';
 
@@ -9,13 +9,12 @@ import {
   WALLET_BIAS_QUERY,
   WALLET_GROUPS_QUERY,
 } from '@/api/documents';
-import type { MainStackParamList } from '@/app/navigation/types';
-import { useUser } from '@/app/session/UserContext';
+import { useUser } from '@/session/UserContext';
 import { NotificationOptInCard } from '@/features/notifications';
 import { analytics } from '@/services/analytics';
 import { fileHostUri } from '@/services/config/appConfig';
 import { isConfigSwitchOn } from '@/services/config/remoteConfig';
-import { useEventTrigger } from '@/services/eventLog';
+import { useEventTrigger } from '@/session/useEventTrigger';
 import { Control } from '@/ui/components/Control';
 import { Navbar } from '@/ui/components/Navbar';
 import { QueryRenderer } from '@/ui/QueryRenderer';
@@ -95,7 +94,7 @@ function GroupList({ groups, tab, bias, rentability, optInCard, onOpen }: GroupL
 
 /** The "Carteiras" tab: every recommended-portfolio group, those of the plan apart from the others. */
 export function WalletsPage() {
-  const navigation = useNavigation<NavigationProp<MainStackParamList, 'WalletsPage'>>();
+  const navigation = useNavigation();
   const { user } = useUser();
   const eventLog = useEventTrigger();
   const [tab, setTab] = useState<WalletAccessKey>('granted');

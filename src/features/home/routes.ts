@@ -1,0 +1,20 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- screens load on first visit through require() */
+import type { FeatureRoutes } from '@/session/routes';
+
+export type HomeParamList = {
+  HomePage: { selectedCampain?: string } | undefined;
+  VelaroCampanhaPage: undefined;
+  OrvaneCampanhaPage: undefined;
+  QuessaCampanhaPage: undefined;
+  TandorCampanhaPage: undefined;
+  SpecialCampanhaPage: undefined;
+};
+
+export const homeRoutes: FeatureRoutes<HomeParamList> = {
+  HomePage: () => require('./screens/HomePage/HomePage').HomePage,
+  VelaroCampanhaPage: null,
+  OrvaneCampanhaPage: null,
+  QuessaCampanhaPage: null,
+  TandorCampanhaPage: null,
+  SpecialCampanhaPage: null,
+};

@@ -1,0 +1,3 @@
+export * from './state/KovaMinutoContext';
+export * from './state/PlayerContext';
+export * from './state/VideoContext';

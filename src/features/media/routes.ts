@@ -1,0 +1,26 @@
+import type { PodcastsQuery } from '@/api/__generated__/graphql';
+import type { FeatureRoutes } from '@/session/routes';
+
+export type PodcastEpisode = NonNullable<
+  NonNullable<NonNullable<PodcastsQuery['podcasts']>['podcast']>['list']
+>[number];
+
+export type MediaParamList = {
+  PodcastPage: { category: string; podcast?: PodcastEpisode };
+  PodcastsPage: undefined;
+  KovaMinutoPage:
+    | {
+        fixedPostId?: string;
+        /** Tag or ticker shown as the first filter chip. */
+        activeTag?: string;
+        associated?: string[];
+        index?: number;
+      }
+    | undefined;
+};
+
+export const mediaRoutes: FeatureRoutes<MediaParamList> = {
+  PodcastPage: null,
+  PodcastsPage: null,
+  KovaMinutoPage: null,
+};

@@ -1,0 +1,2 @@
+export * from './state/AssetsUpdatesContext';
+export * from './state/ReaderContext';

@@ -1,0 +1,58 @@
+import { ApolloProvider } from '@apollo/client/react';
+import { NavigationContainer } from '@react-navigation/native';
+import { useRef, useState } from 'react';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { useConnectionStatus } from '@/services/connectivity/useConnectionStatus';
+import { crashReporting } from '@/services/crashReporting';
+import { ThemeStateProvider } from '@/ui/theme/ThemeContext';
+import { useTheme } from '@/ui/theme/useTheme';
+
+import { AppStatusBar } from './AppStatusBar';
+import { client } from './client';
+import { BottomBarContextProvider } from '@/session/BottomBarContext';
+import { WhatsNewContextProvider } from './contexts/WhatsNewContext';
+import { linkingConfig } from './navigation/linking';
+import { createNavigationLogger, type NavigationRef } from './navigation/navigationLogging';
+import { RootNavigator } from './navigation/RootNavigator';
+import { SafeAreaContainer } from './SafeAreaContainer';
+import { useStartServices } from './useStartServices';
+
+export function App() {
+  useConnectionStatus();
+  const themeState = useTheme();
+  useStartServices();
+
+  const navigationRef = useRef<NavigationRef>(null);
+  const previousRouteName = useRef('');
+  const [navigationLogger] = useState(() => createNavigationLogger(navigationRef, previousRouteName));
+
+  return (
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <SafeAreaProvider>
+        <crashReporting.ErrorBoundary>
+          <ApolloProvider client={client}>
+            <WhatsNewContextProvider>
+              <ThemeStateProvider value={themeState}>
+                <BottomBarContextProvider>
+                  <AppStatusBar currentTheme={themeState.currentTheme} />
+                  <SafeAreaContainer>
+                    <NavigationContainer
+                      ref={navigationRef}
+                      linking={linkingConfig}
+                      onReady={navigationLogger.onReady}
+                      onStateChange={navigationLogger.onStateChange}
+                    >
+                      <RootNavigator />
+                    </NavigationContainer>
+                  </SafeAreaContainer>
+                </BottomBarContextProvider>
+              </ThemeStateProvider>
+            </WhatsNewContextProvider>
+          </ApolloProvider>
+        </crashReporting.ErrorBoundary>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}

@@ -1,0 +1,380 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { BottomBarContext } from '@/session/BottomBarContext';
+import { WhatsNewContext } from '@/shell/contexts/WhatsNewContext';
+import { answeringClient, OverlayHarness, settle, type Answers } from '@/shell/overlay/testing';
+import { toDayText } from '@/shell/overlay/prompts/dayStamp';
+import { LAST_ANSWERED_NPS_KEY } from '@/shell/overlay/prompts/nps/useShowNPS';
+import { NATIVE_NOTIFICATIONS_MODAL_KEY } from '@/shell/overlay/prompts/permission/useShowNativeNotificationsModal';
+import { LAST_SEEN_UPDATE_APP_KEY } from '@/shell/overlay/prompts/update/useShowUpdateAppModal';
+import { ONBOARDING_KEYS } from '@/shell/overlay/prompts/whatsNew/useOnboarding';
+import {
+  EXPLORED_MARKER,
+  WHATS_NEW_KEY,
+  WHATS_NEW_LAST_TITLE_KEY,
+} from '@/shell/overlay/prompts/whatsNew/whatsNewCheck';
+import { AppUpdateContext } from '@/session/AppUpdateContext';
+import { CalendarContext } from '@/session/CalendarContext';
+import { UserContext, type MeUser } from '@/session/UserContext';
+import { fakeMessaging } from '@/platform/messaging/fake';
+import { platformCalls } from '@/platform/recorder';
+import { fakeRemoteConfig } from '@/platform/remoteConfig/fake';
+import { fakeStorage } from '@/platform/storage/fake';
+
+import { MainOverlay } from './MainOverlay';
+import { INITIAL_ROUTE_KEY } from './useInitialRouteName';
+
+jest.mock('@/platform/links', () => require('@/platform/links/fake'));
+
+const mockEventLog = {
+  registerGenericRouteEvent: jest.fn(async () => undefined),
+  registerMyWalletAccessEvent: jest.fn(async () => undefined),
+};
+jest.mock('@/session/useEventTrigger', () => ({ useEventTrigger: () => mockEventLog }));
+
+jest.mock('@/shell/overlay/slots', () => {
+  const { Text } = require('react-native');
+  return {
+    AudioPlayerBar: () => null,
+    KMVideo: () => null,
+    CalendarModal: (props: {
+      weekFutureEventsLength: number;
+      weekPastEventsLength: number;
+      closeModal: () => void;
+    }) => (
+      <Text
+        onPress={props.closeModal}
+      >{`agenda ${props.weekFutureEventsLength} coming, ${props.weekPastEventsLength} past`}</Text>
+    ),
+  };
+});
+
+const NPS_FORM = {
+  name: 'nps-2024',
+  isRecursive: true,
+  recursiveDaysInterval: 90,
+  recursiveNumber: 3,
+  version: '1',
+  totalAnswers: 0,
+  totalQuestions: 2,
+  totalIgnores: 0,
+  lastIgnoreDate: null,
+  percent: 0,
+  questions: [
+    {
+      id: 'q1',
+      name: 'Quanto você recomendaria?',
+      description: '',
+      order: 1,
+      type: 'ONE_TO_TEN',
+      required: true,
+      alternatives: [],
+    },
+    {
+      id: 'q2',
+      name: 'Por quê?',
+      description: '',
+      order: 2,
+      type: 'OPEN_QUESTION',
+      required: false,
+      alternatives: [],
+    },
+  ],
+};
+
+const day = (offset: number) => new Date(Date.now() + offset * 86_400_000).toISOString();
+
+const BASE_ANSWERS: Answers = {
+  CustomForms: { customForms: { forms: [NPS_FORM] } },
+  WeekEvents: { weekEvents: { list: [] } },
+  WhatsNew: { whatsNew: { list: [] } },
+  MenuAccount: { menuAccount: { items: [] } },
+  KovaNotificationMobileNativeOptIn: { kovaNotificationMobileNativeOptIn: { success: true } },
+};
+
+type Setup = {
+  answers?: Answers;
+  shouldUpdate?: boolean;
+  tabBarVisible?: boolean;
+  calendarVisible?: boolean;
+};
+
+function setup({
+  answers = {},
+  shouldUpdate = false,
+  tabBarVisible = true,
+  calendarVisible = false,
+}: Setup = {}) {
+  const server = answeringClient({ ...BASE_ANSWERS, ...answers });
+  const needLoggof = jest.fn();
+  const setCalendarVisible = jest.fn();
+  const user = { id: '1', user_integrations: [] } as unknown as MeUser;
+  render(
+    <OverlayHarness client={server.client} screens={['HomePage', 'KovaMinutoPage', 'MyWalletPage']}>
+      <UserContext.Provider value={{ user, setUser: jest.fn(), fetchData: jest.fn(), refetch: jest.fn() }}>
+        <WhatsNewContext.Provider value={{ type: 'touch', setType: jest.fn() }}>
+          <BottomBarContext.Provider
+            value={{
+              isVisible: tabBarVisible,
+              setVisibility: jest.fn(),
+              currentScreen: 'Home',
+              setCurrentScreen: jest.fn(),
+            }}
+          >
+            <CalendarContext.Provider value={{ calendarVisible, setCalendarVisible }}>
+              <AppUpdateContext.Provider value={{ shouldUpdate, isObligatory: false, refetch: jest.fn() }}>
+                <MainOverlay needLoggof={needLoggof} />
+              </AppUpdateContext.Provider>
+            </CalendarContext.Provider>
+          </BottomBarContext.Provider>
+        </WhatsNewContext.Provider>
+      </UserContext.Provider>
+    </OverlayHarness>,
+  );
+  return { ...server, needLoggof, setCalendarVisible };
+}
+
+const PERMISSION_TITLE = 'Habilite suas notificações para o app';
+const UPDATE_TITLE = 'Seu aplicativo está desatualizado';
+
+/** A returning user: the news explored, the survey answered yesterday. */
+function returningUser() {
+  fakeStorage.data.set(WHATS_NEW_KEY, 'false');
+  fakeStorage.data.set(WHATS_NEW_LAST_TITLE_KEY, EXPLORED_MARKER);
+  fakeStorage.data.set(LAST_ANSWERED_NPS_KEY, toDayText(new Date()));
+}
+
+const press = async (text: string) => {
+  await act(async () => fireEvent.press(screen.getByText(text)));
+  await settle();
+};
+
+beforeEach(() => {
+  mockEventLog.registerGenericRouteEvent.mockClear();
+  mockEventLog.registerMyWalletAccessEvent.mockClear();
+  fakeMessaging.state.permission = 'denied';
+});
+
+describe('notification-permission prompt', () => {
+  it('invites a user without notifications once nothing else is pending, and never again once answered', async () => {
+    returningUser();
+    const { named } = setup();
+    await settle();
+    expect(screen.getByText(PERMISSION_TITLE)).toBeTruthy();
+    expect(named('KovaNotificationMobileNativeOptIn').map((op) => op.variables)).toEqual([
+      { mobileNativeOptIn: false, mobileAuthorizationStatus: 'DENIED' },
+    ]);
+    await press('DESCARTAR');
+    expect(screen.queryByText(PERMISSION_TITLE)).toBeNull();
+    expect(fakeStorage.data.get(NATIVE_NOTIFICATIONS_MODAL_KEY)).toBeTruthy();
+  });
+
+  it('reports a granted permission and invites no one', async () => {
+    returningUser();
+    fakeMessaging.state.permission = 'provisional';
+    const { named } = setup();
+    await settle();
+    expect(screen.queryByText(PERMISSION_TITLE)).toBeNull();
+    expect(named('KovaNotificationMobileNativeOptIn')[0]?.variables).toEqual({
+      mobileNativeOptIn: true,
+      mobileAuthorizationStatus: 'PROVISIONAL',
+    });
+  });
+
+  it('waits while an update is due, even when the update prompt itself is held back by its 48 hours', async () => {
+    returningUser();
+    fakeStorage.data.set(LAST_SEEN_UPDATE_APP_KEY, toDayText(new Date()));
+    setup({ shouldUpdate: true });
+    await settle();
+    expect(screen.queryByText(UPDATE_TITLE)).toBeNull();
+    expect(screen.queryByText(PERMISSION_TITLE)).toBeNull();
+  });
+
+  it('waits while the third onboarding step is to show', async () => {
+    returningUser();
+    fakeStorage.data.set(ONBOARDING_KEYS[2], 'show');
+    setup();
+    await settle();
+    expect(screen.queryByText(PERMISSION_TITLE)).toBeNull();
+  });
+
+  it('waits for news to be seen, but not for an empty list of news', async () => {
+    const withNews = setup({
+      answers: { WhatsNew: { whatsNew: { list: [{ url: '', title: 'Novidade', description: 'Veja' }] } } },
+    });
+    await settle();
+    expect(withNews.named('WhatsNew').map((op) => op.variables)).toEqual([{ version: '1.16.4' }]);
+    expect(screen.getByTestId('modal-whats-new')).toBeTruthy();
+    expect(screen.queryByText(PERMISSION_TITLE)).toBeNull();
+    await press('Explorar');
+    expect(screen.getByText(PERMISSION_TITLE)).toBeTruthy();
+  });
+
+  it('shows on a first start when the server lists no news for the version', async () => {
+    setup();
+    await settle();
+    expect(fakeStorage.data.get(WHATS_NEW_KEY)).toBe('true');
+    expect(screen.queryByTestId('modal-whats-new')).toBeNull();
+    expect(screen.getByText(PERMISSION_TITLE)).toBeTruthy();
+  });
+});
+
+describe('update prompt', () => {
+  it('asks an outdated version to update and, once dismissed, stores the day', async () => {
+    returningUser();
+    setup({ shouldUpdate: true });
+    await settle();
+    expect(screen.getByText(UPDATE_TITLE)).toBeTruthy();
+    await press('NÃO, OBRIGADO');
+    expect(screen.queryByText(UPDATE_TITLE)).toBeNull();
+    expect(fakeStorage.data.get(LAST_SEEN_UPDATE_APP_KEY)).toBe(toDayText(new Date()));
+  });
+
+  it('does not show, nor touch the stored day, while the version is current', async () => {
+    returningUser();
+    setup();
+    await settle();
+    expect(screen.queryByText(UPDATE_TITLE)).toBeNull();
+    expect(fakeStorage.data.has(LAST_SEEN_UPDATE_APP_KEY)).toBe(false);
+  });
+});
+
+describe('NPS survey rule', () => {
+  const seenNews = () => {
+    fakeStorage.data.set(WHATS_NEW_KEY, 'false');
+    fakeStorage.data.set(WHATS_NEW_LAST_TITLE_KEY, EXPLORED_MARKER);
+  };
+  const pauses = () => platformCalls.of('oneSignal', 'pauseInAppMessages');
+
+  it('with the survey switched on, shows it and pauses the in-app messages while it is up', async () => {
+    seenNews();
+    fakeRemoteConfig.activate({ ENABLE_NPS: 'true' });
+    setup({ answers: { SaveIgnoreRetryNps: { saveIgnoreRetryNps: { message: 'ok' } } } });
+    await settle();
+    expect(screen.getByText('Quanto você recomendaria?')).toBeTruthy();
+    // Not paused before the forms arrive: there is nothing to draw yet.
+    expect(pauses()).toEqual([[false], [true]]);
+    await act(async () => fireEvent.press(screen.UNSAFE_getByProps({ name: 'close' })));
+    await settle();
+    expect(screen.queryByText('Quanto você recomendaria?')).toBeNull();
+    expect(pauses()).toEqual([[false], [true], [false]]);
+  });
+
+  it('switched off, shows nothing and leaves the in-app messages running', async () => {
+    seenNews();
+    setup();
+    await settle();
+    expect(screen.queryByText('Quanto você recomendaria?')).toBeNull();
+    expect(pauses()).toEqual([[false]]);
+  });
+
+  it('every third ignore waits for 90 days after the last one', async () => {
+    seenNews();
+    fakeRemoteConfig.activate({ ENABLE_NPS: 'true' });
+    const form = { ...NPS_FORM, totalIgnores: 3, lastIgnoreDate: day(-30) };
+    setup({ answers: { CustomForms: { customForms: { forms: [form] } } } });
+    await settle();
+    expect(screen.queryByText('Quanto você recomendaria?')).toBeNull();
+  });
+
+  it('answered recently, weighs nothing at all', async () => {
+    returningUser();
+    fakeRemoteConfig.activate({ ENABLE_NPS: 'true' });
+    setup();
+    await settle();
+    expect(screen.queryByText('Quanto você recomendaria?')).toBeNull();
+    expect(pauses()).toEqual([]);
+  });
+});
+
+describe('week agenda', () => {
+  const WEEK = {
+    weekEvents: {
+      list: [
+        {
+          id: '1',
+          title: 'Copom',
+          date: day(2),
+          category: null,
+          color: null,
+          url: null,
+          description: null,
+          url_typeform: null,
+          date_typeform: null,
+        },
+        {
+          id: '2',
+          title: 'Payroll',
+          date: day(-1),
+          category: null,
+          color: null,
+          url: null,
+          description: null,
+          url_typeform: null,
+          date_typeform: null,
+        },
+        {
+          id: '3',
+          title: 'Sem data',
+          date: null,
+          category: null,
+          color: null,
+          url: null,
+          description: null,
+          url_typeform: null,
+          date_typeform: null,
+        },
+      ],
+    },
+  };
+
+  it('asks for the week when created, and shows it with its counts once asked to', async () => {
+    returningUser();
+    const { named, setCalendarVisible } = setup({ answers: { WeekEvents: WEEK }, calendarVisible: true });
+    await settle();
+    expect(named('WeekEvents')).toHaveLength(1);
+    await press('agenda 1 coming, 1 past');
+    expect(setCalendarVisible).toHaveBeenCalledWith(false);
+  });
+
+  it('draws nothing for an empty week and leaves the request open', async () => {
+    returningUser();
+    const { setCalendarVisible } = setup({ calendarVisible: true });
+    await settle();
+    expect(screen.queryByText(/^agenda/)).toBeNull();
+    expect(setCalendarVisible).not.toHaveBeenCalled();
+  });
+});
+
+describe('tab bar in the overlay', () => {
+  it('logs the press, runs the session check and opens the tab', async () => {
+    returningUser();
+    const { needLoggof } = setup();
+    await settle();
+    await act(async () =>
+      fireEvent.press(screen.getByLabelText('Clique para navegar para KovaMinuto. Botão')),
+    );
+    expect(platformCalls.of('analytics', 'logEvent')).toEqual([['menu_bar_kovaminuto']]);
+    expect(needLoggof).toHaveBeenCalledTimes(1);
+    expect(mockEventLog.registerMyWalletAccessEvent).not.toHaveBeenCalled();
+    await settle(300);
+  });
+
+  it('records the portfolio access when the home tab leads to it', async () => {
+    returningUser();
+    fakeStorage.data.set(INITIAL_ROUTE_KEY, 'MyWalletPage');
+    setup();
+    await settle();
+    await act(async () => fireEvent.press(screen.getByLabelText('Clique para navegar para Home. Botão')));
+    expect(platformCalls.of('analytics', 'logEvent')).toEqual([['menu_bar_mywallet']]);
+    expect(mockEventLog.registerMyWalletAccessEvent).toHaveBeenCalledTimes(1);
+    await settle(300);
+  });
+
+  it('is left out while the screens hide it', async () => {
+    returningUser();
+    setup({ tabBarVisible: false });
+    await settle();
+    expect(screen.queryByRole('tablist')).toBeNull();
+  });
+});

@@ -1,0 +1,48 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import { useEffect, useRef, useState } from 'react';
+
+import { useEventTrigger } from '@/session/useEventTrigger';
+
+import { runScreenEntry } from './screenEntry';
+import { isMainRoute, type MainRouteName } from './screenNames';
+import { SCREEN_TABLE } from './screens';
+import { slideFromRight } from './slideFromRight';
+import type { MainStackParamList } from './types';
+
+const Stack = createStackNavigator<MainStackParamList>();
+
+type Props = { initialRouteName: MainRouteName; needLoggof: () => void };
+
+type StackState = { index: number; routes: { key: string; name: string }[] };
+
+/** The main stack: every screen a signed-in user can reach, each arrival logged and session-checked. */
+export function Routes({ initialRouteName, needLoggof }: Props) {
+  const { registerGenericRouteEvent } = useEventTrigger();
+  const deps = useRef({ registerGenericRouteEvent, needLoggof });
+  deps.current = { registerGenericRouteEvent, needLoggof };
+  // Later changes of the input are ignored: the stack starts where it was first told.
+  const [initial] = useState(() => (isMainRoute(initialRouteName) ? initialRouteName : 'HomePage'));
+
+  useEffect(() => {
+    void runScreenEntry(initial, deps.current);
+  }, [initial]);
+
+  return (
+    <Stack.Navigator
+      initialRouteName={initial}
+      screenOptions={{ headerShown: false, cardStyleInterpolator: slideFromRight }}
+      screenListeners={({ route }) => ({
+        state: (event) => {
+          const state = (event.data as { state?: StackState }).state;
+          const top = state?.routes[state.index];
+          if (top && top.key === route.key && isMainRoute(top.name))
+            void runScreenEntry(top.name, deps.current);
+        },
+      })}
+    >
+      {SCREEN_TABLE.map(({ name, getComponent }) => (
+        <Stack.Screen key={name} name={name} getComponent={getComponent} />
+      ))}
+    </Stack.Navigator>
+  );
+}

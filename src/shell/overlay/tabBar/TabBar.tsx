@@ -1,0 +1,107 @@
+import { useApolloClient, useQuery } from '@apollo/client/react';
+import { useNavigationState } from '@react-navigation/native';
+import { Fragment, useEffect, useMemo, useState } from 'react';
+
+import { MENUS_ACCOUNT_QUERY } from '@/api/documents';
+import { useInitialRouteName } from '@/shell/navigation/useInitialRouteName';
+import type { MainRouteName } from '@/shell/navigation/screenNames';
+import { useMainStackNavigation } from '@/shell/overlay/mainStack';
+import { useAppUpdate } from '@/session/AppUpdateContext';
+import { useTransactions } from '@/features/portfolio/transactions';
+import { testID } from '@/ui/testID';
+
+import { FloatButton } from './FloatButton';
+import { clearCachedHighlight, firstMenuItem } from './menuHighlight';
+import {
+  focusedTabOf,
+  mainStackRoutes,
+  spentHighlightSlug,
+  tabEventName,
+  type StateLike,
+} from './navigationState';
+import type { ScreenTabMap } from './screenTabMap';
+import { Badge, Bar, Label, TabButton } from './styles';
+import { FLOAT_BUTTON_PAGES, TABS, type Tab } from './tabs';
+
+type Props = {
+  routes: ScreenTabMap;
+  onTabPress: (name: string) => void;
+};
+
+/** The five bottom tabs, with the focused look of the current screen's tab and two badges. */
+export function TabBar({ routes, onTabPress }: Props) {
+  const client = useApolloClient();
+  const navigation = useMainStackNavigation();
+  const { getInitalRouteName } = useInitialRouteName();
+  const { shouldUpdate } = useAppUpdate();
+  const { page, editTransactionItems } = useTransactions();
+  const { data: menu } = useQuery(MENUS_ACCOUNT_QUERY, { fetchPolicy: 'cache-first' });
+  // Selected as one text, so the bar redraws only when the names change.
+  const stackKey = useNavigationState((state) => mainStackRoutes(state as StateLike | undefined).join('/'));
+  const stack = useMemo(() => (stackKey === '' ? [] : stackKey.split('/')), [stackKey]);
+
+  const [homeTarget, setHomeTarget] = useState<MainRouteName>('HomePage');
+  const [menuBadge, setMenuBadge] = useState(shouldUpdate);
+
+  // The start screen may change elsewhere (the home screen's campaign switch): read it at every redraw.
+  useEffect(() => {
+    let live = true;
+    void getInitalRouteName().then((name) => live && setHomeTarget(name));
+    return () => {
+      live = false;
+    };
+  });
+
+  useEffect(() => setMenuBadge(shouldUpdate), [shouldUpdate]);
+
+  useEffect(() => {
+    const slug = spentHighlightSlug(stack);
+    if (slug) clearCachedHighlight(client.cache, slug);
+  }, [stack, client]);
+
+  const focused = focusedTabOf(stack, routes);
+  const walletsBadge = firstMenuItem(menu, 'carteiras')?.highlight === true;
+  const showFloatButton = focused === 'MyWalletPage' && FLOAT_BUTTON_PAGES.has(page);
+
+  const press = (tab: Tab) => {
+    const target = tab.target === 'home' ? homeTarget : tab.target;
+    if (target === 'MenuPage') setMenuBadge(false);
+    onTabPress(tabEventName(target));
+    navigation.navigate(target);
+  };
+
+  const badgeOf = (tab: Tab) =>
+    (tab.badge === 'wallets' && walletsBadge) || (tab.badge === 'menu' && menuBadge);
+
+  return (
+    <Fragment>
+      <Bar accessibilityRole="tablist">
+        {TABS.map((tab) => {
+          const isFocused = focused === tab.focusedBy;
+          return (
+            <TabButton
+              key={tab.label}
+              {...testID(tab.testID)}
+              {...(tab.target === 'home' ? { testID: tab.testID } : {})}
+              accessibilityRole="tab"
+              accessibilityLabel={tab.accessibilityLabel}
+              aria-selected={isFocused}
+              onPress={() => press(tab)}
+            >
+              <tab.Icon focused={isFocused} />
+              <Label $focused={isFocused}>{tab.label}</Label>
+              {badgeOf(tab) && <Badge {...testID(`tab-badge-${tab.badge}`)} />}
+            </TabButton>
+          );
+        })}
+      </Bar>
+      {showFloatButton && (
+        <FloatButton
+          bottom={84}
+          right={16}
+          onPress={() => navigation.navigate('FormAddTransactions', { editTransactionItems })}
+        />
+      )}
+    </Fragment>
+  );
+}

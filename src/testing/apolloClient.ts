@@ -1,0 +1,38 @@
+import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
+import { act } from '@testing-library/react-native';
+import { Observable } from 'rxjs';
+
+/** What the test server answers for an operation: data, an error, or nothing yet (held). */
+export type Answer = Record<string, unknown> | Error | undefined;
+export type Answers = Record<string, Answer | ((variables: Record<string, unknown>) => Answer)>;
+
+export type SentOperation = { name: string; variables: Record<string, unknown> };
+
+/** A client that answers each operation by its name and keeps the list of what was sent. */
+export function answeringClient(answers: Answers) {
+  const sent: SentOperation[] = [];
+  const link = new ApolloLink(
+    (operation) =>
+      new Observable((observer) => {
+        const name = operation.operationName ?? '';
+        sent.push({ name, variables: operation.variables });
+        const entry = answers[name];
+        const answer = typeof entry === 'function' ? entry(operation.variables) : entry;
+        if (answer === undefined) return;
+        if (answer instanceof Error) observer.error(answer);
+        else {
+          observer.next({ data: answer });
+          observer.complete();
+        }
+      }),
+  );
+  const client = new ApolloClient({ link, cache: new InMemoryCache() });
+  return { client, sent, named: (name: string) => sent.filter((op) => op.name === name) };
+}
+
+/** Lets requests, storage and the stack's frame callbacks finish inside act. */
+export async function settle(ms = 20): Promise<void> {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, ms));
+  });
+}
