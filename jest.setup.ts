@@ -33,6 +33,7 @@ jest.mock('@/platform/orientation', () => require('@/platform/orientation/fake')
 jest.mock('@/platform/secureStore', () => require('@/platform/secureStore/fake'));
 jest.mock('@/platform/links', () => require('@/platform/links/fake'));
 jest.mock('@/platform/biometrics', () => require('@/platform/biometrics/fake'));
+jest.mock('@/platform/appReload', () => require('@/platform/appReload/fake'));
 
 beforeEach(() => {
   require('@/platform/recorder').platformCalls.clear();
