@@ -77,4 +77,23 @@ test.describe('wallets index', () => {
       await page.screenshot({ path: screenshotPath(`wallets-index-locked-end-${theme}`) });
     });
   }
+
+  for (const theme of ['light', 'dark'] as const) {
+    test(`a plan without any group sees the empty state (${theme})`, async ({ page }) => {
+      // No demo plan is without groups: the answer is emptied on its way to the page.
+      await page.route('**/graphql', async (route) => {
+        if (route.request().postDataJSON()?.operationName !== 'WalletGroups') return route.fallback();
+        const response = await route.fetch();
+        await route.fulfill({ response, json: { data: { walletGroups: [] } } });
+      });
+      await setStoredTheme(page, theme);
+      await withPromptsAnswered(page);
+      await openSignedIn(page, bruno.email, bruno.password);
+      await walletsTab(page).click();
+      await expect(page.getByText('Sem Carteira')).toBeVisible();
+      await expect(page.getByText('Sua Assinatura Vav não tem acesso a nenhuma carteira.')).toBeVisible();
+      await expect(cards(page)).toHaveCount(0);
+      await page.screenshot({ path: screenshotPath(`wallets-empty-${theme}`) });
+    });
+  }
 });
