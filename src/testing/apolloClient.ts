@@ -30,9 +30,15 @@ export function answeringClient(answers: Answers) {
   return { client, sent, named: (name: string) => sent.filter((op) => op.name === name) };
 }
 
+const nextTurn = () => new Promise((resolve) => setTimeout(resolve, 0));
+
 /** Lets requests, storage and the stack's frame callbacks finish inside act. */
 export async function settle(ms = 20): Promise<void> {
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, ms));
+    // Frame callbacks chain through zero-delay timers (a card opens two frames after it mounts). On a
+    // loaded machine the wait above can end first; each further turn lets every chain take one more
+    // step, so they all end inside act.
+    for (let turn = 0; turn < 4; turn += 1) await nextTurn();
   });
 }
