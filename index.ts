@@ -1,3 +1,5 @@
-// The bundle runtime (lazy chunks on the web) comes before the app itself.
+// The bundle runtime, then the loader of the chunks that `import()` splits off on the web (the app
+// does not import `expo`, whose side effects would install it), then the app itself.
 import '@expo/metro-runtime';
+import 'expo/src/async-require';
 import './src/shell/AppEntry';

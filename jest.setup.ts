@@ -33,6 +33,9 @@ jest.mock('@/platform/orientation', () => require('@/platform/orientation/fake')
 jest.mock('@/platform/secureStore', () => require('@/platform/secureStore/fake'));
 jest.mock('@/platform/links', () => require('@/platform/links/fake'));
 jest.mock('@/platform/biometrics', () => require('@/platform/biometrics/fake'));
+jest.mock('@/platform/webView', () => require('@/platform/webView/fake'));
+jest.mock('@/platform/dialog', () => require('@/platform/dialog/fake'));
+jest.mock('@/platform/pdfView', () => require('@/platform/pdfView/fake'));
 jest.mock('@/platform/appReload', () => require('@/platform/appReload/fake'));
 
 beforeEach(() => {
@@ -43,6 +46,8 @@ beforeEach(() => {
   require('@/platform/oneSignal/fake').fakeOneSignal.reset();
   require('@/platform/connectivity/fake').fakeConnectivity.reset();
   require('@/platform/secureStore/fake').fakeSecureStore.reset();
+  require('@/platform/webView/fake').fakeWebView.reset();
+  require('@/platform/pdfView/fake').fakePdfView.reset();
 });
 
 // @react-navigation/stack still reads InteractionManager, which React Native 0.86 deprecates on import.

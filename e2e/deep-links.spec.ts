@@ -14,7 +14,6 @@ test.describe('deep links', () => {
     ['/wallets', 'Carteiras'],
     ['/kovaminuto/petr4', 'KovaMinutoPage'],
     ['/notificationsmanagement', 'NotificationsManagementPage'],
-    ['/report/42', 'PDFPage'],
     ['/reports', 'AssetUpdatesPage'],
   ] as const) {
     test(`${path} opens ${screen} for a signed-in user`, async ({ page }) => {

@@ -105,7 +105,7 @@ describe('research reports', () => {
     const api = createTestApi();
     const pages = await Promise.all([0, 1, 2].map((page) => api.data(DOD_REPORTS, { perPage: 5, page })));
     const ids = pages.flatMap((p) => p.dodReportsList?.list?.map((r) => r.id) ?? []);
-    expect(pages.map((p) => p.dodReportsList?.list?.length)).toEqual([5, 5, 2]);
+    expect(pages.map((p) => p.dodReportsList?.list?.length)).toEqual([5, 5, 4]);
     expect(new Set(ids).size).toBe(pages[0]!.dodReportsList!.count);
   });
 

@@ -10,7 +10,9 @@ import type { ApiContext, ApiUser } from './context';
 import { createIdentityClient, type IdentityClient } from './identity';
 import { isPublicOperation } from './publicOperations';
 import { resolvers } from './resolvers';
-import { createStore, resetUserState, type Store } from './store';
+import { serveReset } from './e2eReset';
+import { createStore } from './store';
+import { createWebArea } from './webArea';
 
 export type ApiServerOptions = {
   host?: string;
@@ -20,6 +22,8 @@ export type ApiServerOptions = {
   identity: IdentityClient;
   /** Serves POST /e2e/reset to loopback callers, so each end-to-end test starts from the seed. */
   e2eReset?: boolean;
+  /** Login and password of the report files' Basic check. */
+  reportFiles?: { login: string; password: string };
 };
 
 const ROOT = resolve(__dirname, '../..');
@@ -42,23 +46,6 @@ async function readBody(req: IncomingMessage): Promise<unknown> {
   return text ? JSON.parse(text) : {};
 }
 
-const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
-
-/** POST /e2e/reset {"email"}: that user's state back to the seed. */
-async function serveReset(req: IncomingMessage, res: ServerResponse, store: Store): Promise<void> {
-  if (req.method !== 'POST' || !LOOPBACK.has(req.socket.remoteAddress ?? '')) {
-    return void res.writeHead(404).end();
-  }
-  let email: unknown;
-  try {
-    email = ((await readBody(req)) as { email?: unknown } | null)?.email;
-  } catch {
-    email = undefined;
-  }
-  if (typeof email !== 'string') return void res.writeHead(400).end();
-  res.writeHead(resetUserState(store, email) ? 204 : 404).end();
-}
-
 /** Files of the local file host (images of the seed data), under /files/. */
 function serveStatic(path: string, res: ServerResponse): boolean {
   if (!path.startsWith('/files/')) return false;
@@ -78,6 +65,13 @@ export async function startApiServer(
   const verify = createTokenVerifier(options.verifier);
   const store = createStore();
   const emails = new Map<string, string>();
+  let selfOrigin = '';
+  const webArea = createWebArea({
+    store,
+    verify: (token) => verify(token),
+    fileLogin: options.reportFiles?.login ?? '',
+    filePassword: options.reportFiles?.password ?? '',
+  });
   const apollo = new ApolloServer<ApiContext>({ typeDefs, resolvers, introspection: true });
   await apollo.start();
 
@@ -97,7 +91,7 @@ export async function startApiServer(
         throw unauthenticated(error instanceof AuthError ? error.message : 'unauthenticated');
       }
     }
-    return { user, store, identity: options.identity };
+    return { user, store, identity: options.identity, origin: selfOrigin };
   }
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
@@ -112,6 +106,7 @@ export async function startApiServer(
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
     if (url.pathname === '/health')
       return void res.writeHead(200, { 'content-type': 'application/json' }).end('{"ok":true}');
+    if (webArea(req, res, url.pathname)) return;
     if (serveStatic(url.pathname, res)) return;
     if (options.e2eReset && url.pathname === '/e2e/reset') return serveReset(req, res, store);
     if (url.pathname !== '/graphql') return void res.writeHead(404).end();
@@ -150,6 +145,7 @@ export async function startApiServer(
   await new Promise<void>((done) => server.listen(options.port ?? 4000, host, done));
   const address = server.address();
   const port = typeof address === 'object' && address ? address.port : options.port;
+  selfOrigin = `http://${host}:${port}`;
   return {
     url: `http://${host}:${port}/graphql`,
     close: async () => {
@@ -181,6 +177,11 @@ if (require.main === module) {
     verifier: { issuer: `${identityEndpoint.replace(/\/$/, '')}/${poolId}`, clientIds },
     identity: createIdentityClient({ endpoint: identityEndpoint, clientId: clientIds[0]! }),
     e2eReset: process.env.API_E2E_RESET === '1',
+    // The staging credentials the app sends with report files; none in a local stack.
+    reportFiles: {
+      login: process.env.EXPO_PUBLIC_STAGING_AREA_MEMBROS_LOGIN ?? '',
+      password: process.env.EXPO_PUBLIC_STAGING_AREA_MEMBROS_PASSWORD ?? '',
+    },
   }).then(
     ({ url }) => console.log(`development API ready on ${url}`),
     (error) => {

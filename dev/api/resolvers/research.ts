@@ -81,12 +81,40 @@ function findReport(store: Store, slug: string | null | undefined) {
   return report;
 }
 
+/** A file of the local file host's report folder, as an address the app can fetch. */
+const reportFileUrl = (ctx: ApiContext, file: string | null | undefined) =>
+  file ? `${ctx.origin ?? ''}/files/reports/${file}` : null;
+
 // Reports of the older list.
-function legacyView(user: UserState, report: LegacyReport) {
+function legacyView(user: UserState, report: LegacyReport, ctx: ApiContext) {
   return {
     ...report,
+    pdf: reportFileUrl(ctx, report.pdf),
     isRead: user.legacyRead.has(report.id),
     bookmarked: user.legacyBookmarks.has(report.id),
+  };
+}
+
+/** A PDF report of the research feed, in the older record the PDF viewer asks for. */
+function pdfReportView(user: UserState, report: DodReport, ctx: ApiContext) {
+  const author = analysts.find((a) => report.analysts?.includes(a.id));
+  return {
+    id: report.id,
+    title: report.title,
+    subtitle: report.sub_title,
+    publishedAt: report.published_at,
+    type: report.type,
+    url: null,
+    pdf: hasAccess(user, report) ? reportFileUrl(ctx, report.pdf) : null,
+    audio: null,
+    audioM4a: null,
+    content: null,
+    readingTime: report.readingTimeInMinutes ? `${report.readingTimeInMinutes} min` : null,
+    isRead: user.readReports.has(report.slug),
+    bookmarked: user.bookmarkedReports.has(report.slug),
+    author: author
+      ? { name: author.name, job: author.role ?? null, photo: author.profile_picture ?? null }
+      : null,
   };
 }
 
@@ -189,12 +217,15 @@ export const researchResolvers = {
         .sort((a, b) => b.publishedAt.localeCompare(a.publishedAt));
       return {
         total: list.length,
-        list: pageOf(list, args.page, args.perPage, 1).map((r) => legacyView(user, r)),
+        list: pageOf(list, args.page, args.perPage, 1).map((r) => legacyView(user, r, ctx)),
       };
     },
     report: (_: unknown, args: { reportId: string }, ctx: ApiContext) => {
-      const report = ctx.store.legacyReports.find((r) => r.id === args.reportId);
-      return report ? legacyView(userOf(ctx), report) : null;
+      const user = userOf(ctx);
+      const legacy = ctx.store.legacyReports.find((r) => r.id === args.reportId);
+      if (legacy) return legacyView(user, legacy, ctx);
+      const pdf = ctx.store.dodReports.find((r) => r.id === args.reportId && r.type === 'pdf');
+      return pdf ? pdfReportView(user, pdf, ctx) : null;
     },
     reportTypes: () => ({ total: legacyReportTypes.length, list: legacyReportTypes }),
     search: (_: unknown, args: { query: string; perPage: number; page: number }, ctx: ApiContext) => {
@@ -205,7 +236,7 @@ export const researchResolvers = {
         total: hits.length,
         list: pageOf(hits, args.page, args.perPage, 1).map((r) => ({
           type: 'report',
-          report: legacyView(user, r),
+          report: legacyView(user, r, ctx),
         })),
       };
     },
@@ -244,7 +275,7 @@ export const researchResolvers = {
       return {
         id: report.id,
         message: marked ? 'Relatório salvo nos favoritos.' : 'Relatório removido dos favoritos.',
-        report: legacyView(user, report),
+        report: legacyView(user, report, ctx),
       };
     },
     reportViewed: (
@@ -259,7 +290,7 @@ export const researchResolvers = {
       return {
         id: report.id,
         message: args.unread ? 'Relatório marcado como não lido.' : 'Relatório marcado como lido.',
-        report: legacyView(user, report),
+        report: legacyView(user, report, ctx),
       };
     },
   },

@@ -54,6 +54,8 @@ export type DodReport = {
   paragraphs?: ReaderParagraph[];
   readingTimeInMinutes?: number;
   audioUri?: string | null;
+  /** File name of a PDF report on the local file host. */
+  pdf?: string;
 };
 
 export type ReaderParagraph = {
@@ -72,6 +74,7 @@ export type LegacyReport = {
   publishedAt: string;
   type: string;
   url: string;
+  /** File name of the report's PDF on the local file host; empty when it has none. */
   pdf?: string | null;
   audio?: string | null;
   audioM4a?: string | null;

@@ -1,2 +1,13 @@
+import type { GallerySection } from '@/ui/gallery/sections';
+
+import type * as CardsGallery from './components/cards/gallery';
+
 export * from './state/AssetsUpdatesContext';
 export * from './state/ReaderContext';
+
+/** The development gallery's sections of this feature, evaluated only when the gallery opens. */
+export function reportsGallerySections(): readonly GallerySection[] {
+  /* eslint-disable-next-line @typescript-eslint/no-require-imports -- kept out of the app's start-up */
+  const gallery: typeof CardsGallery = require('./components/cards/gallery');
+  return [{ id: 'report-cards', title: 'Cartões de relatório', Component: gallery.ReportCardsSection }];
+}

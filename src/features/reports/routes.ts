@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- screens load on first visit through require() */
 import type { ContentFieldsFragment } from '@/api/__generated__/graphql';
 import type { FeatureRoutes } from '@/session/routes';
 
@@ -38,6 +39,9 @@ export type ReportsParamList = {
     bookmarked?: boolean;
     /** Passed by push links; the reader does not read it. */
     description?: string;
+    /** Passed on by callers; the reader only forwards them in its navigation event. */
+    audio?: string;
+    highlightSearchText?: string;
   };
   AssetUpdatesPage:
     | {
@@ -57,12 +61,12 @@ export type ReportsParamList = {
 export const reportsRoutes: FeatureRoutes<ReportsParamList> = {
   KovaCallListPage: null,
   KovaCallPage: null,
-  ConfigReportsPage: null,
+  ConfigReportsPage: () => require('./screens/ConfigReportsPage/ConfigReportsPage').ConfigReportsPage,
   ReportsPage: null,
-  PDFPage: null,
+  PDFPage: () => require('./screens/PDFPage/PDFPage').PDFPage,
   SearchPage: null,
   EreaderNotesPage: null,
   SearchEreaderPage: null,
-  ReaderPage: null,
+  ReaderPage: () => require('./screens/ReaderPage/ReaderPage').ReaderPage,
   AssetUpdatesPage: null,
 };

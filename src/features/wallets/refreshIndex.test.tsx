@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import { answeringClient, settle } from '@/testing/apolloClient';
+import { answeringClient, settle } from '@/testing/answeringClient';
 import { renderScreen } from '@/ui/testing/renderScreen';
 
 import { useRefreshWalletsIndex } from './refreshIndex';

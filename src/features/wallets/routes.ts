@@ -13,7 +13,7 @@ export type WalletsParamList = {
     /** True for a new group: once drawn, the page has the wallets index read its groups again. */
     refreshIndex?: boolean;
   };
-  AssetPage: { asset: string };
+  AssetPage: { asset: string; openInfoCard?: boolean };
 };
 
 export const walletsRoutes: FeatureRoutes<WalletsParamList> = {

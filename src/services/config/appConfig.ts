@@ -57,6 +57,17 @@ export const serviceAddresses = {
   iosStoreUrl: env(process.env.EXPO_PUBLIC_IOS_STORE_URL),
 } as const;
 
+/** The service's web area, where the full reader lives, and the hosts that serve report files. */
+export const webAreaSettings = {
+  /** Members-area origin, no trailing "/". */
+  MEMBERS_AREA_URL: env(process.env.EXPO_PUBLIC_MEMBERS_AREA_URL),
+  STAGING_MEMBERS_AREA_URL: env(process.env.EXPO_PUBLIC_STAGING_MEMBERS_AREA_URL),
+  /** Staff e-mails contain it; empty switches the staging reader off. */
+  STAGING_READER_EMAIL_FRAGMENT: env(process.env.EXPO_PUBLIC_STAGING_READER_EMAIL_FRAGMENT),
+  /** Hosts ("host" or "host:port", comma-separated) that get the report files' credentials. */
+  REPORT_FILES_HOSTS: env(process.env.EXPO_PUBLIC_REPORT_FILES_HOSTS),
+} as const;
+
 /** Addresses that remote-configuration defaults carry. */
 export const remoteDefaultSettings = {
   webAreaLoginHost: env(process.env.EXPO_PUBLIC_WEB_AREA_LOGIN_HOST),

@@ -31,6 +31,7 @@ describe('main-stack screen table', () => {
     expect(loaded('HomePage')).toEqual(expect.any(Function));
     expect(loaded('HomePage')).not.toBe(PlaceholderScreen);
     expect(loaded('ModalWhatsNews')).not.toBe(PlaceholderScreen);
-    expect(loaded('ReaderPage')).toBe(PlaceholderScreen);
+    expect(loaded('ReaderPage')).not.toBe(PlaceholderScreen);
+    expect(loaded('SearchEreaderPage')).toBe(PlaceholderScreen);
   });
 });

@@ -16,7 +16,7 @@ export {
   type Answer,
   type Answers,
   type SentOperation,
-} from '@/testing/apolloClient';
+} from '@/testing/answeringClient';
 
 export const navigationRef = createNavigationContainerRef<RootParamList>();
 

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { answeringClient, settle, type Answers } from '@/testing/apolloClient';
+import { answeringClient, settle, type Answers } from '@/testing/answeringClient';
 import { platformCalls } from '@/platform/recorder';
 import { renderScreen } from '@/ui/testing/renderScreen';
 

@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { answeringClient, settle, type Answers } from '@/testing/apolloClient';
+import { answeringClient, settle, type Answers } from '@/testing/answeringClient';
 import { platformCalls } from '@/platform/recorder';
 import { fakeRemoteConfig } from '@/platform/remoteConfig/fake';
 import { setupRemoteConfig } from '@/services/config/remoteConfig';

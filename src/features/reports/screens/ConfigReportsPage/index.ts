@@ -1,0 +1,1 @@
+export { ConfigReportsPage, REPORT_SERIES } from './ConfigReportsPage';

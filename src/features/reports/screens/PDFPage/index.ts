@@ -1,0 +1,1 @@
+export { PDFPage } from './PDFPage';
