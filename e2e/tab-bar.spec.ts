@@ -16,14 +16,14 @@ test.describe('tab bar', () => {
     await expect(page.getByRole('tablist')).toBeVisible();
     await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
 
-    for (const [label, screen] of [
+    for (const [label, heading] of [
       ['KovaMinuto', 'KovaMinutoPage'],
       ['Relatórios', 'AssetUpdatesPage'],
       ['Carteiras', 'Carteiras'],
-      ['Menu', 'MenuPage'],
+      ['Menu', 'Menu'],
     ] as const) {
       await tab(page, label).click();
-      await expect(page.getByRole('heading', { name: screen })).toBeVisible();
+      await expect(page.getByRole('heading', { name: heading, exact: true })).toBeVisible();
       await expect(tab(page, label)).toHaveAttribute('aria-selected', 'true');
       await expect(page.locator('[role="tab"][aria-selected="true"]')).toHaveCount(1);
     }
