@@ -5,13 +5,13 @@ import { openSignedIn } from './session';
 
 const { ana } = DEMO_USERS;
 
-// Screens whose own work has not landed show their route name as the header.
+// Screens whose own work has not landed show their route name as the header; the others their title.
 const header = (page: Page, name: string) => page.getByRole('heading', { name });
 
 test.describe('deep links', () => {
   for (const [path, screen] of [
-    ['/wallet/acoes', 'WalletPage'],
-    ['/wallets', 'WalletsPage'],
+    ['/wallet/dividendos', 'WalletPage'],
+    ['/wallets', 'Carteiras'],
     ['/kovaminuto/petr4', 'KovaMinutoPage'],
     ['/notificationsmanagement', 'NotificationsManagementPage'],
     ['/reports', 'AssetUpdatesPage'],
@@ -48,7 +48,7 @@ test.describe('deep links', () => {
   });
 
   test('without a session a deep link opens the sign-in stack, not the main one', async ({ page }) => {
-    await page.goto('/wallet/acoes');
+    await page.goto('/wallet/dividendos');
     await expect(page.getByText('Esqueci a senha')).toBeVisible();
     await expect(header(page, 'WalletPage')).toHaveCount(0);
     await expect(page.getByText('Sua sessão expirou')).toHaveCount(0);

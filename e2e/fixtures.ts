@@ -42,8 +42,6 @@ export async function setStoredTheme(page: Page, theme: 'light' | 'dark'): Promi
   await page.addInitScript((value) => window.localStorage.setItem('@rivavorozedu/theme', value), theme);
 }
 
-export const screenshotPath = (name: string) => `e2e/screenshots/${name}.png`;
-
 /** A returning user: the news explored and the notification invitation answered. */
 export async function withPromptsAnswered(page: Page): Promise<void> {
   await page.addInitScript(() => {
@@ -52,3 +50,5 @@ export async function withPromptsAnswered(page: Page): Promise<void> {
     localStorage.setItem('@rivavorozedu/showNativeNotificationsModal', new Date().toString());
   });
 }
+
+export const screenshotPath = (name: string) => `e2e/screenshots/${name}.png`;

@@ -19,7 +19,7 @@ test.describe('tab bar', () => {
     for (const [label, heading] of [
       ['KovaMinuto', 'KovaMinutoPage'],
       ['Relatórios', 'AssetUpdatesPage'],
-      ['Carteiras', 'WalletsPage'],
+      ['Carteiras', 'Carteiras'],
       ['Menu', 'Menu'],
     ] as const) {
       await tab(page, label).click();

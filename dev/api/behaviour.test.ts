@@ -7,6 +7,7 @@ import {
   GET_KOVA_MINUTO_QUERY,
   INSERT_TRANSACTION_MUTATION,
   KOVA_NOTIFICATION_LIST_MULTIPLE_SUBSCRIPTIONS,
+  KOVA_NOTIFICATION_UPSERT_MULTIPLE_SUBSCRIPTION,
   KOVA_NOTIFICATION_UPSERT_SUBSCRIPTIONS,
   LIST_LOCAL_NOTIFICATIONS,
   ME_QUERY,
@@ -20,7 +21,11 @@ import {
   REPORT_VIEWED_MUTATION_V2,
   RESET_PASSWORD_MUTATION,
   SIGNIN_MUTATION,
+  RENTABILITY_BENCHMARK_QUERY,
   UPDATE_NOTES_MUTATION,
+  UPSERT_USER_CONTACT_MUTATION,
+  WALLET_BIAS_QUERY,
+  WALLET_GROUPS_QUERY,
 } from '@/api/documents';
 
 import { ANA, BRUNO, createTestApi } from './resolvers/testApi';
@@ -194,17 +199,109 @@ describe('feed and notifications', () => {
     expect(after?.list).toHaveLength(2);
   });
 
-  it('stores the channels of a subscription', async () => {
-    const api = createTestApi();
-    await api.data(KOVA_NOTIFICATION_UPSERT_SUBSCRIPTIONS, {
-      event: 'atualizacoes',
-      application: 'kova-app',
-      channels: ['local', 'mobile_push'],
-    });
-    const list = (await api.data(KOVA_NOTIFICATION_LIST_MULTIPLE_SUBSCRIPTIONS))
+  const subscriptionOf = async (api: ReturnType<typeof createTestApi>, event: string, as = ANA) => {
+    const list = (await api.data(KOVA_NOTIFICATION_LIST_MULTIPLE_SUBSCRIPTIONS, {}, as))
       .kovaNotificationListMultipleSubscriptions;
-    const row = list?.content_subscriptions?.find((c) => c.event === 'atualizacoes');
-    expect(row).toMatchObject({ is_subscribed: true, subscription: { channels: ['local', 'mobile_push'] } });
+    return list?.content_subscriptions?.find((c) => c.event === event);
+  };
+
+  it('offers one subscription per application and event', async () => {
+    const list = (await createTestApi().data(KOVA_NOTIFICATION_LIST_MULTIPLE_SUBSCRIPTIONS))
+      .kovaNotificationListMultipleSubscriptions;
+    expect(list?.content_subscriptions?.map((c) => `${c.application}/${c.event}`)).toEqual([
+      'kminuto/new-post',
+      'wallets/publish-wallet',
+      'reports/publish-report',
+      'reports/publish-analysis',
+    ]);
+  });
+
+  it('stores the channels of a subscription, under its own application only', async () => {
+    const api = createTestApi();
+    const upsert = (application: string) =>
+      api.data(KOVA_NOTIFICATION_UPSERT_SUBSCRIPTIONS, {
+        event: 'publish-wallet',
+        application,
+        channels: ['local', 'mobile_push'],
+      });
+    expect((await upsert('reports')).kovaNotificationUpsertSubscribscription?.success).toBe(false);
+    expect(await subscriptionOf(api, 'publish-wallet')).toMatchObject({
+      subscription: { channels: ['mobile_push'] },
+    });
+    expect((await upsert('wallets')).kovaNotificationUpsertSubscribscription?.success).toBe(true);
+    expect(await subscriptionOf(api, 'publish-wallet')).toMatchObject({
+      is_subscribed: true,
+      subscription: { channels: ['local', 'mobile_push'] },
+    });
+  });
+
+  it('opts Bruno in and subscribes every event of an application at once', async () => {
+    const api = createTestApi();
+    const optIn = async () =>
+      (await api.data(KOVA_NOTIFICATION_LIST_MULTIPLE_SUBSCRIPTIONS, {}, BRUNO))
+        .kovaNotificationListMultipleSubscriptions?.opt_in;
+    expect(await optIn()).toBe(false);
+    await api.data(UPSERT_USER_CONTACT_MUTATION, { optIn: true }, BRUNO);
+    expect(await optIn()).toBe(true);
+
+    const answer = await api.data(
+      KOVA_NOTIFICATION_UPSERT_MULTIPLE_SUBSCRIPTION,
+      { application: 'reports', channels: ['local', 'mobile_push'] },
+      BRUNO,
+    );
+    expect(answer.kovaNotificationUpsertMultipleSubscribscriptions?.success).toBe(true);
+    for (const event of ['publish-report', 'publish-analysis']) {
+      expect((await subscriptionOf(api, event, BRUNO))?.subscription?.channels).toEqual([
+        'local',
+        'mobile_push',
+      ]);
+    }
+    expect((await subscriptionOf(api, 'publish-wallet', BRUNO))?.subscription).toBeNull();
+  });
+});
+
+describe('wallet groups', () => {
+  it('answers every group, its access by plan and its wallets', async () => {
+    const api = createTestApi();
+    const groupsOf = async (as: typeof ANA) =>
+      (await api.data(WALLET_GROUPS_QUERY, { hasBlur: true }, as)).walletGroups ?? [];
+    const access = (groups: Awaited<ReturnType<typeof groupsOf>>) =>
+      Object.fromEntries(groups.map((g) => [g.slug, g.has_access]));
+
+    const bruno = await groupsOf(BRUNO);
+    expect(access(bruno)).toMatchObject({
+      dividendos: true,
+      'tesouro-direto': true,
+      valor: false,
+      internacional: false,
+      'reserva-de-emergencia': null,
+    });
+    expect(access(await groupsOf(ANA))).toMatchObject({ valor: true, internacional: false });
+    expect(bruno.every((g) => (g.wallets ?? []).length > 0)).toBe(true);
+    expect(bruno.filter((g) => g.highlight).map((g) => g.slug)).toEqual(['dividendos']);
+    // Updates are counted from now, so "new" and relative times never go stale.
+    const updated = Date.parse(bruno.find((g) => g.slug === 'dividendos')!.updated_at!);
+    expect(Date.now() - updated).toBeLessThan(24 * 3_600_000);
+  });
+
+  it('answers bias counts of open positions and rentabilities, with the gaps the app must bear', async () => {
+    const api = createTestApi();
+    const bias = (await api.data(WALLET_BIAS_QUERY)).walletBias ?? [];
+    expect(bias.find((b) => b.wallets_group_slug === 'dividendos')).toMatchObject({
+      buy_bias_count: 3,
+      wait_bias_count: 1,
+    });
+    expect(bias.find((b) => b.wallets_group_slug === 'small-caps')).toMatchObject({
+      buy_bias_count: 1,
+      wait_bias_count: 0,
+    });
+    expect(bias.some((b) => b.wallets_group_slug === 'previdencia')).toBe(false);
+
+    const rent = (await api.data(RENTABILITY_BENCHMARK_QUERY)).rentabilityBenchMark ?? [];
+    const byId = new Map(rent.map((r) => [r.wallet_group_id, r.rentability]));
+    expect(byId.get('8')).toBe(-0.004);
+    expect(byId.get('6')).toBeNull();
+    expect(byId.has('9')).toBe(false);
   });
 });
 

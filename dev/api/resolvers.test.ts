@@ -40,9 +40,14 @@ const SAMPLES: Record<string, Record<string, unknown>> = {
   KovaNotificationMarkOpenLocalNotification: { id: 'ln-12' },
   KovaNotificationOpenNotification: { notificationSentId: 'sent-7012' },
   KovaNotificationUpsertSubscribscription: {
-    event: 'kova-call',
-    application: 'kova-app',
+    event: 'new-post',
+    application: 'kminuto',
     channels: ['local'],
+  },
+  KovaNotificationUpsertMultipleSubscribscriptions: {
+    application: 'wallets',
+    events: ['publish-wallet'],
+    channels: ['local', 'mobile_push'],
   },
   DeleteNotification: { id: '401' },
   WalletConfiguration: { brokerIntegrationType: 'CEI' },

@@ -36,6 +36,10 @@ const nextTurn = () => new Promise((resolve) => setTimeout(resolve, 0));
 export async function settle(ms = 20): Promise<void> {
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, ms));
+    // Frame callbacks chain through zero-delay timers (a card opens two frames after it mounts). On a
+    // loaded machine the wait above can end first; each further turn lets every chain take one more
+    // step, so they all end inside act.
+    for (let turn = 0; turn < 4; turn += 1) await nextTurn();
   });
   // Leaving act flushes what the wait let through, and that can mount a card, whose opening runs on
   // frame callbacks chained through zero-delay timers. A second scope lets each such chain end inside

@@ -52,7 +52,9 @@ function upsert(
   };
 }
 
-const isKnownEvent = (event: string) => contentSubscriptions.some((c) => c.event === event);
+// Events are unique across applications; each must be asked for under its own.
+const isKnownEvent = (application: string, event: string) =>
+  contentSubscriptions.some((c) => c.application === application && c.event === event);
 const visible = (user: UserState) => user.notifications.filter((n) => !n.deleted_at);
 
 export const notificationResolvers = {
@@ -161,7 +163,7 @@ export const notificationResolvers = {
       } & DeviceArgs,
       ctx: ApiContext,
     ) => {
-      if (!isKnownEvent(args.event)) return { success: false };
+      if (!isKnownEvent(args.application, args.event)) return { success: false };
       const user = userOf(ctx);
       upsert(user, args.event, args.channels, args.tags);
       registerDevice(user, args);
@@ -179,8 +181,9 @@ export const notificationResolvers = {
     ) => {
       const events = args.events
         ? args.events.filter((e): e is string => !!e)
-        : contentSubscriptions.map((c) => c.event);
-      if (!events.every(isKnownEvent)) return { success: false };
+        : contentSubscriptions.filter((c) => c.application === args.application).map((c) => c.event);
+      if (events.length === 0 || !events.every((e) => isKnownEvent(args.application, e)))
+        return { success: false };
       const user = userOf(ctx);
       events.forEach((event) => upsert(user, event, args.channels, args.tags));
       registerDevice(user, args);

@@ -16,10 +16,12 @@ import { format, notFound, pageOf, round, userOf, type AreaResolvers } from './s
 const assetByTicker = (ticker: string) => assets.find((a) => a.ticker === ticker);
 const groupAccess = (user: UserState, group: WalletGroupRecord) =>
   group.plans.some((p) => user.profile.access.includes(p));
+const hoursAgo = (hours: number) => new Date(Date.now() - hours * 3_600_000).toISOString();
 const walletsOf = (group: WalletGroupRecord) => wallets.filter((w) => w.groupSlug === group.slug);
 const positionsOf = (group: WalletGroupRecord) => walletsOf(group).flatMap((w) => w.positions);
+// Closed positions carry no recommendation any more.
 const biasCount = (group: WalletGroupRecord, bias: AssetRecord['bias']) =>
-  positionsOf(group).filter((p) => assetByTicker(p.assetTicker)?.bias === bias).length;
+  positionsOf(group).filter((p) => !p.exit_date && assetByTicker(p.assetTicker)?.bias === bias).length;
 
 function assetView(asset: AssetRecord, walletPercent?: number) {
   return {
@@ -101,10 +103,10 @@ export const walletResolvers = {
           ...g,
           report_id: Number(g.report.id),
           created_at: '2023-01-02T00:00:00-03:00',
-          updated_at: g.report.publishedAt,
+          updated_at: hoursAgo(g.updatedHoursAgo),
           assets_count: positionsOf(g).length,
           asset_recommended_count: biasCount(g, 'BUY'),
-          has_access: groupAccess(user, g),
+          has_access: g.accessUnknown ? null : groupAccess(user, g),
           wallets: walletsOf(g).map((w) => ({
             slug: w.slug,
             name: w.name,
@@ -119,13 +121,17 @@ export const walletResolvers = {
       return wallet ? walletView(wallet) : null;
     },
     walletBias: () =>
-      walletGroups.map((g) => ({
-        wallets_group_slug: g.slug,
-        wait_bias_count: biasCount(g, 'WAIT'),
-        buy_bias_count: biasCount(g, 'BUY'),
-      })),
+      walletGroups
+        .filter((g) => !g.withoutBias)
+        .map((g) => ({
+          wallets_group_slug: g.slug,
+          wait_bias_count: biasCount(g, 'WAIT'),
+          buy_bias_count: biasCount(g, 'BUY'),
+        })),
     rentabilityBenchMark: () =>
-      walletGroups.map((g) => ({ wallet_group_id: g.id, rentability: g.rentability })),
+      walletGroups
+        .filter((g) => g.rentability !== undefined)
+        .map((g) => ({ wallet_group_id: g.id, rentability: g.rentability })),
     rentabilityBenchMarkChart: (_: unknown, args: { walletId: string; period?: string | null }) => {
       const wallet = wallets.find((w) => w.id === args.walletId || w.slug === args.walletId);
       if (!wallet) return { list: [] };
@@ -134,7 +140,7 @@ export const walletResolvers = {
       const scale = months / 12;
       return {
         list: [
-          rentabilitySeries(wallet.name, round(group.rentability * scale), months),
+          rentabilitySeries(wallet.name, round((group.rentability ?? 0) * scale), months),
           rentabilitySeries('Ibovespa', round(9.8 * scale), months),
           rentabilitySeries('CDI', round(11.1 * scale), months),
         ],

@@ -225,7 +225,7 @@ export const metadataFor = (sub: string) =>
         top_1_report_access_count: 12,
         top_1_wallet_access_count: 41,
         top_report_route: 'reader/itausa-itsa4-holding-descontada-dividendos',
-        top_wallet_route: 'wallet/acoes',
+        top_wallet_route: 'wallet/dividendos',
         wallets_count: 3,
       }
     : {

@@ -62,7 +62,7 @@ export const localNotifications = (sub: string): LocalNotification[] =>
           '2026-12-02T09:35:00-03:00',
           'Carteira de Dividendos',
           'Preço-teto de ITSA4 elevado para R$ 11,50',
-          { type: 'wallets', category: 'acoes', name: 'Carteira de Dividendos', id: '10' },
+          { type: 'wallets', category: 'dividendos', name: 'Carteira de Dividendos', id: '10' },
           true,
         ),
         notification(
@@ -132,60 +132,47 @@ export const localNotifications = (sub: string): LocalNotification[] =>
         ),
       ];
 
-/** The notification topics a subscriber can follow. */
+/** What a subscriber can be notified of: one offer per application and event. */
 export const contentSubscriptions = [
   {
     id: '1',
-    friendly_title: 'Kova Call',
-    event: 'kova-call',
-    application: 'kova-app',
+    friendly_title: 'Kova Minuto',
+    event: 'new-post',
+    application: 'kminuto',
     application_group: 'kova',
-    available_channels: ['local', 'mobile_push', 'email'],
+    available_channels: ['local', 'mobile_push'],
   },
   {
     id: '2',
-    friendly_title: 'Teses de investimento',
-    event: 'teses',
-    application: 'kova-app',
+    friendly_title: 'Carteiras',
+    event: 'publish-wallet',
+    application: 'wallets',
     application_group: 'kova',
-    available_channels: ['local', 'mobile_push', 'email'],
+    available_channels: ['local', 'mobile_push'],
   },
   {
     id: '3',
-    friendly_title: 'Atualizações de carteira',
-    event: 'atualizacoes',
-    application: 'kova-app',
+    friendly_title: 'Relatórios',
+    event: 'publish-report',
+    application: 'reports',
     application_group: 'kova',
     available_channels: ['local', 'mobile_push'],
   },
   {
     id: '4',
-    friendly_title: 'Kova Minuto',
-    event: 'kova-minuto',
-    application: 'kova-app',
+    friendly_title: 'Teses de investimento',
+    event: 'publish-analysis',
+    application: 'reports',
     application_group: 'kova',
     available_channels: ['local', 'mobile_push'],
   },
-  {
-    id: '5',
-    friendly_title: 'Vintra de FIIs',
-    event: 'kova-vintra-fiis',
-    application: 'kova-app',
-    application_group: 'kova',
-    available_channels: ['local', 'mobile_push', 'email'],
-  },
 ] as const;
 
+/** Subscriptions by event. Ana is opted in and gets wallet news by push only, not in the app's list. */
 export const initialSubscriptions = (sub: string): Record<string, Subscription> =>
   sub.startsWith('0a0a')
     ? {
-        'kova-call': {
-          channels: ['local', 'mobile_push'],
-          tags: [],
-          created_at: '2026-01-10T10:00:00-03:00',
-        },
-        teses: { channels: ['local', 'mobile_push'], tags: [], created_at: '2026-01-10T10:00:00-03:00' },
-        'kova-minuto': {
+        'new-post': {
           channels: ['local'],
           tags: [
             { slug: 'ITSA4', title: 'Itaúsa', type: 'stock', sub_type: 'acao', suggested: true },
@@ -193,8 +180,19 @@ export const initialSubscriptions = (sub: string): Record<string, Subscription> 
           ],
           created_at: '2026-03-02T10:00:00-03:00',
         },
+        'publish-wallet': { channels: ['mobile_push'], tags: [], created_at: '2026-01-10T10:00:00-03:00' },
+        'publish-report': {
+          channels: ['local', 'mobile_push'],
+          tags: [],
+          created_at: '2026-01-10T10:00:00-03:00',
+        },
+        'publish-analysis': {
+          channels: ['local', 'mobile_push'],
+          tags: [],
+          created_at: '2026-01-10T10:00:00-03:00',
+        },
       }
-    : { 'kova-call': { channels: ['local'], tags: [], created_at: '2026-03-01T10:00:00-03:00' } };
+    : { 'publish-report': { channels: ['local'], tags: [], created_at: '2026-03-01T10:00:00-03:00' } };
 
 /** Topics of the feed that a subscriber can follow. */
 export const kovaMinutoTags = [
@@ -226,7 +224,7 @@ export const legacyNotifications = [
     type: 'wallet',
     title: 'Carteira atualizada',
     subtitle: 'Carteira de FIIs',
-    redirectParam: 'fundos-imobiliarios',
+    redirectParam: 'fiis',
     date: '2026-11-25T09:05:00-03:00',
     url: '',
   },

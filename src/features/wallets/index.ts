@@ -1,6 +1,9 @@
+// What other features and the shell use of the wallets.
 import type { GallerySection } from '@/ui/gallery/sections';
 
 import type * as WalletsGallery from './gallery/WalletsGallerySection';
+
+export { useRefreshWalletsIndex } from './refreshIndex';
 
 /** The development gallery's sections of this feature, evaluated only when the gallery opens. */
 export function walletsGallerySections(): readonly GallerySection[] {

@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- screens load on first visit through require() */
 import type { FeatureRoutes } from '@/session/routes';
 
 export type WalletsParamList = {
@@ -9,13 +10,14 @@ export type WalletsParamList = {
     name?: string;
     updatedAt?: string;
     id?: string;
-    refetch?: () => unknown;
+    /** True for a new group: once drawn, the page has the wallets index read its groups again. */
+    refreshIndex?: boolean;
   };
   AssetPage: { asset: string; openInfoCard?: boolean };
 };
 
 export const walletsRoutes: FeatureRoutes<WalletsParamList> = {
-  WalletsPage: null,
+  WalletsPage: () => require('./screens/WalletsPage').WalletsPage,
   WalletPage: null,
   AssetPage: null,
 };

@@ -1,7 +1,7 @@
 import { platformCalls } from '@/platform/recorder';
 import { fakeRemoteConfig } from '@/platform/remoteConfig/fake';
 
-import { getConfigValue, setupRemoteConfig } from './remoteConfig';
+import { getConfigValue, isConfigSwitchOn, setupRemoteConfig } from './remoteConfig';
 
 const loggedErrors = () => platformCalls.of('crashlog', 'recordError').length;
 
@@ -71,5 +71,29 @@ describe('getConfigValue', () => {
     expect(getConfigValue('NUMBER_OF_TAGS_PER_PAGE')).toBe(15);
     expect(loggedErrors()).toBe(0);
     expect(platformCalls.of('remoteConfig', 'setMinimumFetchInterval')).toEqual([[30000]]);
+  });
+});
+
+describe('isConfigSwitchOn', () => {
+  test.each([
+    ['no value at all', {}, false, 0],
+    ['true', { WALLET_NOTIFICATION_CARD: 'true' }, true, 0],
+    ['false', { WALLET_NOTIFICATION_CARD: 'false' }, false, 0],
+    ['a value that is not JSON', { WALLET_NOTIFICATION_CARD: 'yes' }, false, 1],
+  ])('a switch without a default holding %s', async (_case, remote, on, logged) => {
+    fakeRemoteConfig.serve(remote);
+    await setupRemoteConfig();
+    expect(isConfigSwitchOn('WALLET_NOTIFICATION_CARD')).toBe(on);
+    expect(isConfigSwitchOn('WALLET_NOTIFICATION_CARD')).toBe(on);
+    // Only a broken value is worth a log, once per read.
+    expect(loggedErrors()).toBe(logged * 2);
+  });
+
+  test('a switch with a default follows it until a remote value replaces it', async () => {
+    fakeRemoteConfig.serve({});
+    await setupRemoteConfig();
+    expect(isConfigSwitchOn('ENABLE_RECAP')).toBe(true);
+    fakeRemoteConfig.activate({ ENABLE_RECAP: 'false' });
+    expect(isConfigSwitchOn('ENABLE_RECAP')).toBe(false);
   });
 });

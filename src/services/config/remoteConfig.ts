@@ -48,3 +48,16 @@ export function getConfigValue(key: string): unknown {
     return compiledDefault(key);
   }
 }
+
+/**
+ * A switch that may have no compiled default: on only when its value is true. A key that holds no
+ * value at all reads as off without a log, as that is its normal state wherever nothing was published.
+ */
+export function isConfigSwitchOn(key: RemoteConfigKey): boolean {
+  try {
+    if (!(key in remoteConfigDefaults) && remoteConfigSdk.getString(key) === '') return false;
+  } catch {
+    return false;
+  }
+  return getConfigValue(key) === true;
+}

@@ -1,0 +1,3 @@
+// What other features use of the notifications.
+export { NotificationOptInCard, type NotificationOptInCardProps } from './components/NotificationOptInCard';
+export * from './vocabulary';

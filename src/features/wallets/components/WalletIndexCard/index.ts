@@ -1,0 +1,1 @@
+export { WalletIndexCard, type WalletIndexCardProps } from './WalletIndexCard';

@@ -1,0 +1,1 @@
+export { WalletsEmptyState } from './WalletsEmptyState';

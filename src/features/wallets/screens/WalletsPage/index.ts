@@ -1,0 +1,1 @@
+export { WalletsPage } from './WalletsPage';
