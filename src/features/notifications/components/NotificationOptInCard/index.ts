@@ -1,0 +1,1 @@
+export { NotificationOptInCard, type NotificationOptInCardProps } from './NotificationOptInCard';
