@@ -1,5 +1,5 @@
 // Prints the web bundle size and the cold start of the exported web app (median of several runs).
-import { spawn } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -57,6 +57,24 @@ async function coldStarts() {
   return { median: times[Math.floor(times.length / 2)], min: times[0], max: times.at(-1) };
 }
 
+// The reports feed against the local stack, from the e2e build: press to first card, end of the list
+// to the second page, and a plain tab switch measured the same way.
+function feedRows() {
+  const out = join('dist', 'bench-feed.json');
+  const run = spawnSync('npx', ['playwright', 'test', '-c', 'bench/feed.config.ts'], {
+    stdio: 'inherit',
+    env: { ...process.env, BENCH_FEED_OUT: out, BENCH_RUNS: String(Math.min(RUNS, 5)) },
+  });
+  if (run.status !== 0) return [['reports feed', 'failed', 'see the output above']];
+  const feed = JSON.parse(readFileSync(out, 'utf8'));
+  const note = `${feed.runs} runs, 514 publications seeded`;
+  return [
+    ['reports tab to first card (median)', ms(feed.firstCard), note],
+    ['feed end to second page (median)', ms(feed.secondPage), note],
+    ['tab-bar switch (median)', ms(feed.tabSwitch), 'same measure, Home to Carteiras'],
+  ];
+}
+
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 const ms = (value) => `${value.toFixed(0)} ms`;
 const size = bundleSize();
@@ -66,6 +84,7 @@ const rows = [
   ['web bundle (raw)', kb(size.raw), `${size.files} files`],
   ['web bundle (gzip)', kb(size.gzip), ''],
   ['cold start to first frame (median)', ms(start.median), `${RUNS} runs, ${ms(start.min)}–${ms(start.max)}`],
+  ...feedRows(),
 ];
 const width = [0, 1, 2].map((c) => Math.max(...rows.map((r) => r[c].length), 6));
 const line = (r) => `| ${r.map((cell, c) => cell.padEnd(width[c])).join(' | ')} |`;

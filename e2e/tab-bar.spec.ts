@@ -27,7 +27,7 @@ test.describe('tab bar', () => {
 
     for (const [label, screen] of [
       ['KovaMinuto', 'KovaMinutoPage'],
-      ['Relatórios', 'AssetUpdatesPage'],
+      ['Relatórios', 'Relatórios'],
       ['Carteiras', 'WalletsPage'],
       ['Menu', 'MenuPage'],
     ] as const) {

@@ -192,7 +192,7 @@ function userState(user: SeedUser, feed: readonly DodReport[]): UserState {
 }
 
 /** Older publications added to the seed's own; the bench asks for more. */
-export const FEED_REPORTS = 180;
+export const FEED_REPORTS = 500;
 
 /** A fresh in-memory store built from the seed; one per server run. */
 export function createStore(options: { feedReports?: number } = {}): Store {

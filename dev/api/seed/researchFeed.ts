@@ -61,7 +61,7 @@ export function feedReports(count: number, seedDay: string): DodReport[] {
     const at = new Date(start - i * 11 * HOUR).toISOString();
     const id = String(20000 + i);
     const n = i + 1;
-    const kind = i % 4 === 3 ? 'call' : i % 2 === 0 ? 'thesis' : 'report';
+    const kind = i % 5 === 4 ? 'call' : i % 5 === 0 || i % 5 === 2 ? 'thesis' : 'report';
     if (kind === 'call') {
       const line = CALL_LINES[i % CALL_LINES.length]!;
       return {
@@ -69,13 +69,13 @@ export function feedReports(count: number, seedDay: string): DodReport[] {
         title: `Kova Call: ${line}`,
         sub_title: `Comentário rápido nº ${n}`,
         slug: `kova-call-${n}`,
-        type: i % 8 === 3 ? 'eReader' : 'report',
+        type: i % 10 === 4 ? 'eReader' : 'report',
         created_at: at,
         published_at: at,
         categories: ['kova-call'],
         assets: [],
         highlight_topics: [],
-        highlight: i % 12 === 3,
+        highlight: i % 15 === 4,
         plans: [],
       };
     }

@@ -48,7 +48,8 @@ describe('stepHeaderShift', () => {
     ['comes back by what is scrolled up, wherever the list stands', [100, 600, 560], 190, 150],
     ['does not go below 0', [100, 20], 190, 20],
     ['back to 0', [100, 300, 100, 50], 117, 0],
-    ['ignores the bounce at the top', [80, -30, 0, 100], 117, 100],
+    ['the bounce at the top shows it all and moves nothing', [80, -30, 0, -5, 100], 117, 100],
+    ['a jump back to the top shows it all', [100, 600, 0], 190, 0],
     ['clamps the Kova Call header at 117', [40, 400], 117, 117],
   ])('%s', (_, offsets, max, shift) => {
     expect(run(offsets, max)).toBe(shift);

@@ -3,6 +3,7 @@ import { memo } from 'react';
 
 import { links } from '@/platform/links';
 import { useThemeName } from '@/ui/components/useThemeName';
+import { testID } from '@/ui/testID';
 
 import { CardReport } from '../../components/cards';
 import type { ToggledReport } from '../../lists/useReportToggles';
@@ -55,7 +56,7 @@ export const FeedCard = memo(function FeedCard({ row, asset, onToggleRead, onTog
   };
 
   return (
-    <CardSpace>
+    <CardSpace {...testID(`feed-card-${row.key}`)}>
       <CardReport
         locked={locked}
         isAnalysis={thesis}

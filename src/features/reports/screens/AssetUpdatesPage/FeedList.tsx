@@ -4,9 +4,10 @@ import { ActivityIndicator, Animated, type NativeScrollEvent, type NativeSynthet
 import type { DodCustomReportsListQueryVariables } from '@/api/__generated__/graphql';
 import { Control } from '@/ui/components/Control';
 import { EmptyDODState } from '@/ui/components/EmptyState';
+import { testID } from '@/ui/testID';
 import { useThemeTable } from '@/ui/theme/useThemeTable';
 
-import { END_REACHED_THRESHOLD } from '../../lists/paging';
+import { END_REACHED_THRESHOLD, PAGE_SIZE } from '../../lists/paging';
 import { useNextPage } from '../../lists/useNextPage';
 import type { ToggledReport } from '../../lists/useReportToggles';
 import { FeedCard } from './FeedCard';
@@ -99,10 +100,11 @@ export function FeedList({
 
   return (
     <Animated.FlatList
-      testID="asset-updates-list"
+      {...testID('asset-updates-list')}
       data={rows}
       keyExtractor={keyOf}
       renderItem={renderItem}
+      initialNumToRender={PAGE_SIZE}
       ListHeaderComponent={header}
       ListEmptyComponent={empty}
       ListFooterComponent={

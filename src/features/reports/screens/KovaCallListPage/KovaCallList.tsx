@@ -7,10 +7,11 @@ import type {
   DodReportsListQuery,
   DodReportsListQueryVariables,
 } from '@/api/__generated__/graphql';
+import { testID } from '@/ui/testID';
 import { colors } from '@/ui/theme/colors';
 
 import { CardReport } from '../../components/cards';
-import { appendPage, END_REACHED_THRESHOLD } from '../../lists/paging';
+import { appendPage, END_REACHED_THRESHOLD, PAGE_SIZE } from '../../lists/paging';
 import { useNextPage } from '../../lists/useNextPage';
 import type { ToggledReport } from '../../lists/useReportToggles';
 import { isShownUnder, type KovaCallFilter } from './kovaCallFilters';
@@ -87,7 +88,7 @@ export function KovaCallList({ data, fetchMore, filter, onToggleRead, onToggleBo
         }
       };
       return (
-        <CardSpace>
+        <CardSpace {...testID(`kova-call-card-${item.id}`)}>
           <CardReport
             locked={meta?.has_access !== true}
             isAnalysis={false}
@@ -110,10 +111,11 @@ export function KovaCallList({ data, fetchMore, filter, onToggleRead, onToggleBo
 
   return (
     <Animated.FlatList
-      testID="kova-call-list"
+      {...testID('kova-call-list')}
       data={items}
       keyExtractor={keyOf}
       renderItem={renderItem}
+      initialNumToRender={PAGE_SIZE}
       ListFooterComponent={
         items.length < count ? (
           <Footer>
