@@ -9,8 +9,8 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const OUT = process.env.BENCH_FEED_OUT ?? 'dist/bench-feed.json';
 
 /**
- * Milliseconds from the next press on the page to the first moment `selector` matches `count` or
- * more elements, measured in the page itself.
+ * Milliseconds from the next press on the page (or a start the caller sets) to the first moment
+ * `selector` matches `count` or more elements, measured in the page itself.
  */
 async function armTimer(page: Page, selector: string, count = 1) {
   await page.evaluate(
@@ -18,7 +18,7 @@ async function armTimer(page: Page, selector: string, count = 1) {
       const w = window as unknown as { __pressAt?: number; __doneAt?: Promise<number> };
       w.__pressAt = undefined;
       w.__doneAt = new Promise((resolve) => {
-        document.addEventListener('pointerdown', () => (w.__pressAt = performance.now()), {
+        document.addEventListener('pointerdown', () => (w.__pressAt ??= performance.now()), {
           capture: true,
           once: true,
         });
@@ -69,10 +69,8 @@ test('feed timings', async ({ page }) => {
     const list = page.getByTestId('asset-updates-list');
     await expect(page.locator('[data-testid^="feed-card-"]')).toHaveCount(12);
     done = await armTimer(page, '[data-testid^="feed-card-"]', 13);
-    await page.mouse.move(195, 500);
-    await page.mouse.down();
-    await page.mouse.up();
     await list.evaluate((node) => {
+      (window as unknown as { __pressAt?: number }).__pressAt = performance.now();
       const scroller = node.scrollHeight > node.clientHeight ? node : (node.firstElementChild as HTMLElement);
       scroller.scrollTop = scroller.scrollHeight;
       scroller.dispatchEvent(new Event('scroll'));
