@@ -14,7 +14,8 @@ test.describe('deep links', () => {
     ['/wallets', 'Carteiras'],
     ['/kovaminuto/petr4', 'KovaMinutoPage'],
     ['/notificationsmanagement', 'NotificationsManagementPage'],
-    ['/reports', 'AssetUpdatesPage'],
+    ['/reports', 'Relatórios'],
+    ['/kovacall', 'Kova Call'],
   ] as const) {
     test(`${path} opens ${screen} for a signed-in user`, async ({ page }) => {
       await openSignedIn(page, ana.email, ana.password, path);

@@ -18,7 +18,7 @@ test.describe('tab bar', () => {
 
     for (const [label, heading] of [
       ['KovaMinuto', 'KovaMinutoPage'],
-      ['Relatórios', 'AssetUpdatesPage'],
+      ['Relatórios', 'Relatórios'],
       ['Carteiras', 'Carteiras'],
       ['Menu', 'Menu'],
     ] as const) {

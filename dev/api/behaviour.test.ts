@@ -5,6 +5,7 @@ import {
   DOD_CUSTOM_REPORTS,
   DOD_REPORTS,
   GET_KOVA_MINUTO_QUERY,
+  GET_USER_CATEGORIES_QUERY,
   INSERT_TRANSACTION_MUTATION,
   KOVA_NOTIFICATION_LIST_MULTIPLE_SUBSCRIPTIONS,
   KOVA_NOTIFICATION_UPSERT_MULTIPLE_SUBSCRIPTION,
@@ -103,10 +104,13 @@ describe('research reports', () => {
 
   it('pages from 0 without repeating a report', async () => {
     const api = createTestApi();
-    const pages = await Promise.all([0, 1, 2].map((page) => api.data(DOD_REPORTS, { perPage: 5, page })));
+    const count = (await api.data(DOD_REPORTS, { perPage: 1, page: 0 })).dodReportsList!.count!;
+    const numbers = Array.from({ length: Math.ceil(count / 12) + 1 }, (_, page) => page);
+    const pages = await Promise.all(numbers.map((page) => api.data(DOD_REPORTS, { perPage: 12, page })));
     const ids = pages.flatMap((p) => p.dodReportsList?.list?.map((r) => r.id) ?? []);
-    expect(pages.map((p) => p.dodReportsList?.list?.length)).toEqual([5, 5, 4]);
-    expect(new Set(ids).size).toBe(pages[0]!.dodReportsList!.count);
+    expect(pages.at(-1)!.dodReportsList?.list).toEqual([]);
+    expect(ids).toHaveLength(count);
+    expect(new Set(ids).size).toBe(count);
   });
 
   it('splits reports a plan does not open into the locked list, with their offers', async () => {
@@ -369,5 +373,66 @@ describe('personal portfolio', () => {
     const { insertTransaction } = await api.data(INSERT_TRANSACTION_MUTATION, { ...buy, ...change });
     expect(insertTransaction).toEqual({ success: false, error });
     expect((await positionOf(api, 'ITSA4'))?.quantity).toBe(800);
+  });
+});
+
+describe('the research feed and the Kova Call list', () => {
+  const feed = async (variables: Record<string, unknown>, user = ANA) =>
+    (await createTestApi().data(DOD_CUSTOM_REPORTS, { perPage: 12, page: 0, ...variables }, user))
+      .dodCustomReportsList!;
+
+  it('answers each variable: tabs, series, status, period and ids', async () => {
+    const theses = await feed({ type: 'analysis', ignore_categories: ['kova-call'] });
+    expect(theses.access!.count).toBeGreaterThan(36);
+    expect(theses.access!.list!.every((r) => r.type === 'analysis')).toBe(true);
+
+    const reports = await feed({ ignore_types: ['analysis'], ignore_categories: ['kova-call'] });
+    expect(reports.access!.count).toBeGreaterThan(36);
+    expect(
+      reports.access!.list!.some((r) => r.type === 'analysis' || r.categories?.includes('kova-call')),
+    ).toBe(false);
+
+    const series = await feed({ categories: ['kova-fiis'], ignore_categories: ['kova-call'] });
+    expect(series.access!.list!.every((r) => r.categories?.includes('kova-fiis'))).toBe(true);
+
+    const unread = await feed({ read: false, favourites: false, ignore_categories: ['kova-call'] });
+    expect(unread.access!.list!.some((r) => r.user_metadata?.is_read)).toBe(false);
+    const favourites = await feed({ favourites: true });
+    expect(favourites.access!.list!.every((r) => r.user_metadata?.bookmarked)).toBe(true);
+
+    const recent = await feed({ interval: 7 });
+    const all = await feed({});
+    expect(recent.access!.count).toBeLessThan(all.access!.count!);
+
+    const byIds = await feed({ report_ids: [20000, 20002] });
+    expect(byIds.access!.list!.map((r) => r.id).sort()).toEqual(['20000', '20002']);
+  });
+
+  it('locks most theses for the entry plan, a thesis first among them', async () => {
+    const theses = await feed({ type: 'analysis', ignore_categories: ['kova-call'] }, BRUNO);
+    expect(theses.no_access!.list![0]!.type).toBe('analysis');
+    expect(theses.no_access!.count).toBeGreaterThan(theses.access!.count!);
+  });
+
+  it('gives the series of the plans in the filter sheet', async () => {
+    const categories = async (user: typeof ANA) =>
+      (await createTestApi().data(GET_USER_CATEGORIES_QUERY, {}, user)).getUserCategories?.categories;
+    expect(await categories(BRUNO)).toEqual(['kova-call', 'kova-start', 'renda-fixa', 'macroeconomia']);
+    expect(await categories(ANA)).toEqual(expect.arrayContaining(['kova-fiis', 'kova-internacional']));
+  });
+
+  it('pages the Kova Call list by filter', async () => {
+    const api = createTestApi();
+    const list = async (variables: Record<string, unknown>) =>
+      (await api.data(DOD_REPORTS, { perPage: 12, page: 0, categories: ['kova-call'], ...variables }))
+        .dodReportsList!;
+    const all = await list({});
+    const unread = await list({ read: false });
+    const favourites = await list({ favourites: true });
+    expect(all.count).toBeGreaterThan(36);
+    expect(unread.count).toBeGreaterThan(24);
+    expect(unread.list!.some((r) => r.user_metadata?.is_read)).toBe(false);
+    expect(favourites.list!.every((r) => r.user_metadata?.bookmarked)).toBe(true);
+    expect(all.list!.every((r) => r.categories?.includes('kova-call'))).toBe(true);
   });
 });

@@ -26,6 +26,8 @@ export type ApiServerOptions = {
   e2eReset?: boolean;
   /** Login and password of the report files' Basic check. */
   reportFiles?: { login: string; password: string };
+  /** How many older publications the seed adds (the bench asks for more). */
+  feedReports?: number;
 };
 
 const ROOT = resolve(__dirname, '../..');
@@ -105,7 +107,7 @@ export async function startApiServer(
   options: ApiServerOptions,
 ): Promise<{ url: string; close: () => Promise<void> }> {
   const verify = createTokenVerifier(options.verifier);
-  const store = createStore();
+  const store = createStore({ feedReports: options.feedReports });
   const emails = new Map<string, string>();
   let selfOrigin = '';
   const webArea = createWebArea({
@@ -263,8 +265,10 @@ if (require.main === module) {
     'kovashortclient0000000001',
   ]);
   const port = Number(process.env.API_PORT ?? 4000);
+  const feedReports = process.env.API_FEED_REPORTS ? Number(process.env.API_FEED_REPORTS) : undefined;
   startApiServer({
     port,
+    feedReports,
     corsOrigins: list(process.env.API_CORS_ORIGINS, [
       'http://127.0.0.1:8081',
       'http://localhost:8081',

@@ -10,6 +10,7 @@ import {
   walletConfiguration,
 } from './seed/portfolio';
 import { dodReports, legacyReports } from './seed/research';
+import { feedMarks, feedReports } from './seed/researchFeed';
 import type {
   DodReport,
   FixedIncomeHolding,
@@ -22,6 +23,7 @@ import type {
   Transaction,
 } from './seed/types';
 import { seedUsers, type SeedUser } from './seed/users';
+import { TODAY } from './resolvers/shared';
 import { walletEvents, type WalletEventRecord } from './seed/wallets';
 
 /** A corporate event the user accepts (true), refuses (false) or has not reviewed (null). */
@@ -121,15 +123,20 @@ function portfolioFor(user: SeedUser): Portfolio | null {
   };
 }
 
-function userState(user: SeedUser): UserState {
+function userState(user: SeedUser, feed: readonly DodReport[]): UserState {
   const ana = user.hasPortfolio;
+  const marks = feedMarks(ana ? feed : []);
   return {
     profile: copy(user),
     integrations: copy(user.user_integrations),
-    readReports: new Set(
-      ana ? ['taesa-taee11-receita-protegida-inflacao', 'vintra-de-fiis-novembro-2026'] : [],
-    ),
-    bookmarkedReports: new Set(ana ? ['itausa-itsa4-holding-descontada-dividendos'] : []),
+    readReports: new Set([
+      ...(ana ? ['taesa-taee11-receita-protegida-inflacao', 'vintra-de-fiis-novembro-2026'] : []),
+      ...marks.read,
+    ]),
+    bookmarkedReports: new Set([
+      ...(ana ? ['itausa-itsa4-holding-descontada-dividendos'] : []),
+      ...marks.bookmarked,
+    ]),
     legacyRead: new Set(ana ? ['301'] : []),
     legacyBookmarks: new Set(),
     requestedAnalyses: new Set(),
@@ -184,23 +191,32 @@ function userState(user: SeedUser): UserState {
   };
 }
 
+/** Older publications added to the seed's own; the bench asks for more. */
+export const FEED_REPORTS = 500;
+
 /** A fresh in-memory store built from the seed; one per server run. */
-export function createStore(): Store {
+// The generated feed each store was built with, so a user reset gets the same read marks back.
+const storeFeeds = new WeakMap<Store, readonly DodReport[]>();
+
+export function createStore(options: { feedReports?: number } = {}): Store {
   let counter = 0;
-  return {
-    users: new Map(seedUsers.map((u) => [u.sub, userState(u)])),
-    dodReports: copy(dodReports),
+  const feed = feedReports(options.feedReports ?? FEED_REPORTS, TODAY);
+  const store: Store = {
+    users: new Map(seedUsers.map((u) => [u.sub, userState(u, feed)])),
+    dodReports: [...copy(dodReports), ...feed],
     legacyReports: copy(legacyReports),
     posts: copy(posts),
     walletEvents: copy(walletEvents),
     nextId: (prefix) => `${prefix}-new-${++counter}`,
   };
+  storeFeeds.set(store, feed);
+  return store;
 }
 
 /** Puts one user's state back to the seed; false for an e-mail the seed does not know. */
 export function resetUserState(store: Store, email: string): boolean {
   const seed = seedUsers.find((u) => u.email === email.trim().toLowerCase());
   if (!seed) return false;
-  store.users.set(seed.sub, userState(seed));
+  store.users.set(seed.sub, userState(seed, storeFeeds.get(store) ?? []));
   return true;
 }

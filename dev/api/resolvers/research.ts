@@ -1,4 +1,5 @@
-import { analysts, legacyReportTypes, reportCategories, upsellMemberships } from '../seed/research';
+import { analysts, legacyReportTypes, upsellMemberships } from '../seed/research';
+import { planSeries } from '../seed/researchFeed';
 import type { DodReport, LegacyReport } from '../seed/types';
 import { assets } from '../seed/wallets';
 import type { ApiContext } from '../context';
@@ -151,8 +152,9 @@ export const researchResolvers = {
         no_access: part(reports.filter((r) => !hasAccess(user, r))),
       };
     },
+    // The series of the user's plans, each once, in the order of the plans.
     getUserCategories: (_: unknown, __: unknown, ctx: ApiContext) => ({
-      categories: Object.keys(userOf(ctx).subscriptions).filter((c) => reportCategories.includes(c)),
+      categories: [...new Set(userOf(ctx).profile.access.flatMap((plan) => planSeries[plan] ?? []))],
     }),
     newSearch: (
       _: unknown,

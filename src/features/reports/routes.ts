@@ -59,7 +59,7 @@ export type ReportsParamList = {
 };
 
 export const reportsRoutes: FeatureRoutes<ReportsParamList> = {
-  KovaCallListPage: null,
+  KovaCallListPage: () => require('./screens/KovaCallListPage/KovaCallListPage').KovaCallListPage,
   KovaCallPage: null,
   ConfigReportsPage: () => require('./screens/ConfigReportsPage/ConfigReportsPage').ConfigReportsPage,
   ReportsPage: null,
@@ -68,5 +68,5 @@ export const reportsRoutes: FeatureRoutes<ReportsParamList> = {
   EreaderNotesPage: null,
   SearchEreaderPage: null,
   ReaderPage: () => require('./screens/ReaderPage/ReaderPage').ReaderPage,
-  AssetUpdatesPage: null,
+  AssetUpdatesPage: () => require('./screens/AssetUpdatesPage/AssetUpdatesPage').AssetUpdatesPage,
 };

@@ -1,0 +1,1 @@
+export const STRATEGY_BANNER_KEY = '@rivavorozedu/routeWhatsNewReports';

@@ -1,0 +1,35 @@
+/** Paging shared by the report lists: pages count from 0 and hold 12 items. */
+export const PAGE_SIZE = 12;
+
+type Identified = { id?: string | number | null };
+
+/**
+ * The page to ask for next, or null when everything is loaded. `loaded` counts the items held,
+ * `lastPage` the last page asked for: a page whose items were all held already (the server's list
+ * moved) never makes the list ask for that same page again.
+ */
+export function nextPageNumber(loaded: number, count: number, lastPage: number): number | null {
+  if (loaded >= count) return null;
+  const page = Math.max(Math.floor(loaded / PAGE_SIZE), lastPage + 1);
+  return page * PAGE_SIZE < count ? page : null;
+}
+
+/** The held items followed by the page's new ones, in order; an item already held is not added again. */
+export function appendPage<T extends Identified>(
+  held: readonly T[],
+  page: readonly (T | null | undefined)[],
+): T[] {
+  const seen = new Set(held.map((item) => String(item.id)));
+  const added: T[] = [];
+  for (const item of page) {
+    if (!item) continue;
+    const key = String(item.id);
+    if (seen.has(key)) continue;
+    seen.add(key);
+    added.push(item);
+  }
+  return added.length ? [...held, ...added] : [...held];
+}
+
+/** True when the list's end is within a tenth of its visible length. */
+export const END_REACHED_THRESHOLD = 0.1;

@@ -1,0 +1,2 @@
+export { AssetUpdatesPage } from './AssetUpdatesPage';
+export { Background, BottomText, PaddingView, Space, TitlesHeader } from './styles';
