@@ -36,6 +36,7 @@ jest.mock('@/platform/biometrics', () => require('@/platform/biometrics/fake'));
 jest.mock('@/platform/webView', () => require('@/platform/webView/fake'));
 jest.mock('@/platform/dialog', () => require('@/platform/dialog/fake'));
 jest.mock('@/platform/pdfView', () => require('@/platform/pdfView/fake'));
+jest.mock('@/platform/appReload', () => require('@/platform/appReload/fake'));
 
 beforeEach(() => {
   require('@/platform/recorder').platformCalls.clear();

@@ -1,8 +1,8 @@
-import { Component, type ReactNode } from 'react';
+import { Component, type ReactElement, type ReactNode } from 'react';
 
-type Props = { children: ReactNode; onError: (error: unknown) => void };
+type Props = { children: ReactNode; fallback: ReactElement; onError: (error: unknown) => void };
 
-/** Reports a drawing failure and renders nothing in its place. */
+/** Reports a drawing failure and shows the fallback in place of what failed. */
 export class ReportingErrorBoundary extends Component<Props, { failed: boolean }> {
   state = { failed: false };
 
@@ -15,6 +15,6 @@ export class ReportingErrorBoundary extends Component<Props, { failed: boolean }
   }
 
   render(): ReactNode {
-    return this.state.failed ? null : this.props.children;
+    return this.state.failed ? this.props.fallback : this.props.children;
   }
 }

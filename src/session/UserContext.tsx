@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 import styled from 'styled-components/native';
 
 import type { MeQuery } from '@/api/__generated__/graphql';
@@ -36,16 +36,22 @@ const Spinner = styled.ActivityIndicator.attrs(({ theme }) => ({
 
 /** Holds the signed-in user; everything inside waits, behind a spinner, for the `Me` answer. */
 export function UserContextProvider({ children }: { children: ReactNode }) {
-  const [user, setUser] = useState<MeUser | null>(null);
   const { data, loading, fetchData, refetch } = useProviderQuery(ME_QUERY);
-
-  useEffect(() => {
-    if (data && !loading) setUser(data.me ?? null);
-  }, [data, loading]);
+  // Taken from each new answer while drawing, so the children's first frame already has the user.
+  const [held, setHeld] = useState<{ answer: MeQuery | undefined; user: MeUser | null }>({
+    answer: undefined,
+    user: null,
+  });
+  let { user } = held;
+  if (data && !loading && held.answer !== data) {
+    user = data.me ?? null;
+    setHeld({ answer: data, user });
+  }
+  const setUser = useCallback((next: MeUser | null) => setHeld((h) => ({ ...h, user: next })), []);
 
   const value = useMemo<UserState>(
     () => ({ user, setUser, fetchData: () => fetchData(), refetch }),
-    [user, fetchData, refetch],
+    [user, setUser, fetchData, refetch],
   );
 
   return (

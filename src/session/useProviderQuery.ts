@@ -1,6 +1,6 @@
 import type { OperationVariables, TypedDocumentNode } from '@apollo/client';
 import { useLazyQuery } from '@apollo/client/react';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { connectivity } from '@/platform/connectivity';
 
@@ -14,45 +14,67 @@ export const neverSettles = () => new Promise<never>(() => undefined);
 export const retryDelay = (attempt: number) => Math.min(RETRY_BASE_MS * 2 ** attempt, RETRY_MAX_MS);
 
 /**
- * A query a provider runs itself, right after it is first drawn (cache first, no network-status updates).
- * Until an answer arrives a failure is retried after a growing delay, or at once when the device comes
- * back online — never in a tight loop.
+ * A query a provider runs itself, right after it is first drawn (cache first, no network-status updates
+ * from the client). `loading` is the provider's own: true from the first frame until the first run
+ * settles, and while a later run is in flight. Until an answer arrives, every failure — the same one
+ * again included — is retried after a growing delay, or at once when the device comes back online.
  */
 export function useProviderQuery<TData, TVariables extends OperationVariables>(
   document: TypedDocumentNode<TData, TVariables>,
   variables?: TVariables,
 ) {
   const [execute, result] = useLazyQuery(document, { notifyOnNetworkStatusChange: false });
-  const attempt = useRef(0);
+  const [inFlight, setInFlight] = useState(0);
+  const [failures, setFailures] = useState(0);
+  const answered = useRef(false);
+  const live = useRef(true);
   const initialVariables = useRef(variables);
+
+  useEffect(() => {
+    live.current = true;
+    return () => {
+      live.current = false;
+    };
+  }, []);
 
   const fetchData = useCallback(
     (vars?: TVariables) => {
-      // A failure reaches `result.error`; the promise's rejection is not the caller's concern.
-      const run = execute as unknown as (options?: { variables?: TVariables }) => Promise<unknown>;
-      run(vars ? { variables: vars } : undefined).catch(() => undefined);
+      const run = execute as unknown as (options?: { variables?: TVariables }) => Promise<{ data?: unknown }>;
+      setInFlight((n) => n + 1);
+      run(vars ? { variables: vars } : undefined).then(
+        (answer) => {
+          if (!live.current) return;
+          if (answer?.data !== undefined) answered.current = true;
+          setInFlight((n) => n - 1);
+          // A run that settles without data counts as a failure.
+          if (!answered.current) setFailures((n) => n + 1);
+        },
+        () => {
+          if (!live.current) return;
+          setInFlight((n) => n - 1);
+          if (!answered.current) setFailures((n) => n + 1);
+        },
+      );
     },
     [execute],
   );
 
-  const { called, loading, data, error } = result;
+  // The first run, right after the first draw.
   useEffect(() => {
-    if (loading || data !== undefined) {
-      if (data !== undefined) attempt.current = 0;
-      return undefined;
-    }
-    if (!called) {
-      fetchData(initialVariables.current);
-      return undefined;
-    }
-    if (!error) return undefined;
+    fetchData(initialVariables.current);
+  }, [fetchData]);
+
+  // Each failure (a counter, so an equal error still arms the next attempt) schedules one retry.
+  useEffect(() => {
+    if (failures === 0 || answered.current) return undefined;
     const retry = () => fetchData(initialVariables.current);
-    const timer = setTimeout(retry, retryDelay(attempt.current++));
+    const timer = setTimeout(retry, retryDelay(failures - 1));
     let wasOffline = false;
     const unsubscribe = connectivity.subscribe(({ isConnected }) => {
       if (isConnected === false) wasOffline = true;
       else if (wasOffline && isConnected) {
         clearTimeout(timer);
+        unsubscribe();
         retry();
       }
     });
@@ -60,9 +82,11 @@ export function useProviderQuery<TData, TVariables extends OperationVariables>(
       clearTimeout(timer);
       unsubscribe();
     };
-  }, [called, loading, data, error, fetchData]);
+  }, [failures, fetchData]);
 
-  const { refetch } = result;
+  const { called, refetch } = result;
   const refetchOnce = useCallback(() => refetch(), [refetch]);
-  return { ...result, fetchData, refetch: called ? refetchOnce : neverSettles };
+  // Before the first run's effect, the run is as good as started.
+  const loading = inFlight > 0 || (!called && failures === 0 && !answered.current);
+  return { ...result, loading, fetchData, refetch: called ? refetchOnce : neverSettles };
 }

@@ -10,6 +10,7 @@ import { ThemeStateProvider } from '@/ui/theme/ThemeContext';
 import { useTheme } from '@/ui/theme/useTheme';
 
 import { AppStatusBar } from './AppStatusBar';
+import { CrashScreen } from './CrashScreen';
 import { client } from './client';
 import { BottomBarContextProvider } from '@/session/BottomBarContext';
 import { WhatsNewContextProvider } from './contexts/WhatsNewContext';
@@ -31,7 +32,7 @@ export function App() {
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
       <SafeAreaProvider>
-        <crashReporting.ErrorBoundary>
+        <crashReporting.ErrorBoundary fallback={<CrashScreen />}>
           <ApolloProvider client={client}>
             <WhatsNewContextProvider>
               <ThemeStateProvider value={themeState}>

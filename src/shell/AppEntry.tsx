@@ -2,8 +2,8 @@ import 'react-native-gesture-handler';
 
 import { AppRegistry, Platform } from 'react-native';
 
-import appJson from '../../app.json';
 import { App } from './App';
+import { appJson, NATIVE_HOST_COMPONENT } from './appJson';
 import { setupBeforeFirstRender, withCodeUpdates } from './startup';
 import { webRoot } from './webRoot';
 
@@ -11,7 +11,10 @@ setupBeforeFirstRender();
 
 const Root = withCodeUpdates(App);
 
-AppRegistry.registerComponent(appJson.name, () => webRoot(Root));
+const root = () => webRoot(Root);
+AppRegistry.registerComponent(appJson.name, root);
+// The native projects that prebuild writes launch "main"; the same root answers under both names.
+AppRegistry.registerComponent(NATIVE_HOST_COMPONENT, root);
 
 if (Platform.OS === 'web') {
   AppRegistry.runApplication(appJson.name, { rootTag: document.getElementById('root') });

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 
 import { ReportingErrorBoundary } from '../ErrorBoundary';
 import { platformCalls } from '../recorder';
@@ -20,7 +20,9 @@ export const crashReporter: CrashReporter = {
   captureException: (error) => rec('captureException', error),
   captureMessage: (message) => rec('captureMessage', message),
   setUser: (user) => rec('setUser', user),
-  ErrorBoundary: ({ children }: { children: ReactNode }) => (
-    <ReportingErrorBoundary onError={(e) => rec('captureException', e)}>{children}</ReportingErrorBoundary>
+  ErrorBoundary: ({ children, fallback }: { children: ReactNode; fallback: ReactElement }) => (
+    <ReportingErrorBoundary fallback={fallback} onError={(e) => rec('captureException', e)}>
+      {children}
+    </ReportingErrorBoundary>
   ),
 };

@@ -17,5 +17,7 @@ export const crashReporter: CrashReporter = {
   captureException: (error) => void Sentry.captureException(error),
   captureMessage: (message) => void Sentry.captureMessage(message),
   setUser: (user) => Sentry.setUser(user),
-  ErrorBoundary: ({ children }) => <Sentry.ErrorBoundary>{children}</Sentry.ErrorBoundary>,
+  ErrorBoundary: ({ children, fallback }) => (
+    <Sentry.ErrorBoundary fallback={fallback}>{children}</Sentry.ErrorBoundary>
+  ),
 };

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 
 import { ReportingErrorBoundary } from '../ErrorBoundary';
 import type { CrashReporter } from './types';
@@ -18,7 +18,9 @@ export const crashReporter: CrashReporter = {
     if (enabled) console.warn('[crash]', message);
   },
   setUser: () => undefined,
-  ErrorBoundary: ({ children }: { children: ReactNode }) => (
-    <ReportingErrorBoundary onError={(e) => console.error('[crash]', e)}>{children}</ReportingErrorBoundary>
+  ErrorBoundary: ({ children, fallback }: { children: ReactNode; fallback: ReactElement }) => (
+    <ReportingErrorBoundary fallback={fallback} onError={(e) => console.error('[crash]', e)}>
+      {children}
+    </ReportingErrorBoundary>
   ),
 };

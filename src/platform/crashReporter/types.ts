@@ -1,4 +1,4 @@
-import type { ComponentType, ReactNode } from 'react';
+import type { ComponentType, ReactElement, ReactNode } from 'react';
 
 export type CrashBreadcrumb = {
   type: string;
@@ -24,5 +24,6 @@ export interface CrashReporter {
   captureException(error: unknown): void;
   captureMessage(message: string): void;
   setUser(user: Record<string, unknown> | null): void;
-  ErrorBoundary: ComponentType<{ children: ReactNode }>;
+  /** Reports a drawing failure below it and shows `fallback` in its place. */
+  ErrorBoundary: ComponentType<{ children: ReactNode; fallback: ReactElement }>;
 }

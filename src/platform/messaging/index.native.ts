@@ -1,5 +1,4 @@
 import {
-  AuthorizationStatus,
   getInitialNotification,
   getMessaging,
   getToken,
@@ -12,24 +11,10 @@ import {
   setBackgroundMessageHandler,
 } from '@react-native-firebase/messaging';
 
-import type { Messaging, PushAuthorization, PushMessage } from './types';
+import { toAuthorization } from './authorization';
+import type { Messaging, PushMessage } from './types';
 
 const sdk = () => getMessaging();
-
-function toAuthorization(status: number): PushAuthorization {
-  switch (status) {
-    case AuthorizationStatus.AUTHORIZED:
-      return 'authorized';
-    case AuthorizationStatus.PROVISIONAL:
-      return 'provisional';
-    case AuthorizationStatus.EPHEMERAL:
-      return 'ephemeral';
-    case AuthorizationStatus.DENIED:
-      return 'denied';
-    default:
-      return 'not-determined';
-  }
-}
 
 const toMessage = (m: { messageId?: string; data?: object; notification?: object }): PushMessage => ({
   messageId: m.messageId,

@@ -1,5 +1,12 @@
 /** Firebase-Cloud-Messaging-shaped push permission, token and message events. */
-export type PushAuthorization = 'authorized' | 'provisional' | 'denied' | 'not-determined' | 'ephemeral';
+export type PushAuthorization =
+  | 'authorized'
+  | 'provisional'
+  | 'denied'
+  | 'not-determined'
+  | 'ephemeral'
+  // A status the SDK reports that has no name here.
+  | 'unknown';
 
 export type PushMessage = {
   messageId?: string;

@@ -90,14 +90,26 @@ export const authService = {
     });
   },
 
+  /**
+   * Revokes the session at the pool (a failure is logged), then always clears it on the device: the SDK
+   * skips its own clearing when it cannot get a session (expired token, no network).
+   */
   async signOut(): Promise<void> {
     pushService.removeUserData();
+    let user: CognitoUser | null = null;
     try {
       await authStorage.sync();
-      const user = pool().getCurrentUser();
-      if (user) await new Promise<void>((resolve) => user.signOut(() => resolve()));
+      user = pool().getCurrentUser();
+      if (!user) return;
+      // The SDK hands its callback the revocation's error, which its typings leave out.
+      const revoke = user.signOut.bind(user) as (done: (error?: unknown) => void) => void;
+      const remote = await new Promise<unknown>((resolve) => revoke(resolve));
+      if (remote) analytics.logError(remote);
     } catch (error) {
       analytics.logError(error);
+    } finally {
+      // Without a callback the SDK's sign-out only clears the stored tokens and user.
+      user?.signOut();
     }
   },
 

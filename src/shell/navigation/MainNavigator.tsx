@@ -12,7 +12,7 @@ import { AlertModal } from '@/ui/base/AlertModal';
 
 import { MainOverlay } from './MainOverlay';
 import { Routes } from './Routes';
-import { checkSession, signOutExpiredSession } from './session';
+import { checkSession, oneAtATime, signOutExpiredSession } from './session';
 import type { MainRouteName } from './screenNames';
 import type { RootParamList } from './types';
 import { useInitialRouteName } from './useInitialRouteName';
@@ -33,6 +33,8 @@ export function MainNavigator() {
 
   const loginEventRef = useRef(loginEvent);
   loginEventRef.current = loginEvent;
+  const setCurrentThemeRef = useRef(setCurrentTheme);
+  setCurrentThemeRef.current = setCurrentTheme;
 
   const needLoggof = useCallback(() => {
     void checkSession({
@@ -59,16 +61,20 @@ export function MainNavigator() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const signOutExpired = () =>
-    signOutExpiredSession({
-      signOut: authService.signOut,
-      clearStore: () => client.clearStore(),
-      resetCache: () => client.cache.reset(),
-      closeModal: () => setExpired(false),
-      setLightTheme: () => setCurrentTheme('light'),
-      resetToSignIn: () =>
-        navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'AuthNavigator' }] })),
-    }).catch(() => undefined);
+  // Repeated presses of the modal's button join the sign-out already running.
+  const [signOutExpired] = useState(() =>
+    oneAtATime(() =>
+      signOutExpiredSession({
+        signOut: authService.signOut,
+        clearStore: () => client.clearStore(),
+        resetCache: () => client.cache.reset(),
+        closeModal: () => setExpired(false),
+        setLightTheme: () => setCurrentThemeRef.current('light'),
+        resetToSignIn: () =>
+          navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'AuthNavigator' }] })),
+      }).catch(() => undefined),
+    ),
+  );
 
   return (
     <SessionProviders>

@@ -20,6 +20,7 @@ import { fakeMessaging } from '@/platform/messaging/fake';
 import { platformCalls } from '@/platform/recorder';
 import { fakeRemoteConfig } from '@/platform/remoteConfig/fake';
 import { fakeStorage } from '@/platform/storage/fake';
+import { pushService } from '@/services/push';
 
 import { MainOverlay } from './MainOverlay';
 import { INITIAL_ROUTE_KEY } from './useInitialRouteName';
@@ -109,7 +110,7 @@ function setup({
   const needLoggof = jest.fn();
   const setCalendarVisible = jest.fn();
   const user = { id: '1', user_integrations: [] } as unknown as MeUser;
-  render(
+  const tree = () => (
     <OverlayHarness client={server.client} screens={['HomePage', 'KovaMinutoPage', 'MyWalletPage']}>
       <UserContext.Provider value={{ user, setUser: jest.fn(), fetchData: jest.fn(), refetch: jest.fn() }}>
         <WhatsNewContext.Provider value={{ type: 'touch', setType: jest.fn() }}>
@@ -129,9 +130,10 @@ function setup({
           </BottomBarContext.Provider>
         </WhatsNewContext.Provider>
       </UserContext.Provider>
-    </OverlayHarness>,
+    </OverlayHarness>
   );
-  return { ...server, needLoggof, setCalendarVisible };
+  render(tree());
+  return { ...server, needLoggof, setCalendarVisible, redraw: () => screen.rerender(tree()) };
 }
 
 const PERMISSION_TITLE = 'Habilite suas notificações para o app';
@@ -245,6 +247,11 @@ describe('NPS survey rule', () => {
     fakeStorage.data.set(WHATS_NEW_LAST_TITLE_KEY, EXPLORED_MARKER);
   };
   const pauses = () => platformCalls.of('oneSignal', 'pauseInAppMessages');
+  // The setting is applied at every redraw; these are the changes it went through.
+  const changes = () =>
+    pauses()
+      .map(([paused]) => paused)
+      .filter((paused, i, all) => i === 0 || paused !== all[i - 1]);
 
   it('with the survey switched on, shows it and pauses the in-app messages while it is up', async () => {
     seenNews();
@@ -253,11 +260,24 @@ describe('NPS survey rule', () => {
     await settle();
     expect(screen.getByText('Quanto você recomendaria?')).toBeTruthy();
     // Not paused before the forms arrive: there is nothing to draw yet.
-    expect(pauses()).toEqual([[false], [true]]);
+    expect(changes()).toEqual([false, true]);
     await act(async () => fireEvent.press(screen.UNSAFE_getByProps({ name: 'close' })));
     await settle();
     expect(screen.queryByText('Quanto você recomendaria?')).toBeNull();
-    expect(pauses()).toEqual([[false], [true], [false]]);
+    expect(changes()).toEqual([false, true, false]);
+  });
+
+  it('re-applies its setting at every redraw, so it wins over a pause set elsewhere meanwhile', async () => {
+    seenNews();
+    fakeRemoteConfig.activate({ ENABLE_NPS: 'true' });
+    const { redraw } = setup();
+    await settle();
+    expect(pauses().at(-1)).toEqual([true]);
+    // The home screen lets the messages show again for its own reasons.
+    pushService.pauseInApp(false);
+    redraw();
+    await settle();
+    expect(pauses().at(-1)).toEqual([true]);
   });
 
   it('switched off, shows nothing and leaves the in-app messages running', async () => {
@@ -265,7 +285,7 @@ describe('NPS survey rule', () => {
     setup();
     await settle();
     expect(screen.queryByText('Quanto você recomendaria?')).toBeNull();
-    expect(pauses()).toEqual([[false]]);
+    expect(changes()).toEqual([false]);
   });
 
   it('every third ignore waits for 90 days after the last one', async () => {

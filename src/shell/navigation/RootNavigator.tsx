@@ -1,6 +1,6 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { CommonActions, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { useEffect, useState } from 'react';
+import { createContext, useContext, useEffect, useState } from 'react';
 
 import { authService } from '@/services/identity';
 
@@ -11,36 +11,68 @@ import type { RootParamList } from './types';
 
 const Stack = createStackNavigator<RootParamList>();
 
+// The first main stack of a signed-in start takes the root's decision; every later one checks itself.
+const StartedSignedIn = createContext<{ current: boolean }>({ current: false });
+
+const toSignIn = CommonActions.reset({ index: 0, routes: [{ name: 'AuthNavigator' }] });
+
+/**
+ * The main navigator, built only with a session: a link opened without one names the main stack, and
+ * building it would send the session's requests without a token. The sign-in stack comes first then.
+ */
+function SignedInMain() {
+  const startedSignedIn = useContext(StartedSignedIn);
+  const navigation = useNavigation<NavigationProp<RootParamList>>();
+  const [hasSession, setHasSession] = useState<boolean | undefined>(() => {
+    const decided = startedSignedIn.current;
+    startedSignedIn.current = false;
+    return decided || undefined;
+  });
+
+  useEffect(() => {
+    if (hasSession !== undefined) return undefined;
+    let live = true;
+    authService.getToken().then(
+      (token) => live && setHasSession(Boolean(token)),
+      () => live && setHasSession(false),
+    );
+    return () => {
+      live = false;
+    };
+  }, [hasSession]);
+
+  useEffect(() => {
+    if (hasSession === false) navigation.dispatch(toSignIn);
+  }, [hasSession, navigation]);
+
+  return hasSession ? <MainNavigator /> : null;
+}
+
 /** Decides once, from the stored session, which stack the app opens on. */
 export function RootNavigator() {
   const [signedIn, setSignedIn] = useState<boolean | undefined>();
-  // Outside any navigator this is the container's own navigation.
-  const root = useNavigation<NavigationProp<RootParamList>>();
+  const [startDecision] = useState(() => ({ current: false }));
 
   useEffect(() => {
     authService.getToken().then(
-      (token) => setSignedIn(Boolean(token)),
+      (token) => {
+        startDecision.current = Boolean(token);
+        setSignedIn(Boolean(token));
+      },
       () => setSignedIn(false),
     );
-  }, []);
-
-  // A link opened without a session names the main stack; the sign-in stack comes first.
-  useEffect(() => {
-    if (signedIn !== false) return;
-    const state = root.getState();
-    if (state?.routes[state.index]?.name === 'MainNavigator') {
-      root.reset({ index: 0, routes: [{ name: 'AuthNavigator' }] });
-    }
-  }, [signedIn, root]);
+  }, [startDecision]);
 
   if (signedIn === undefined) return <SplashScreen />;
   return (
-    <Stack.Navigator
-      initialRouteName={signedIn ? 'MainNavigator' : 'AuthNavigator'}
-      screenOptions={{ headerShown: false, gestureEnabled: false, animation: 'none' }}
-    >
-      <Stack.Screen name="MainNavigator" component={MainNavigator} />
-      <Stack.Screen name="AuthNavigator" component={AuthNavigator} />
-    </Stack.Navigator>
+    <StartedSignedIn.Provider value={startDecision}>
+      <Stack.Navigator
+        initialRouteName={signedIn ? 'MainNavigator' : 'AuthNavigator'}
+        screenOptions={{ headerShown: false, gestureEnabled: false, animation: 'none' }}
+      >
+        <Stack.Screen name="MainNavigator" component={SignedInMain} />
+        <Stack.Screen name="AuthNavigator" component={AuthNavigator} />
+      </Stack.Navigator>
+    </StartedSignedIn.Provider>
   );
 }

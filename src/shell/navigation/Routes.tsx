@@ -1,5 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { useEventTrigger } from '@/session/useEventTrigger';
 
@@ -23,14 +23,12 @@ export function Routes({ initialRouteName, needLoggof }: Props) {
   // Later changes of the input are ignored: the stack starts where it was first told.
   const [initial] = useState(() => (isMainRoute(initialRouteName) ? initialRouteName : 'HomePage'));
 
-  useEffect(() => {
-    void runScreenEntry(initial, deps.current);
-  }, [initial]);
-
   return (
     <Stack.Navigator
       initialRouteName={initial}
       screenOptions={{ headerShown: false, cardStyleInterpolator: slideFromRight }}
+      // The stack's first state event comes with its build, so it alone reports every arrival, the first
+      // one included, for the screen actually on top (a deep link's, not the initial route's).
       screenListeners={({ route }) => ({
         state: (event) => {
           const state = (event.data as { state?: StackState }).state;

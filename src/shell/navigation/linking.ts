@@ -2,7 +2,7 @@ import { getStateFromPath as standardStateFromPath, type LinkingOptions } from '
 import { Platform } from 'react-native';
 
 import type { MainStackParamList } from './mainParams';
-import type { MainRouteName } from './screenNames';
+import { isMainRoute, type MainRouteName } from './screenNames';
 import type { RootParamList } from './types';
 
 type LinkedState = NonNullable<ReturnType<typeof standardStateFromPath>>;
@@ -82,3 +82,15 @@ export const linkingConfig: LinkingOptions<RootParamList> = {
     return state;
   },
 };
+
+/**
+ * The main-stack screen an app link's path leads to through the table above, as the phone would open
+ * it; undefined when the path leads nowhere in the main stack.
+ */
+export function mainScreenOfPath(path: string): LinkedTarget | undefined {
+  const state = linkingConfig.getStateFromPath?.(path, linkingConfig.config);
+  const main = state?.routes.find((route) => route.name === 'MainNavigator')?.state;
+  const top = main?.routes[main.index ?? main.routes.length - 1];
+  if (!top || !isMainRoute(top.name)) return undefined;
+  return { name: top.name, params: top.params } as LinkedTarget;
+}

@@ -1,4 +1,4 @@
-import { checkSession, signOutExpiredSession } from './session';
+import { checkSession, oneAtATime, signOutExpiredSession } from './session';
 
 describe('session check', () => {
   test.each([
@@ -47,5 +47,21 @@ describe('sign-out of the session-expired modal', () => {
     const { calls, run } = steps('resetCache');
     await expect(run()).rejects.toThrow('resetCache');
     expect(calls).toEqual(['signOut', 'clearStore', 'resetCache']);
+  });
+});
+
+describe('the sign-out button while a sign-out runs', () => {
+  test('repeated presses join the running sign-out; a press after it ended starts a new one', async () => {
+    let finish: (() => void) | undefined;
+    const task = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+    const press = oneAtATime(task);
+    const first = press();
+    void press();
+    void press();
+    expect(task).toHaveBeenCalledTimes(1);
+    finish?.();
+    await first;
+    void press();
+    expect(task).toHaveBeenCalledTimes(2);
   });
 });

@@ -28,3 +28,12 @@ export async function signOutExpiredSession(deps: {
   void deps.setLightTheme();
   deps.resetToSignIn();
 }
+
+/** Wraps a task so that calls made while it runs join the run in progress instead of starting another. */
+export function oneAtATime(task: () => Promise<void>): () => Promise<void> {
+  let running: Promise<void> | undefined;
+  return () =>
+    (running ??= task().finally(() => {
+      running = undefined;
+    }));
+}

@@ -9,6 +9,14 @@ function open<Name extends MainRouteName>(name: Name, params: MainStackParamList
   return { kind: 'screen', name, params } as ScreenTarget;
 }
 
+/** The text values of a message's data; anything else (numbers, lists, objects) counts as absent. */
+export function textValues(raw: unknown): Record<string, string> {
+  if (raw === null || typeof raw !== 'object' || Array.isArray(raw)) return {};
+  return Object.fromEntries(
+    Object.entries(raw).filter((entry): entry is [string, string] => typeof entry[1] === 'string'),
+  );
+}
+
 /** Thrown for a message whose report ids are not a JSON list: such a message is not routed. */
 export class InvalidReportIdsError extends Error {
   constructor() {

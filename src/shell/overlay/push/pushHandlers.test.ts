@@ -117,3 +117,58 @@ describe('push messages', () => {
     expect(steps).toEqual([]);
   });
 });
+
+describe('push data whose values are not text', () => {
+  // What a malformed payload of the second push service or a test tool can carry.
+  const odd = (data: unknown): PushMessage => ({ data }) as unknown as PushMessage;
+
+  it.each([
+    ['a link that is a number', { mobile_action_link: 42 }, []],
+    ['a link that is an object', { mobile_action_link: { url: LINK } }, []],
+    ['a sent id that is a list', { mobile_action_link: LINK, notification_sent_id: [7] }, [`route ${LINK}`]],
+    ['a type that is a number', { mobile_action_link: LINK, type: 7 }, [`route ${LINK}`]],
+    ['data that is a text', 'kova://wallets', []],
+    ['no data at all', null, []],
+  ])('%s counts as absent and nothing throws', async (_, data, expected) => {
+    const { steps, logError } = install();
+    await expect(fakeMessaging.deliverInBackground(odd(data))).resolves.toBeUndefined();
+    expect(steps).toEqual(expected);
+    steps.length = 0;
+    fakeMessaging.openFromBackground(odd(data));
+    await flush();
+    expect(steps.slice(1)).toEqual(expected);
+    expect(logError).not.toHaveBeenCalled();
+  });
+
+  it('hands the router only the text values of the data', async () => {
+    const seen: unknown[] = [];
+    installPushHandlers({
+      messaging,
+      record: async () => undefined,
+      acknowledge: async () => undefined,
+      route: (_link, data) => void seen.push(data),
+      logError: jest.fn(),
+    });
+    await fakeMessaging.deliverInBackground(
+      odd({ mobile_action_link: LINK, slug: 5, categories: ['kova-vintra-fiis'], id: 'r1', ids: null }),
+    );
+    expect(seen).toEqual([{ mobile_action_link: LINK, id: 'r1' }]);
+  });
+
+  it('a handler whose steps fail still ends quietly', async () => {
+    const logError = jest.fn();
+    installPushHandlers({
+      messaging,
+      record: async () => {
+        throw new Error('event log down');
+      },
+      acknowledge: async () => undefined,
+      route: () => undefined,
+      logError,
+    });
+    fakeMessaging.state.initial = message({ mobile_action_link: LINK });
+    fakeMessaging.openFromBackground(message({ mobile_action_link: LINK }));
+    await flush();
+    expect(logError).toHaveBeenCalledTimes(1);
+  });
+});

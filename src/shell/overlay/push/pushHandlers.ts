@@ -1,4 +1,4 @@
-import type { ActionLinkData } from '@/shell/push';
+import { textValues, type ActionLinkData } from '@/shell/push';
 import type { Messaging, PushMessage } from '@/platform/messaging';
 
 /** The data of a push message as the overlay and the action-link router read it. */
@@ -20,7 +20,12 @@ export type PushHandlerDeps = {
 
 const NOTIFICATIONS_ROUTE = '/notificacoes';
 
-export const actionData = (message: PushMessage): PushActionData => (message.data ?? {}) as PushActionData;
+/**
+ * The message's data, text values only: a payload of the second push service or a test tool may carry
+ * numbers, lists or objects, and such a value counts as absent.
+ */
+export const actionData = (message: PushMessage | null | undefined): PushActionData =>
+  textValues(message?.data);
 
 /**
  * Receives push messages in every app state: records, acknowledges and routes them. Answers the
@@ -40,35 +45,47 @@ export function installPushHandlers(deps: PushHandlerDeps): () => void {
 
   const route = async (message: PushMessage, link: string) => {
     try {
-      await deps.route(link, actionData(message), message.notification?.title);
+      const title = message.notification?.title;
+      await deps.route(link, actionData(message), typeof title === 'string' ? title : undefined);
     } catch (error) {
       // A link the router cannot read (a malformed id list) leads nowhere.
       deps.logError(error);
     }
   };
 
-  const openedFromBackground = async (message: PushMessage) => {
+  // Whatever a message holds, no handler fails to the messaging service.
+  const quietly =
+    (handle: (message: PushMessage) => Promise<void>) =>
+    async (message: PushMessage): Promise<void> => {
+      try {
+        await handle(message);
+      } catch (error) {
+        deps.logError(error);
+      }
+    };
+
+  const openedFromBackground = quietly(async (message) => {
     if (!active) return;
     const data = actionData(message);
     await deps.record(NOTIFICATIONS_ROUTE, 'NOTIFICATION_OPENED');
     if (data.mobile_action_link) await route(message, data.mobile_action_link);
     else await acknowledge(data);
-  };
+  });
 
-  const startedTheApp = async (message: PushMessage) => {
+  const startedTheApp = quietly(async (message) => {
     if (!active) return;
     const data = actionData(message);
     await acknowledge(data);
     if (data.mobile_action_link) await route(message, data.mobile_action_link);
-  };
+  });
 
-  const deliveredInBackground = async (message: PushMessage) => {
+  const deliveredInBackground = quietly(async (message) => {
     if (!active) return;
     const data = actionData(message);
     if (!data.mobile_action_link) return;
     await acknowledge(data);
     await route(message, data.mobile_action_link);
-  };
+  });
 
   const receivedInForeground = (message: PushMessage) => {
     if (!active || !message) return;

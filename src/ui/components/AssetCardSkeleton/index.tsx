@@ -12,7 +12,7 @@ const AXIS_LABELS = [0, 1, 2, 3];
 /** Placeholder of the asset page's card: heading, price, period pills and a chart. */
 export const AssetCardSkeleton = memo(function AssetCardSkeleton() {
   return (
-    <Box surface="walletTableHeaderColor" padding={16}>
+    <Box surface="walletTableHeaderColor" marginTop={12} padding={16}>
       <ShimmerRegion>
         <Box height={400} borderWidth={1} borderRadius={8} padding={16}>
           <Box flexDirection="row" justifyContent="space-between">
@@ -23,14 +23,14 @@ export const AssetCardSkeleton = memo(function AssetCardSkeleton() {
           <Bar width={88} height={8} marginTop={8} />
           <Box flexDirection="row" marginTop={24}>
             {PERIOD_PILLS.map((i) => (
-              <Bar key={i} width={56} height={24} radius={12} marginLeft={i === 0 ? 0 : 8} />
+              <Bar key={i} width={62} height={28} radius={14} marginLeft={i === 0 ? 0 : 8} />
             ))}
           </Box>
           <Box marginTop={16}>
             {CHART_ROWS.map((i) => (
               <Box key={i} flexDirection="row" alignItems="center" marginTop={32}>
                 <Bar width={32} height={8} />
-                <Box flex={1} height={1} marginLeft={16} />
+                <Box width={232} height={1} marginLeft={16} />
               </Box>
             ))}
           </Box>
@@ -52,8 +52,8 @@ export const AssetCardNavBarSkeleton = memo(function AssetCardNavBarSkeleton() {
       <BackIcon />
       <NavBarTexts>
         <ShimmerRegion>
-          <Bar width={72} height={14} />
-          <Bar width={160} height={10} marginTop={6} />
+          <Bar width={60} height={16} borderWidth={1} />
+          <Bar width={96} height={14} borderWidth={1} marginTop={6} />
         </ShimmerRegion>
       </NavBarTexts>
       <SearchHomeIcon />

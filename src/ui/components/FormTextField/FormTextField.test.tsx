@@ -114,6 +114,34 @@ describe('FormTextField amount modes', () => {
     expect(field()).toHaveStyle({ color: themes.light.textFieldColor });
   });
 
+  it('shows and edits tens of millions of units at 8 decimals exactly', () => {
+    const onChange = jest.fn();
+    renderThemed(<Controlled initial="50000000" onChange={onChange} precision={8} label="Quantidade" />);
+    expect(field()).toHaveProp('value', '50.000.000,00000000');
+    // A digit typed at the end, then taken away again.
+    fireEvent.changeText(field(), '50.000.000,000000001');
+    fireEvent.changeText(field(), '500.000.000,0000000');
+    expect(onChange.mock.calls).toEqual([['500000000.00000001'], ['50000000']]);
+    expect(field()).toHaveProp('value', '50.000.000,00000000');
+  });
+
+  it.each([
+    ['99999999.99999999', 8, '', '99.999.999,99999999'],
+    ['1234567890123.45', 2, 'R$ ', 'R$ 1.234.567.890.123,45'],
+    ['1e-7', 8, '', '0,00000010'],
+    ['2.5x', 8, '', '2,50000000'],
+  ])('draws %j at %i decimals as %j', (value, precision, prefix, shown) => {
+    renderThemed(<FormTextField precision={precision} prefix={prefix} value={value} />);
+    expect(field()).toHaveProp('value', shown);
+  });
+
+  it('leaves a value it cannot show untouched by keystrokes', () => {
+    const onChange = jest.fn();
+    renderThemed(<FormTextField isCurrency value="abc" onChangeText={onChange} />);
+    fireEvent.changeText(field(), 'R$ 0,001');
+    expect(onChange).not.toHaveBeenCalled();
+  });
+
   it('takes no input properties from its caller', () => {
     renderThemed(
       <FormTextField isCurrency value="12.5" placeholder="valor" maxLength={3} keyboardType="default" />,

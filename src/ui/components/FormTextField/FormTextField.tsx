@@ -1,7 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { View, type NativeSyntheticEvent, type TargetedEvent, type TextInputProps } from 'react-native';
-import { mask } from 'react-native-mask-text';
 
 import { Toast, type Feedback } from '@/ui/components/Toast';
 import type { MaterialGlyphName } from '@/ui/icons';
@@ -10,10 +9,10 @@ import { useThemeTable } from '@/ui/theme/useThemeTable';
 
 import { Container, CurrencyField, Field, Label, LeftIcon, RightIcon } from './styles';
 import {
-  amountOf,
+  amountDigits,
   amountText,
-  digitsOf,
   fieldMode,
+  formatAmountDigits,
   MAX_AMOUNT_DIGITS,
   typedDigits,
   type FieldMode,
@@ -62,14 +61,11 @@ const PASSWORD_TOGGLE = {
   },
 } as const;
 
-function maskedAmount(value: string | undefined, mode: Exclude<FieldMode, { kind: 'text' }>): string {
-  return mask(digitsOf(amountOf(value, mode), mode.decimals), '', 'currency', {
-    prefix: mode.prefix,
-    groupSeparator: '.',
-    decimalSeparator: ',',
-    precision: mode.decimals,
-  });
-}
+type AmountMode = Exclude<FieldMode, { kind: 'text' }>;
+
+/** The value as drawn; a value that is no amount draws as zero (and keystrokes leave it alone). */
+const maskedAmount = (value: string | undefined, mode: AmountMode) =>
+  formatAmountDigits(amountDigits(value, mode, mode.decimals) ?? '0', mode.decimals, mode.prefix);
 
 /** The labelled input box of every form. Controlled: the parent owns the value and gets every change. */
 export function FormTextField({
@@ -122,7 +118,10 @@ export function FormTextField({
     onChangeText?.(text);
   };
 
-  const handleAmount = (typed: string, decimals: number, amountPrefix: string) => {
+  const handleAmount = (typed: string, amountMode: AmountMode) => {
+    // Typing over a value the field cannot show would replace it unseen.
+    if (amountDigits(value, amountMode, amountMode.decimals) === undefined) return;
+    const { decimals, prefix: amountPrefix } = amountMode;
     const digits = typed.startsWith(amountPrefix) ? typed.slice(amountPrefix.length) : typed;
     if (typedDigits(digits).length > MAX_AMOUNT_DIGITS) return;
     setChanged(true);
@@ -154,7 +153,7 @@ export function FormTextField({
             value={maskedAmount(value, mode)}
             editable={editable}
             keyboardType="numeric"
-            onChangeText={(typed) => handleAmount(typed, mode.decimals, mode.prefix)}
+            onChangeText={(typed) => handleAmount(typed, mode)}
             onFocus={handleFocus}
             onBlur={handleBlur}
             $zero={mode.kind === 'currency' && value === '0'}

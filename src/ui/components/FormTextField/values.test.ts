@@ -1,4 +1,4 @@
-import { amountOf, amountText, digitsOf, fieldMode, type ModeOptions } from './values';
+import { amountDigits, amountText, fieldMode, formatAmountDigits, type ModeOptions } from './values';
 
 describe('field mode', () => {
   it.each<[string, ModeOptions, ReturnType<typeof fieldMode>]>([
@@ -49,24 +49,36 @@ describe('amount value mapping', () => {
     expect(amountText(typed, decimals)).toBe(sent);
   });
 
+  const precision = fieldMode({ precision: 8 });
+  const currency = fieldMode({ isCurrency: true });
+
   it.each([
-    [1.5, 2, '150'],
-    [0.05, 2, '5'],
-    [0, 2, '0'],
-    [1e-8, 8, '1'],
-    [12.3456789, 8, '1234567890'],
-    [-3, 2, '0'],
-    [Number.NaN, 2, '0'],
-  ])('the amount %p shows as the digits of %i decimals: %j', (amount, decimals, digits) => {
-    expect(digitsOf(amount, decimals)).toBe(digits);
+    ['1.5', currency, 2, '150'],
+    ['0.05', currency, 2, '5'],
+    ['0', currency, 2, '0'],
+    ['', currency, 2, '0'],
+    [undefined, precision, 8, '0'],
+    ['1e-8', precision, 8, '1'],
+    ['1.5e3', currency, 2, '150000'],
+    ['12.3456789', precision, 8, '1234567890'],
+    ['1.005', currency, 2, '101'],
+    ['0.994', currency, 2, '99'],
+    ['50000000', precision, 8, '5000000000000000'],
+    ['123456789012345678.12345678', precision, 8, '12345678901234567812345678'],
+    ['2.5x', precision, 8, '250000000'],
+    ['2.5x', currency, 2, undefined],
+    ['-3', currency, 2, undefined],
+    ['abc', precision, 8, undefined],
+  ] as const)('the value %j (%o) shows at %i decimals as the digits %j', (value, mode, decimals, digits) => {
+    expect(amountDigits(value, mode, decimals)).toBe(digits);
   });
 
-  it('reads a leading number in precision mode and the whole text in currency mode', () => {
-    const precision = fieldMode({ precision: 8 });
-    const currency = fieldMode({ isCurrency: true });
-    expect(amountOf(undefined, precision)).toBe(0);
-    expect(amountOf('2.5x', precision)).toBe(2.5);
-    expect(amountOf('', currency)).toBe(0);
-    expect(amountOf('2.5x', currency)).toBeNaN();
+  it.each([
+    ['5000000000000000', 8, '', '50.000.000,00000000'],
+    ['0', 2, 'R$ ', 'R$ 0,00'],
+    ['5', 2, 'R$ ', 'R$ 0,05'],
+    ['123456', 2, 'US$ ', 'US$ 1.234,56'],
+  ])('the digits %j at %i decimals draw as %j', (digits, decimals, prefix, shown) => {
+    expect(formatAmountDigits(digits, decimals, prefix)).toBe(shown);
   });
 });

@@ -20,26 +20,45 @@ export function fieldMode({ isCurrency, precisionForCurrency, precision, prefix 
   return { kind: 'text' };
 }
 
-// Digits beyond this lose precision in the mask's arithmetic.
-export const MAX_AMOUNT_DIGITS = 15;
+/** Digits a user may type into an amount: far beyond any price or quantity, and exact at any length. */
+export const MAX_AMOUNT_DIGITS = 24;
+
+// A leading decimal with an optional exponent, the way a parent or a number's own text writes it.
+const DECIMAL = /^\s*\+?(\d*)(?:\.(\d*))?(?:[eE]([+-]?\d+))?/;
 
 /**
- * The parent's value text as a number: a decimal with a dot. Precision fields read a leading number and
- * take an absent value as 0; currency fields need the whole text to be a number, an empty one being 0.
+ * The parent's value text as the mask's digit string at `decimals` (whole units and decimals without a
+ * separator, rounded half up), worked out on the text so that no digit is lost at any length. Precision
+ * fields read a leading number and take an absent value as 0; currency fields need the whole text to be
+ * a number, an empty one being 0. Undefined for a value that is no amount (a negative one included).
  */
-export function amountOf(value: string | undefined, mode: FieldMode): number {
-  if (mode.kind === 'precision') return parseFloat(value ?? '0');
-  return Number(value ?? '');
+export function amountDigits(
+  value: string | undefined,
+  mode: FieldMode,
+  decimals: number,
+): string | undefined {
+  const text = value ?? (mode.kind === 'precision' ? '0' : '');
+  if (mode.kind !== 'precision' && text.trim() === '') return '0';
+  const match = DECIMAL.exec(text);
+  const [read = '', whole = '', fraction = '', exponent = '0'] = match ?? [];
+  if (whole === '' && fraction === '') return undefined;
+  if (mode.kind !== 'precision' && read.length !== text.trimEnd().length) return undefined;
+  // Move the point by the exponent, then keep one digit past the field's decimals for the rounding.
+  const all = whole + fraction;
+  const point = whole.length + Number(exponent);
+  const shifted = point < 0 ? '0'.repeat(-point) + all : all.padEnd(point, '0');
+  const at = Math.max(point, 0);
+  const kept = shifted.slice(0, at + decimals + 1).padEnd(at + decimals + 1, '0');
+  const roundUp = Number(kept.slice(-1)) >= 5 ? 1n : 0n;
+  return (BigInt(kept.slice(0, -1) || '0') + roundUp).toString();
 }
 
-/** The amount as the mask's digit string: whole units and decimals without a separator. */
-export function digitsOf(amount: number, decimals: number): string {
-  if (!Number.isFinite(amount) || amount <= 0) return '0';
-  const digits = amount
-    .toFixed(decimals)
-    .replace('.', '')
-    .replace(/^0+(?=\d)/, '');
-  return /^\d+$/.test(digits) && digits.length <= MAX_AMOUNT_DIGITS ? digits : '0';
+/** A digit string drawn with its separators: "R$ 1.234,50" for "123450" at 2 decimals. */
+export function formatAmountDigits(digits: string, decimals: number, prefix: string): string {
+  const padded = digits.padStart(decimals + 1, '0');
+  const whole = padded.slice(0, padded.length - decimals).replace(/\B(?=(\d{3})+(?!\d))/g, '.');
+  const fraction = padded.slice(padded.length - decimals);
+  return `${prefix}${whole}${decimals > 0 ? `,${fraction}` : ''}`;
 }
 
 /**

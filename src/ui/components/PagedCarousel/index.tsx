@@ -1,9 +1,8 @@
 import { useCallback, useMemo, useRef, type ReactNode } from 'react';
 import {
-  Dimensions,
   FlatList,
   Platform,
-  type LayoutChangeEvent,
+  useWindowDimensions,
   type ListRenderItem,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -48,8 +47,9 @@ export function PagedCarousel<Entry>({
 }: PagedCarouselProps<Entry>) {
   const theme = useThemeTable();
   const form = formOf(isFAQ, isCarousel);
-  const screenWidth = Dimensions.get('screen').width;
-  const layout = useMemo(() => formLayout(form, screenWidth), [form, screenWidth]);
+  // The window, not the monitor: they differ in a browser, in split screen and on foldables.
+  const { width: windowWidth } = useWindowDimensions();
+  const layout = useMemo(() => formLayout(form, windowWidth), [form, windowWidth]);
   const geometry = useMemo(() => pageGeometry(layout), [layout]);
   const listRef = useRef<FlatList<Page<Entry>>>(null);
 
@@ -77,11 +77,14 @@ export function PagedCarousel<Entry>({
   );
   const snapOffsets = useMemo(() => pages.map((_, page) => geometry.offsetOfPage(page)), [pages, geometry]);
 
-  const placed = useRef(false);
-  const onLayout = (_: LayoutChangeEvent) => {
-    // Start on the current entry: with wrapping, page 0 is the copy of the last one.
-    if (placed.current || data.length === 0) return;
-    placed.current = true;
+  // Start on the current entry (with wrapping, page 0 is the copy of the last one), and place the list
+  // again whenever its pages or their width change: a list that arrives later or grows past one card
+  // gains the copies, which moves every entry by a page.
+  const placedFor = useRef('');
+  const place = () => {
+    const placement = `${pageCount}:${layout.cardWidth}`;
+    if (data.length === 0 || placedFor.current === placement) return;
+    placedFor.current = placement;
     scrollToPage(pageOfEntry(index), false);
   };
 
@@ -124,7 +127,8 @@ export function PagedCarousel<Entry>({
         scrollEventThrottle={16}
         onScroll={(event) => onScrollPage(pageAt(event))}
         onMomentumScrollEnd={(event) => onSettlePage(pageAt(event))}
-        onLayout={onLayout}
+        onLayout={place}
+        onContentSizeChange={place}
         initialNumToRender={pageCount}
         windowSize={pageCount + 1}
         removeClippedSubviews={false}

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import type { CustomFormsQuery } from '@/api/__generated__/graphql';
 import { getConfigValue } from '@/services/config/remoteConfig';
@@ -30,7 +30,6 @@ export async function decideSurvey(
 export function useSurveyRule(data: CustomFormsQuery | undefined) {
   const [mounted, setMounted] = useState(true);
   const [form, setForm] = useState<NpsForm | undefined>();
-  const paused = useRef<boolean | undefined>(undefined);
 
   useEffect(() => {
     let live = true;
@@ -38,10 +37,8 @@ export function useSurveyRule(data: CustomFormsQuery | undefined) {
       if (!live || !decision) return;
       setMounted(decision.show);
       setForm(decision.form);
-      if (paused.current !== decision.pauseInApp) {
-        paused.current = decision.pauseInApp;
-        pushService.pauseInApp(decision.pauseInApp);
-      }
+      // Applied again at every redraw: the home screen sets the same pause, and the latest one wins.
+      pushService.pauseInApp(decision.pauseInApp);
     });
     return () => {
       live = false;

@@ -1,7 +1,7 @@
 import type { PushAuthorization } from '@/platform/messaging';
 
 /** The push service's authorization status, as a number and as the name the server receives. */
-const STATUS: Record<PushAuthorization, number> = {
+const STATUS: Partial<Record<PushAuthorization, number>> = {
   'not-determined': -1,
   denied: 0,
   authorized: 1,

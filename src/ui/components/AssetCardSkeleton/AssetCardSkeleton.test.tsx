@@ -1,0 +1,34 @@
+import { screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { renderThemed } from '@/ui/components/renderThemed';
+
+import { AssetCardNavBarSkeleton, AssetCardSkeleton } from '.';
+
+type Shape = { width?: number; height?: number; borderWidth?: number };
+
+/** Every host view with a fixed width and height, as drawn. */
+const sized = (): Shape[] =>
+  screen.UNSAFE_root.findAll((node) => typeof node.type === 'string')
+    .map((node) => StyleSheet.flatten(node.props.style) as Shape | undefined)
+    .filter((style): style is Shape => typeof style?.width === 'number' && typeof style.height === 'number');
+
+const count = (shapes: Shape[], width: number, height: number) =>
+  shapes.filter((s) => s.width === width && s.height === height).length;
+
+describe('asset skeletons', () => {
+  it('the card has three 62 by 28 pills and four chart rows of a 32 by 8 label and a 232-wide line', () => {
+    renderThemed(<AssetCardSkeleton />);
+    const shapes = sized();
+    expect(count(shapes, 62, 28)).toBe(3);
+    expect(count(shapes, 32, 8)).toBe(4);
+    expect(count(shapes, 232, 1)).toBe(4);
+  });
+
+  it('the top bar holds two outlined bars, 60 by 16 and 96 by 14', () => {
+    renderThemed(<AssetCardNavBarSkeleton />);
+    const shapes = sized();
+    expect(shapes).toContainEqual(expect.objectContaining({ width: 60, height: 16, borderWidth: 1 }));
+    expect(shapes).toContainEqual(expect.objectContaining({ width: 96, height: 14, borderWidth: 1 }));
+  });
+});
