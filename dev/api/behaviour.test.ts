@@ -143,6 +143,16 @@ describe('reader notes', () => {
     expect((await api.data(NOTES_QUERY, { reportId: '9004' })).notes?.map((n) => n.id)).not.toContain(id);
   });
 
+  it('refuses an edit under five characters and keeps the note as it was', async () => {
+    const api = createTestApi();
+    await expect(api.data(UPDATE_NOTES_MUTATION, { noteId: 'note-1', content: 'abcd' })).rejects.toThrow(
+      'A nota precisa de pelo menos 5 caracteres.',
+    );
+    const notes = (await api.data(NOTES_QUERY, { reportId: '9004' })).notes;
+    expect(notes?.find((n) => n.id === 'note-1')?.content).toBe('Rever alocação em IPCA+ depois do Copom.');
+    await api.data(UPDATE_NOTES_MUTATION, { noteId: 'note-1', content: '     ' });
+  });
+
   it('keeps one user’s notes from the other', async () => {
     const api = createTestApi();
     expect((await api.data(NOTES_QUERY, { reportId: '9004' }, BRUNO)).notes).toEqual([]);
