@@ -52,6 +52,11 @@ for (const theme of ['light', 'dark'] as const) {
 
     await page.getByRole('button', { name: 'O conteúdo não foi favoritado' }).click();
     await expect(page.getByRole('button', { name: 'O conteúdo foi favoritado' })).toBeVisible();
+
+    // Opened alone from its link, the reader goes back to the start screen and its tab bar.
+    await page.getByRole('button', { name: 'Voltar' }).click();
+    await expect(page.getByText('Olá, Ana')).toBeVisible();
+    await expect(page.getByRole('tablist')).toBeVisible();
   });
 }
 

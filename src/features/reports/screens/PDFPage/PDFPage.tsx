@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
 import { REPORT_QUERY } from '@/api/documents';
@@ -14,6 +14,7 @@ import { Navbar } from '@/ui/components/Navbar';
 import { QueryRenderer } from '@/ui/QueryRenderer';
 import { colors } from '@/ui/theme/colors';
 
+import { useGoBack } from '../../hooks/useGoBack';
 import { useReportMarks } from '../../hooks/useReportMarks';
 import type { ReportsParamList } from '../../routes';
 import { PdfReader } from './PdfReader';
@@ -25,7 +26,7 @@ type Route = RouteProp<ReportsParamList, 'PDFPage'>;
 /** A report published as a PDF file. */
 export function PDFPage() {
   const { params } = useRoute<Route>();
-  const navigation = useNavigation();
+  const goBack = useGoBack();
   const { id, slug, reportName = '', reportPdf = '' } = params;
   const { setVisibility } = useBottomBar();
   const { reportEvent } = useEventTrigger();
@@ -59,7 +60,7 @@ export function PDFPage() {
     crashReporting.logEvent({ type: 'pdf', category: 'error', message: `Error on load pdf #${id}` });
   };
 
-  const back = { name: 'chevron-left', onPress: () => navigation.goBack() };
+  const back = { name: 'chevron-left', onPress: goBack };
   return (
     <Screen>
       <QueryRenderer query={REPORT_QUERY} queryOptions={{ variables: { reportId: id, noCache: false } }}>

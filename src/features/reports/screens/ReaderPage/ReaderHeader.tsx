@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useWindowDimensions } from 'react-native';
 
 import { useBottomBar } from '@/session/BottomBarContext';
@@ -6,6 +5,7 @@ import { Glyph } from '@/ui/components/Glyph';
 import { useThemeTable } from '@/ui/theme/useThemeTable';
 
 import { BookmarkButton } from '../../components/cards';
+import { useGoBack } from '../../hooks/useGoBack';
 import { BackButton, Bar, Left, Title } from './ReaderHeader.styles';
 
 export type ReaderHeaderProps = {
@@ -26,14 +26,14 @@ export function ReaderHeader({
   onPressBookmark,
   onPressTitle,
 }: ReaderHeaderProps) {
-  const navigation = useNavigation();
+  const goBack = useGoBack();
   const { setVisibility, setCurrentScreen } = useBottomBar();
   const theme = useThemeTable();
   const { width } = useWindowDimensions();
 
   const back = () => {
     setVisibility(true);
-    navigation.goBack();
+    goBack();
     setCurrentScreen('Home');
   };
 

@@ -72,6 +72,14 @@ describe('ReaderPage', () => {
     expect(probe()).toMatchObject({ tabBar: false, currentScreen: 'EreaderPage' });
   });
 
+  it('opened alone, its back button leads to the start screen with the tab bar', async () => {
+    await open({ slug: SLUG, title: 'WEG' });
+    await act(async () => fireEvent.press(screen.getByLabelText('Voltar')));
+    await settle();
+    expect(reportsNavigation.getCurrentRoute()?.name).toBe('HomePage');
+    expect(probe()).toMatchObject({ tabBar: true, currentScreen: 'Home' });
+  });
+
   it('marks the publication read once, however often the route changes', async () => {
     const api = await open({ slug: SLUG, id: '9009', title: 'WEG' });
     await act(async () => reportsNavigation.setParams({ title: 'WEG (WEGE3)' }));

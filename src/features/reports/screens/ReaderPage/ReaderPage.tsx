@@ -9,6 +9,7 @@ import { crashReporting } from '@/services/crashReporting';
 import { useEventTrigger } from '@/session/useEventTrigger';
 import { Navbar } from '@/ui/components/Navbar';
 
+import { useGoBack } from '../../hooks/useGoBack';
 import { useReportMarks } from '../../hooks/useReportMarks';
 import type { ReportsParamList } from '../../routes';
 import { useReaderActions } from '../../state/ReaderContext';
@@ -26,6 +27,7 @@ export const isStaff = (email: string | null | undefined, fragment: string) =>
 export function ReaderPage() {
   const { params } = useRoute<Route>();
   const navigation = useNavigation();
+  const goBack = useGoBack();
   const { slug, id, title, subtitle, isAnalysis = false } = params;
   const { setVisibility, setCurrentScreen } = useBottomBar();
   const { setSearchIndex, setSumaryActiveId, setReportId } = useReaderActions();
@@ -86,7 +88,7 @@ export function ReaderPage() {
           title={title}
           subtitle={subtitle}
           variant="white"
-          leftIcon={{ name: 'chevron-left', onPress: () => navigation.goBack() }}
+          leftIcon={{ name: 'chevron-left', onPress: goBack }}
           rightIcon={{
             name: 'stacked-line-chart',
             onPress: () => navigation.navigate('AssetPage', { asset: title ?? '', openInfoCard: true }),
