@@ -249,4 +249,11 @@ describe('EreaderNotesPage', () => {
     expect(api.named('Notes')).toHaveLength(0);
     expect(screen.queryByText('Você não possui nenhuma anotação.')).toBeNull();
   });
+
+  it('closed when it was opened alone, it goes to the start screen', async () => {
+    await open(server().answers);
+    fireEvent.press(screen.getByLabelText('Fechar'));
+    await settle();
+    expect(screen.getByText('screen:HomePage')).toBeTruthy();
+  });
 });

@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
 import type { ReportEReaderQuery } from '@/api/__generated__/graphql';
@@ -11,6 +11,7 @@ import { QueryRenderer } from '@/ui/QueryRenderer';
 import { ConfirmModal } from '../../components/notes/ConfirmModal';
 import { EditNoteModal } from '../../components/notes/EditNoteModal';
 import { useFloatingHeader } from '../../hooks/useFloatingHeader';
+import { useGoBack } from '../../hooks/useGoBack';
 import type { ReportsParamList } from '../../routes';
 import { EreaderNotesHeader } from './EreaderNotesHeader';
 import { highlightCards, noteCards } from './markCards';
@@ -80,7 +81,7 @@ function TabList({
 /** What the subscriber noted and highlighted in one e-reader report. */
 export function EreaderNotesPage() {
   const { params } = useRoute<Route>();
-  const navigation = useNavigation();
+  const goBack = useGoBack();
   const { setVisibility, setCurrentScreen } = useBottomBar();
   const [tabIndex, setTabIndex] = useState(0);
   const kind = NOTE_TABS[tabIndex]?.key ?? 'anotacao';
@@ -105,7 +106,7 @@ export function EreaderNotesPage() {
         }
       </QueryRenderer>
       <FloatingHeader style={scroll.headerStyle}>
-        <EreaderNotesHeader title="Anotações" onClose={() => navigation.goBack()} />
+        <EreaderNotesHeader title="Anotações" onClose={goBack} />
         <Control items={TAB_LABELS} selectedTab={tabIndex} onChange={setTabIndex} />
       </FloatingHeader>
       {!!actions.notice.message && (

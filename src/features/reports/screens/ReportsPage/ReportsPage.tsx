@@ -10,6 +10,7 @@ import { TabsPillButtons } from '@/ui/components/TabsPillButtons';
 import { QueryRenderer } from '@/ui/QueryRenderer';
 
 import { useFloatingHeader } from '../../hooks/useFloatingHeader';
+import { useGoBack } from '../../hooks/useGoBack';
 import type { ReportsParamList } from '../../routes';
 import { ReportsList, type ReportRecord } from './ReportsList';
 import { ALL_TYPES, firstPageVariables, openTarget, sortWallets, STATUS_FILTERS } from './reportsList';
@@ -24,6 +25,7 @@ const FILTER_LABELS = STATUS_FILTERS.map((filter) => filter.label);
 export function ReportsPage() {
   const { params } = useRoute<Route>();
   const navigation = useNavigation();
+  const goBack = useGoBack();
   const { routeEvent } = useEventTrigger();
   const [type, setType] = useState(params?.type || ALL_TYPES);
   const [filterIndex, setFilterIndex] = useState(0);
@@ -75,7 +77,7 @@ export function ReportsPage() {
         <Navbar
           variant="white"
           title="Relatórios"
-          leftIcon={{ name: 'chevron-left', onPress: () => navigation.goBack() }}
+          leftIcon={{ name: 'chevron-left', onPress: goBack }}
           rightIcon={{ name: 'lupa', onPress: openSearch }}
         />
         <Control items={FILTER_LABELS} selectedTab={filterIndex} onChange={chooseFilter} />
