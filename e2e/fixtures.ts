@@ -31,3 +31,12 @@ export async function setStoredTheme(page: Page, theme: 'light' | 'dark'): Promi
 }
 
 export const screenshotPath = (name: string) => `e2e/screenshots/${name}.png`;
+
+/** A returning user: the news explored and the notification invitation answered. */
+export async function withPromptsAnswered(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    localStorage.setItem('@rivavorozedu/whatsNewDod', 'false');
+    localStorage.setItem('@rivavorozedu/whatsNewLastTitle', 'has been visible - kova minuto and dod');
+    localStorage.setItem('@rivavorozedu/showNativeNotificationsModal', new Date().toString());
+  });
+}

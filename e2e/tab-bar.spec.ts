@@ -1,21 +1,12 @@
 import type { Page } from '@playwright/test';
 
-import { DEMO_USERS, expect, screenshotPath, setStoredTheme, test } from './fixtures';
+import { DEMO_USERS, expect, screenshotPath, setStoredTheme, test, withPromptsAnswered } from './fixtures';
 import { openSignedIn } from './session';
 
 const { ana } = DEMO_USERS;
 
 const tab = (page: Page, label: string) =>
   page.getByRole('tab', { name: `Clique para navegar para ${label}. Botão` });
-
-/** A returning user: the news explored and the notification invitation answered. */
-async function withPromptsAnswered(page: Page) {
-  await page.addInitScript(() => {
-    localStorage.setItem('@rivavorozedu/whatsNewDod', 'false');
-    localStorage.setItem('@rivavorozedu/whatsNewLastTitle', 'has been visible - kova minuto and dod');
-    localStorage.setItem('@rivavorozedu/showNativeNotificationsModal', new Date().toString());
-  });
-}
 
 test.describe('tab bar', () => {
   test('moves between the main screens and shows the focused tab', async ({ page }) => {
@@ -25,14 +16,14 @@ test.describe('tab bar', () => {
     await expect(page.getByRole('tablist')).toBeVisible();
     await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
 
-    for (const [label, screen] of [
+    for (const [label, heading] of [
       ['KovaMinuto', 'KovaMinutoPage'],
       ['Relatórios', 'AssetUpdatesPage'],
       ['Carteiras', 'WalletsPage'],
-      ['Menu', 'MenuPage'],
+      ['Menu', 'Menu'],
     ] as const) {
       await tab(page, label).click();
-      await expect(page.getByRole('heading', { name: screen })).toBeVisible();
+      await expect(page.getByRole('heading', { name: heading, exact: true })).toBeVisible();
       await expect(tab(page, label)).toHaveAttribute('aria-selected', 'true');
       await expect(page.locator('[role="tab"][aria-selected="true"]')).toHaveCount(1);
     }

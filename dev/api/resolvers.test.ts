@@ -29,7 +29,7 @@ const SAMPLES: Record<string, Record<string, unknown>> = {
   ReportReadV2: { reportSlug: 'itausa-itsa4-holding-descontada-dividendos', read: true },
   ReportBookmarkedV2: { reportSlug: 'itausa-itsa4-holding-descontada-dividendos', bookmark: false },
   Terms: { doc: 'use-terms' },
-  RenewMembership: { membership: 'Kova Start' },
+  RenewMembership: { membership: 'kova start' },
   Podcasts: { perPage: 5, page: 1, podcastType: 'kova-cast' },
   AssetGraph: { asset: 'ITSA4', type: '_30Days' },
   WalletsEvents: { walletId: '10' },

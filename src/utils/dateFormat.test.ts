@@ -18,6 +18,7 @@ import {
   getLastYear,
   getNextMonday,
   getToday,
+  isoDayAndMonth,
   isTheSameDate,
   maskDate,
   monthAndYear,
@@ -175,6 +176,16 @@ describe('day-first texts', () => {
     expect(monthAndYear(text)).toBe(monthYear);
     expect(dayAndMonth(text)).toBe(dayMonth);
   });
+});
+
+test.each([
+  ['2027-03-05T10:00:00', '05 mar'],
+  ['2027-05-31', '31 mai'],
+  ['', ''],
+  ['amanhã', ''],
+  [null, ''],
+])('isoDayAndMonth(%p) is %p, in device time', (text, expected) => {
+  expect(isoDayAndMonth(text)).toBe(expected);
 });
 
 describe('months back', () => {

@@ -157,6 +157,12 @@ export const monthAndYear = (text: DateText): string => shortMonthOfDayFirst(tex
 /** 05/03/24 gives "05 mar". */
 export const dayAndMonth = (text: DateText): string => shortMonthOfDayFirst(text, 'dd MMM');
 
+/** An ISO text in device time as "05 mar"; the empty text when it cannot be read. */
+export function isoDayAndMonth(text: DateText): string {
+  const date = readIso(text);
+  return date ? shortMonthText(date, 'dd MMM').toLowerCase() : '';
+}
+
 export const getToday = (): string => monthsAgo(0);
 export const getLastYear = (): string => monthsAgo(12);
 export const get6MonthsAgo = (): string => monthsAgo(6);

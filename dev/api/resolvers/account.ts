@@ -1,6 +1,14 @@
-import { menuAccount, renewBanner, renewMemberships, renewTimeline, terms } from '../seed/app';
+import { menuAccount, renewBanner, renewMemberships, terms } from '../seed/app';
 import type { ApiContext } from '../context';
 import { userOf, type AreaResolvers } from './shared';
+
+/** Midnight in São Paulo, the given number of days from today, as an ISO text. */
+function saoPauloDay(days: number): string {
+  const day = new Date(Date.now() + days * 86_400_000).toLocaleDateString('en-CA', {
+    timeZone: 'America/Sao_Paulo',
+  });
+  return `${day}T00:00:00-03:00`;
+}
 
 export const accountResolvers = {
   Query: {
@@ -26,8 +34,8 @@ export const accountResolvers = {
       return doc ? { ...doc, acceptedAt: '2026-06-02T10:15:00-03:00' } : null;
     },
     renewMembership: (_: unknown, args: { membership: string }) => {
-      const offer = renewMemberships[args.membership];
-      if (!offer) {
+      const campaign = renewMemberships[args.membership];
+      if (!campaign) {
         return {
           finalDates: [],
           actualBreakpoint: -1,
@@ -40,12 +48,12 @@ export const accountResolvers = {
         };
       }
       return {
-        finalDates: offer.finalDates,
-        actualBreakpoint: offer.actualBreakpoint,
+        finalDates: campaign.stepDays.map(saoPauloDay),
+        actualBreakpoint: campaign.actualBreakpoint,
         data: {
-          upgradesTo: offer.upgradesTo,
-          upgrades: offer.upgrades,
-          timeline: renewTimeline,
+          upgradesTo: campaign.upgradesTo,
+          upgrades: campaign.upgrades,
+          timeline: { breakpoints: campaign.breakpoints, finalOffer: campaign.finalOffer },
           membership: args.membership,
         },
       };

@@ -77,49 +77,79 @@ export const terms: Record<string, { description: string; version: string }> = {
   },
 };
 
-export const renewMemberships: Record<
-  string,
-  {
-    finalDates: string[];
-    actualBreakpoint: number;
-    upgradesTo: string;
-    upgrades: { slug: string; upgradeUrl: string }[];
-  }
-> = {
-  'Kova Start': {
-    finalDates: ['2027-01-29T00:00:00-03:00', '2027-02-13T00:00:00-03:00', '2027-02-28T00:00:00-03:00'],
-    actualBreakpoint: 3,
-    upgradesTo: 'Kova Doved',
-    upgrades: [
-      { slug: 'kova-fii', upgradeUrl: 'https://kova.test/upgrade/kova-fii' },
-      { slug: 'kova-acoes', upgradeUrl: 'https://kova.test/upgrade/kova-acoes' },
-      { slug: 'kova-doved', upgradeUrl: 'https://kova.test/upgrade/kova-doved' },
-    ],
-  },
+type RenewStep = { title: string; until: string; upgradeUrl: string; cta: string };
+
+/** A plan's renewal campaign. Step dates are days from today, so the timeline never goes stale. */
+export type RenewCampaign = {
+  actualBreakpoint: number;
+  stepDays: number[];
+  upgradesTo: string;
+  upgrades: { slug: string; upgradeUrl: string }[];
+  breakpoints: RenewStep[];
+  finalOffer: {
+    title: string;
+    promotion: string[];
+    standard: string[];
+    until: string;
+    url: string;
+    cta: string;
+  };
 };
 
-export const renewTimeline = {
-  breakpoints: [
-    {
-      title: 'Renove com 30% de desconto',
-      until: 'até 29 de janeiro',
-      upgradeUrl: 'https://kova.test/renovar/30',
-      cta: 'Quero renovar',
+/** Renewal campaigns by the lower-case plan name the app sends. */
+export const renewMemberships: Record<string, RenewCampaign> = {
+  'kova start': {
+    actualBreakpoint: 3,
+    stepDays: [0, 15, 30],
+    upgradesTo: 'Kova Premium',
+    upgrades: [
+      { slug: 'Kova Premium', upgradeUrl: 'https://kova.test/upgrade/kova-premium' },
+      { slug: 'Kova Ações', upgradeUrl: 'https://kova.test/upgrade/kova-acoes' },
+      { slug: 'Kova Renda Variável', upgradeUrl: 'https://kova.test/upgrade/kova-renda-variavel' },
+    ],
+    breakpoints: [
+      {
+        title: '40% off',
+        until: 'nos próximos 15 dias',
+        upgradeUrl: 'https://kova.test/renovar/kova-start/40',
+        cta: 'Quero meu upgrade',
+      },
+      {
+        title: '30% off',
+        until: 'nos 15 dias seguintes',
+        upgradeUrl: 'https://kova.test/renovar/kova-start/30',
+        cta: 'Garantir 30% off',
+      },
+      {
+        title: '20% off',
+        until: 'até o fim do plano',
+        upgradeUrl: 'https://kova.test/renovar/kova-start/20',
+        cta: 'Garantir 20% off',
+      },
+    ],
+    finalOffer: {
+      title: 'Última chance',
+      promotion: ['12x R$ 23,90', 'R$ 286,80'],
+      standard: ['12x R$ 29,90', 'R$ 358,80'],
+      until: 'até o fim do plano',
+      url: 'https://kova.test/renovar/kova-start/final',
+      cta: 'Renovar com desconto',
     },
-    {
-      title: 'Renove com 20% de desconto',
-      until: 'até 13 de fevereiro',
-      upgradeUrl: 'https://kova.test/renovar/20',
-      cta: 'Quero renovar',
+  },
+  'kova doved': {
+    actualBreakpoint: 1,
+    stepDays: [0],
+    upgradesTo: 'Kova Doved',
+    upgrades: [],
+    breakpoints: [],
+    finalOffer: {
+      title: 'Renovação Kova Doved',
+      promotion: ['12x R$ 79,90', 'R$ 958,80'],
+      standard: ['12x R$ 99,90', 'R$ 1.198,80'],
+      until: 'até o fim do plano',
+      url: 'https://kova.test/renovar/kova-doved',
+      cta: 'Renovar minha assinatura',
     },
-  ],
-  finalOffer: {
-    title: 'Última chance',
-    promotion: 'R$ 23,90/mês',
-    standard: 'R$ 29,90/mês',
-    until: 'até 28 de fevereiro',
-    url: 'https://kova.test/renovar/final',
-    cta: 'Garantir desconto',
   },
 };
 

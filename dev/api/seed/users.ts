@@ -104,7 +104,8 @@ export const seedUsers: SeedUser[] = [
       has_kova_trial_product: true,
       has_kova_tandor_product: true,
     },
-    avatarLink: null,
+    // An empty link: the app draws her initials.
+    avatarLink: '',
     cellphone: '+55 11 98765-4321',
     access: ['kova-start', 'kova-fii', 'kova-acoes', 'kova-doved'],
     hasPortfolio: true,

@@ -192,7 +192,7 @@ export type RenewMembershipQueryVariables = Exact<{
 }>;
 
 
-export type RenewMembershipQuery = { renewMembership: { finalDates: Array<string> | null, actualBreakpoint: number | null, data: { upgradesTo: string | null, membership: string | null, upgrades: Array<{ slug: string | null, upgradeUrl: string | null }> | null, timeline: { breakpoints: Array<{ title: string | null, until: string | null, upgradeUrl: string | null, cta: string | null }> | null, finalOffer: { title: string | null, promotion: string | null, standard: string | null, until: string | null, url: string | null, cta: string | null } | null } | null } | null } | null };
+export type RenewMembershipQuery = { renewMembership: { finalDates: Array<string> | null, actualBreakpoint: number | null, data: { upgradesTo: string | null, membership: string | null, upgrades: Array<{ slug: string | null, upgradeUrl: string | null }> | null, timeline: { breakpoints: Array<{ title: string | null, until: string | null, upgradeUrl: string | null, cta: string | null }> | null, finalOffer: { title: string | null, promotion: Array<string> | null, standard: Array<string> | null, until: string | null, url: string | null, cta: string | null } | null } | null } | null } | null };
 
 export type CancelProductAutoRenewalMutationVariables = Exact<{
   productId: number;

@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- screens load on first visit through require() */
 import type { FeatureRoutes } from '@/session/routes';
 import type { Feedback } from '@/ui/components/Toast';
 
@@ -19,7 +20,7 @@ export type AccountParamList = {
 
 export const accountRoutes: FeatureRoutes<AccountParamList> = {
   ConfigPage: null,
-  MenuPage: null,
+  MenuPage: () => require('./screens/MenuPage/MenuPage').MenuPage,
   UserPage: null,
   AboutAppPage: null,
   TermsPage: null,

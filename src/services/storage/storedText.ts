@@ -30,3 +30,14 @@ export async function writeText(key: string, value: string): Promise<boolean> {
     return false;
   }
 }
+
+/** Removes the key and answers true; a failure is logged and answers false. */
+export async function removeText(key: string): Promise<boolean> {
+  try {
+    await keyValueStore.removeItem(key);
+    return true;
+  } catch (error) {
+    crashReporting.logError(error);
+    return false;
+  }
+}

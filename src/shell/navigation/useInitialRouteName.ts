@@ -1,11 +1,16 @@
+import {
+  INITIAL_ROUTE_KEY,
+  setInitalRouteNameOnLogOff,
+  SIGNED_OUT_INITIAL_ROUTE,
+} from '@/session/initialRoute';
 import type { MeUser } from '@/session/UserContext';
 import { crashReporting } from '@/services/crashReporting';
 import { readText, writeText } from '@/services/storage/storedText';
 
 import { isMainRoute, type MainRouteName } from './screenNames';
 
-export const INITIAL_ROUTE_KEY = '@rivavorozedu/initialRouteName';
-export const DEFAULT_INITIAL_ROUTE: MainRouteName = 'HomePage';
+export { INITIAL_ROUTE_KEY };
+export const DEFAULT_INITIAL_ROUTE: MainRouteName = SIGNED_OUT_INITIAL_ROUTE;
 
 // Campaign screens that open only for users holding their product.
 const PRODUCT_OF: Partial<Record<MainRouteName, keyof MeUser>> = {
@@ -30,8 +35,6 @@ export function useInitialRouteName() {
       const stored = await readText(INITIAL_ROUTE_KEY);
       return typeof stored === 'string' && isMainRoute(stored) ? stored : DEFAULT_INITIAL_ROUTE;
     },
-    setInitalRouteNameOnLogOff: async (): Promise<void> => {
-      await writeText(INITIAL_ROUTE_KEY, DEFAULT_INITIAL_ROUTE);
-    },
+    setInitalRouteNameOnLogOff,
   };
 }

@@ -1,0 +1,150 @@
+import type { Page, Request } from '@playwright/test';
+
+import { DEMO_USERS, expect, screenshotPath, setStoredTheme, test, withPromptsAnswered } from './fixtures';
+import { openSignedIn } from './session';
+
+const { ana, bruno } = DEMO_USERS;
+
+const openMenu = async (page: Page) => {
+  await page.getByRole('tab', { name: 'Clique para navegar para Menu. Botão' }).click();
+  await expect(page.getByRole('heading', { name: 'Menu', exact: true })).toBeVisible();
+};
+
+/** A picture of the screen once a modal's fade has ended. */
+async function shot(page: Page, name: string): Promise<void> {
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: screenshotPath(name) });
+}
+
+/** The server-side events the page sends, as the API receives them. */
+function recordEvents(page: Page): { event: string; route: string; reportParams?: string }[] {
+  const events: { event: string; route: string; reportParams?: string }[] = [];
+  page.on('request', (request: Request) => {
+    const body = request.postDataJSON() as { operationName?: string; variables?: never } | null;
+    if (body?.operationName === 'EventRegister') events.push(body.variables!);
+  });
+  return events;
+}
+
+test.describe('account menu', () => {
+  test.beforeEach(async ({ page }) => {
+    await withPromptsAnswered(page);
+    // Offer pages are outside hosts: answered here, so nothing leaves the machine.
+    await page.context().route('https://kova.test/**', (route) => route.fulfill({ body: 'oferta' }));
+  });
+
+  test('Bruno: renewal card, prompt from today, the offer page and the upgrade chooser', async ({ page }) => {
+    const events = recordEvents(page);
+    await openSignedIn(page, bruno.email, bruno.password);
+    await openMenu(page);
+    await expect(page.getByText('Bruno Lima')).toBeVisible();
+    await expect(page.getByText('ver perfil')).toBeVisible();
+    await expect(page.getByText('Seu plano vai expirar!')).toBeVisible();
+
+    await page.getByText('Seu plano vai expirar!').click();
+    await expect(page.getByText('Fique atento! O seu plano irá expirar em breve!')).toBeVisible();
+    await expect(
+      page.getByText('Aproveite a oportunidade exclusiva para se tornar Kova Premium!'),
+    ).toBeVisible();
+    await expect(page.getByTestId('renew-timeline-markers')).toHaveText(/^hoje\d{2} [a-z]{3}\d{2} [a-z]{3}$/);
+    await expect(page.getByTestId('renew-timeline-titles')).toHaveText('40% off30% off20% off');
+    await shot(page, 'account-renewal-prompt');
+
+    const popup = page.waitForEvent('popup');
+    await page.getByText('QUERO MEU UPGRADE').click();
+    expect((await popup).url()).toBe('https://kova.test/renovar/kova-start/40');
+    await (await popup).close();
+    await expect
+      .poll(() => events.find((e) => e.event === 'CONTENT_INTERACTION'))
+      .toMatchObject({ route: '/renew-banner' });
+    const params = events.find((e) => e.event === 'CONTENT_INTERACTION')!.reportParams!;
+    expect(JSON.parse(JSON.parse(params))).toEqual({
+      id: 'btn_renew_modal',
+      class: 'btn_renew_modal',
+      href: 'https://kova.test/renovar/kova-start/40',
+      text: 'Quero meu upgrade',
+    });
+
+    await page.getByText('Ver outras opções de plano').click();
+    const chooser = page.getByTestId('upgrade-plans-modal');
+    await expect(chooser.getByText('faça seu upgrade')).toBeVisible();
+    await expect(page.getByTestId('carousel-card-Premium ISStart')).toBeVisible();
+    await shot(page, 'account-upgrade-chooser');
+    for (const key of ['Ações ISStart', 'Renda Variável ISStart', 'Renda Variável ISStart']) {
+      await page.getByTestId('upgrade-arrow-right').click();
+      await expect(page.getByTestId(`carousel-card-${key}`)).toBeVisible();
+    }
+    await page.getByTestId('upgrade-arrow-left').click();
+    await expect(page.getByTestId('carousel-card-Ações ISStart')).toBeVisible();
+
+    const choice = page.waitForEvent('popup');
+    await page.getByText('ESCOLHER ESSE PLANO').click();
+    expect((await choice).url()).toBe('https://kova.test/upgrade/kova-acoes');
+    await (await choice).close();
+
+    await page.getByTestId('upgrade-plans-close').click();
+    await expect(chooser).toBeHidden();
+    await expect(page.getByText('Sair do App')).toBeVisible();
+    expect(await page.evaluate(() => localStorage.getItem('@rivavorozedu/renewMembershipStep'))).toBe('3');
+  });
+
+  test('Ana: her initials, the final offer, the portfolio and the agenda', async ({ page }) => {
+    await openSignedIn(page, ana.email, ana.password);
+    await openMenu(page);
+    await expect(page.getByTestId('avatar-initials')).toHaveText('AS');
+    await expect(page.getByTestId('avatar-clock-badge')).toBeVisible();
+
+    await page.getByText('Seu plano vai expirar!').click();
+    await expect(page.getByTestId('renew-price-grid')).toBeVisible();
+    await expect(page.getByText('Ver outras opções de plano')).toHaveCount(0);
+    await shot(page, 'account-renewal-final-offer');
+    await page.getByTestId('renew-membership-close').click();
+    await expect(page.getByTestId('renew-membership-modal')).toBeHidden();
+
+    await page.getByText('Investimentos').click();
+    await expect(page.getByRole('heading', { name: 'MyWalletPage' })).toBeVisible();
+    await openMenu(page);
+    await page.getByText('Agenda').click();
+    await expect(page.getByText('Sair do App')).toBeVisible();
+  });
+
+  test('"Sair do App" reaches the sign-in screen in the light theme with the markers cleared', async ({
+    page,
+  }) => {
+    const events = recordEvents(page);
+    await setStoredTheme(page, 'dark');
+    await page.addInitScript(() => {
+      localStorage.setItem('@rivavorozedu/lastWalletUpdate', '2026-12-01T10:00:00-03:00');
+      localStorage.setItem('@rivavorozedu/cancelMembershipState', new Date().toString());
+    });
+    await openSignedIn(page, ana.email, ana.password);
+    await openMenu(page);
+    await page.getByText('Sair do App').click();
+
+    await expect(page.getByText('ENTRAR')).toBeVisible();
+    await expect(page.getByRole('tablist')).toHaveCount(0);
+    const stored = await page.evaluate(() => ({ ...localStorage }));
+    expect(stored['@rivavorozedu/theme']).toBe('light');
+    expect(stored['@rivavorozedu/lastWalletUpdate']).toBe('');
+    expect(stored['@rivavorozedu/cancelMembershipState']).toBeUndefined();
+    expect(stored['@rivavorozedu/initialRouteName']).toBe('HomePage');
+    expect(Object.keys(stored).filter((key) => key.includes('CognitoIdentityServiceProvider'))).toEqual([]);
+    await expect.poll(() => events.map((e) => e.event)).toContain('LOGOUT');
+    await shot(page, 'account-signed-out');
+  });
+
+  for (const theme of ['light', 'dark'] as const) {
+    for (const user of [bruno, ana]) {
+      test(`the menu of ${user.name} in the ${theme} theme`, async ({ page }) => {
+        await setStoredTheme(page, theme);
+        await openSignedIn(page, user.email, user.password);
+        await openMenu(page);
+        await expect(page.getByText('Seu plano vai expirar!')).toBeVisible();
+        await shot(page, `account-menu-${user.name.split(' ')[0]}-${theme}`);
+        await page.getByText('Seu plano vai expirar!').click();
+        await expect(page.getByTestId('renew-membership-modal')).toBeVisible();
+        await shot(page, `account-prompt-${user.name.split(' ')[0]}-${theme}`);
+      });
+    }
+  }
+});

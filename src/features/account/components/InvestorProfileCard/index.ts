@@ -1,0 +1,3 @@
+export { InvestorProfileCard, type InvestorProfileCardProps } from './InvestorProfileCard';
+export * as investorProfileStyles from './investorProfileStyles';
+export { cardVariant, RENEWAL_CARD_TITLE } from './variant';

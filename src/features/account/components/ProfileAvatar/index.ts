@@ -1,0 +1,4 @@
+export { ProfileAvatar, type ProfileAvatarProps } from './ProfileAvatar';
+export { ClockBadge } from './ClockBadge';
+export { getInitials } from './initials';
+export { photoAddress } from './photoAddress';

@@ -1,0 +1,15 @@
+/** What other features use of the account area. */
+export { InvestorProfileCard, investorProfileStyles } from './components/InvestorProfileCard';
+export { MenuItem, type MenuItemProps } from './components/MenuItem';
+export { ProfileAvatar, getInitials } from './components/ProfileAvatar';
+export { hasAutomaticRenew, primaryPlanName, renewableTrialProduct } from './membership/membership';
+export {
+  offerHolds,
+  renewalModalContent,
+  shortenForHome,
+  type RenewMembershipAnswer,
+} from './renewal/campaign';
+export { RenewMembershipModal } from './renewal/RenewMembershipModal';
+export { useRenewMembershipTrigger } from './renewal/useRenewMembershipTrigger';
+export { useCancelMembershipTrigger, useHasBadgeClick } from './state/accountMarkers';
+export { UpgradePlansModal } from './upgrade/UpgradePlansModal';

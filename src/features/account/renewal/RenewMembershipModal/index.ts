@@ -1,0 +1,1 @@
+export { RenewMembershipModal, type RenewMembershipModalProps } from './RenewMembershipModal';

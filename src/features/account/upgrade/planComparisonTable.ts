@@ -1,0 +1,172 @@
+/**
+ * What each upgrade brings, seen from the subscriber's current plan: five features and a caption.
+ * Product data: the labels and flags follow the service's plan pages and may be replaced whole.
+ */
+export type ComparisonRow = { has: boolean; label: string; islast: boolean };
+
+type Rows = readonly [
+  ComparisonRow,
+  ComparisonRow,
+  ComparisonRow,
+  ComparisonRow,
+  ComparisonRow,
+  ComparisonRow,
+];
+
+const row = (has: boolean, label: string): ComparisonRow => ({ has, label, islast: false });
+const caption = (has: boolean, label: string): ComparisonRow => ({ has, label, islast: true });
+
+export const planComparisonTable: Readonly<Record<string, Rows>> = {
+  'Small Caps ISAções': [
+    row(true, 'Carteira de Small Caps'),
+    row(true, 'Relatórios de empresas menores'),
+    row(true, 'Curso de análise de Small Caps'),
+    row(false, 'Consultoria individual'),
+    row(true, 'Guia de Small Caps na B3'),
+    caption(true, '(acesso à comunidade de assinantes)'),
+  ],
+  'Small Caps ISPremium': [
+    row(true, 'Carteira de Small Caps'),
+    row(true, 'Relatórios de empresas menores'),
+    row(true, 'Curso de análise de Small Caps'),
+    row(false, 'Consultoria individual'),
+    row(false, 'Carteiras de FIIs e dividendos'),
+    caption(true, '(acesso à comunidade de assinantes)'),
+  ],
+  'Internacional ISPremium': [
+    row(true, 'Carteira de ações internacionais'),
+    row(true, 'Relatórios de BDRs e ETFs'),
+    row(true, 'Curso de investimento no exterior'),
+    row(false, 'Consultoria individual'),
+    row(true, 'Guia de abertura de conta no exterior'),
+    caption(true, '(acesso à comunidade de assinantes)'),
+  ],
+  'Premium ISAções': [
+    row(true, 'Todas as carteiras recomendadas'),
+    row(true, 'Relatórios de ações, FIIs e renda fixa'),
+    row(true, 'Cursos de investimento'),
+    row(false, 'Consultoria individual'),
+    row(true, 'Guias e e-books exclusivos'),
+    caption(true, '(acesso à comunidade de assinantes)'),
+  ],
+  'Premium ISStart': [
+    row(true, 'Todas as carteiras recomendadas'),
+    row(true, 'Relatórios de ações, FIIs e renda fixa'),
+    row(true, 'Cursos de investimento'),
+    row(false, 'Consultoria individual'),
+    row(true, 'Guias e e-books exclusivos'),
+    caption(true, '(acesso à comunidade de assinantes)'),
+  ],
+  'Premium ISRenda Variável': [
+    row(true, 'Carteiras de renda fixa e dividendos'),
+    row(true, 'Relatórios de renda fixa'),
+    row(true, 'Cursos de investimento'),
+    row(false, 'Consultoria individual'),
+    row(true, 'Guias e e-books exclusivos'),
+    caption(true, '(acesso à comunidade de assinantes)'),
+  ],
+  'Small Caps ISRenda Variável': [
+    row(true, 'Carteira de Small Caps'),
+    row(true, 'Relatórios de empresas menores'),
+    row(false, 'Cursos de investimento'),
+    row(false, 'Consultoria individual'),
+    row(true, 'Guia de Small Caps na B3'),
+    caption(false, '(acesso à comunidade de assinantes)'),
+  ],
+  'Internacional ISRenda Variável': [
+    row(true, 'Carteira de ações internacionais'),
+    row(true, 'Relatórios de BDRs e ETFs'),
+    row(true, 'Curso de investimento no exterior'),
+    row(false, 'Consultoria individual'),
+    row(true, 'Guia de abertura de conta no exterior'),
+    caption(true, '(acesso à comunidade de assinantes)'),
+  ],
+  'Ações ISStart': [
+    row(true, 'Carteiras de ações e dividendos'),
+    row(true, 'Relatórios de empresas da B3'),
+    row(false, 'Cursos de investimento'),
+    row(false, 'Consultoria individual'),
+    row(true, 'Guia para começar na bolsa'),
+    caption(false, '(acesso à comunidade de assinantes)'),
+  ],
+  'Renda Variável ISStart': [
+    row(true, 'Carteiras de ações, FIIs e dividendos'),
+    row(true, 'Relatórios de ações e FIIs'),
+    row(true, 'Curso de renda variável'),
+    row(false, 'Consultoria individual'),
+    row(true, 'Guias e e-books exclusivos'),
+    caption(false, '(acesso à comunidade de assinantes)'),
+  ],
+  'Renda Variável ISAções': [
+    row(true, 'Carteiras de FIIs somadas às de ações'),
+    row(true, 'Relatórios de fundos imobiliários'),
+    row(true, 'Curso de renda variável'),
+    row(false, 'Consultoria individual'),
+    row(true, 'Guia de FIIs'),
+    caption(false, '(acesso à comunidade de assinantes)'),
+  ],
+  'Renda Variável ISFIIs': [
+    row(true, 'Carteiras de ações somadas às de FIIs'),
+    row(true, 'Relatórios de empresas da B3'),
+    row(true, 'Curso de renda variável'),
+    row(false, 'Consultoria individual'),
+    row(true, 'Guia para começar na bolsa'),
+    caption(false, '(acesso à comunidade de assinantes)'),
+  ],
+  'Premium ISFIIs': [
+    row(true, 'Todas as carteiras recomendadas'),
+    row(true, 'Relatórios de ações, FIIs e renda fixa'),
+    row(true, 'Cursos de investimento'),
+    row(false, 'Consultoria individual'),
+    row(true, 'Guias e e-books exclusivos'),
+    caption(true, '(acesso à comunidade de assinantes)'),
+  ],
+  'Internacional ISFIIs': [
+    row(true, 'Carteira de ações internacionais'),
+    row(true, 'Relatórios de BDRs e ETFs'),
+    row(true, 'Curso de investimento no exterior'),
+    row(false, 'Consultoria individual'),
+    row(true, 'Guia de abertura de conta no exterior'),
+    caption(true, '(acesso à comunidade de assinantes)'),
+  ],
+  'Doved ISPremium': [
+    row(true, 'Todas as carteiras, inclusive as exclusivas'),
+    row(true, 'Relatórios especiais e teses antecipadas'),
+    row(true, 'Todos os cursos Kova'),
+    row(true, 'Consultoria com especialistas'),
+    row(true, 'Guias e e-books exclusivos'),
+    caption(true, '(acesso à comunidade e a eventos presenciais)'),
+  ],
+  Doved: [
+    row(true, 'Todas as carteiras nacionais e internacionais'),
+    row(true, 'Relatórios especiais e teses antecipadas'),
+    row(true, 'Todos os cursos Kova'),
+    row(true, 'Consultoria com especialistas'),
+    row(true, 'Guias e e-books exclusivos'),
+    caption(true, '(acesso à comunidade e a eventos presenciais)'),
+  ],
+  Black2: [
+    row(true, 'Carteiras de ações, FIIs e renda fixa'),
+    row(true, 'Relatórios de empresas brasileiras'),
+    row(true, 'Todos os cursos Kova'),
+    row(true, 'Consultoria com especialistas'),
+    row(true, 'Guia de declaração do imposto de renda'),
+    caption(true, '(o mesmo preço do seu plano atual no primeiro mês)'),
+  ],
+  Internacional: [
+    row(true, 'Carteira de ações internacionais'),
+    row(true, 'Relatórios de BDRs e ETFs'),
+    row(true, 'Curso de investimento no exterior'),
+    row(false, 'Consultoria individual'),
+    row(true, 'Guia de abertura de conta no exterior'),
+    caption(true, '(acesso à comunidade de assinantes)'),
+  ],
+  'Small Caps': [
+    row(true, 'Carteira de Small Caps'),
+    row(true, 'Relatórios de empresas menores'),
+    row(true, 'Curso de análise de Small Caps'),
+    row(false, 'Consultoria individual'),
+    row(true, 'Guia de Small Caps na B3'),
+    caption(true, '(acesso à comunidade de assinantes)'),
+  ],
+};

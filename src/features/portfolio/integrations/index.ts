@@ -1,0 +1,3 @@
+/** What other features use of the portfolio integrations. */
+export { Checkbox, type CheckboxProps } from './components/Checkbox';
+export { TolvySignUpStyles } from './components/TolvySignUpStyles';
