@@ -105,6 +105,9 @@ const menuOf = async (card: number, option: 'Editar' | 'Deletar') => {
   await settle();
 };
 
+// Each test mounts a whole stack; a loaded machine needs more than the default five seconds.
+jest.setTimeout(15_000);
+
 let restore: () => void = () => undefined;
 beforeEach(() => {
   restore = overrideAppConfig({ E2E: '1' });

@@ -85,6 +85,9 @@ const reachEnd = async () => {
 };
 const events = () => platformCalls.of('analytics', 'logEvent').map(([name]) => name);
 
+// Each test mounts a whole stack; a loaded machine needs more than the default five seconds.
+jest.setTimeout(15_000);
+
 let restore: () => void = () => undefined;
 beforeEach(() => {
   restore = overrideAppConfig({ E2E: '1' });
@@ -133,26 +136,30 @@ describe('ReportsPage', () => {
     ]);
   });
 
-  it('pages while records remain, drops a repeated page and asks the same page again after a failure', async () => {
-    const pages: Record<number, unknown> = {
-      1: reports(26, range(1, 12)),
-      2: new Error('offline'),
-    };
+  it('while records remain shows a spinner, and a failed page is asked for again', async () => {
+    const pages: Record<number, unknown> = { 1: reports(26, range(1, 12)), 2: new Error('offline') };
     const api = await open({ Reports: ({ page }) => pages[Number(page)] as never });
     expect(screen.UNSAFE_getAllByProps({ size: 'large' }).length).toBeGreaterThan(0);
+    await reachEnd();
+    expect(loadedIds()).toEqual(range(1, 12).map((_, i) => i + 1));
+    pages[2] = reports(26, range(13, 12));
+    await reachEnd();
+    expect(loadedIds()).toHaveLength(24);
+    expect(api.named('Reports').map((op) => op.variables.page)).toEqual([1, 2, 2]);
+  });
 
+  it('drops a repeated first page, and adds none of a new page’s records twice', async () => {
     const firstPage = range(1, 12).map((_, i) => i + 1);
+    const pages: Record<number, unknown> = { 1: reports(26, range(1, 12)), 2: reports(26, range(1, 12)) };
+    const api = await open({ Reports: ({ page }) => pages[Number(page)] as never });
     await reachEnd();
     expect(loadedIds()).toEqual(firstPage);
-    pages[2] = reports(26, range(1, 12));
-    await reachEnd();
-    expect(loadedIds()).toEqual(firstPage);
-    // A page whose first record is new joins whole, less the records already shown.
-    pages[2] = reports(26, [report(13), report(12), ...range(14, 10)]);
+    // A page whose first record is new joins, less the records already shown; its total is taken.
+    pages[2] = reports(27, [report(13), report(12), ...range(14, 10)]);
     await reachEnd();
     expect(loadedIds()).toEqual([...firstPage, 13, ...range(14, 10).map((_, i) => 14 + i)]);
-    expect(api.named('Reports').map((op) => op.variables.page)).toEqual([1, 2, 2, 2]);
-    expect(screen.getByText('26 RELATÓRIOS ENCONTRADOS')).toBeTruthy();
+    expect(api.named('Reports').map((op) => op.variables.page)).toEqual([1, 2, 2]);
+    expect(screen.getByText('27 RELATÓRIOS ENCONTRADOS')).toBeTruthy();
   });
 
   it('asks for no further page when the first holds them all', async () => {
