@@ -20,6 +20,7 @@ import {
   REMOVE_TRANSACTION_MUTATION,
   REPORT_BOOKMARKED_MUTATION_V2,
   REPORT_VIEWED_MUTATION_V2,
+  REPORTS_QUERY,
   RESET_PASSWORD_MUTATION,
   SIGNIN_MUTATION,
   RENTABILITY_BENCHMARK_QUERY,
@@ -152,12 +153,46 @@ describe('reader notes', () => {
     expect((await api.data(NOTES_QUERY, { reportId: '9004' })).notes?.map((n) => n.id)).not.toContain(id);
   });
 
+  it('refuses an edit under five characters and keeps the note as it was', async () => {
+    const api = createTestApi();
+    await expect(api.data(UPDATE_NOTES_MUTATION, { noteId: 'note-1', content: 'abcd' })).rejects.toThrow(
+      'A nota precisa de pelo menos 5 caracteres.',
+    );
+    const notes = (await api.data(NOTES_QUERY, { reportId: '9004' })).notes;
+    expect(notes?.find((n) => n.id === 'note-1')?.content).toBe('Rever alocação em IPCA+ depois do Copom.');
+    await api.data(UPDATE_NOTES_MUTATION, { noteId: 'note-1', content: '     ' });
+  });
+
   it('keeps one user’s notes from the other', async () => {
     const api = createTestApi();
     expect((await api.data(NOTES_QUERY, { reportId: '9004' }, BRUNO)).notes).toEqual([]);
     await expect(api.data(UPDATE_NOTES_MUTATION, { noteId: 'note-1', content: 'x' }, BRUNO)).rejects.toThrow(
       'Nota não encontrada.',
     );
+  });
+});
+
+describe('older reports list', () => {
+  it('lists every type for "all", newest first, 12 a page from page 1', async () => {
+    const api = createTestApi();
+    const first = (await api.data(REPORTS_QUERY, { perPage: 12, page: 1, filter: 'all' })).reports;
+    const second = (await api.data(REPORTS_QUERY, { perPage: 12, page: 2, filter: 'all' })).reports;
+    expect(first?.total).toBe(18);
+    expect(first?.list).toHaveLength(12);
+    expect(second?.list).toHaveLength(6);
+    // The report of a given age is always the newest, a couple of hours old.
+    const newest = first?.list?.[0];
+    expect(newest).toMatchObject({ id: '305', type: 'e-reader', url: 'kova-call-selic-dezembro' });
+    expect(Date.now() - Date.parse(newest!.publishedAt!)).toBeLessThan(3 * 60 * 60 * 1000);
+  });
+
+  it('narrows by type and by the user’s marks', async () => {
+    const api = createTestApi();
+    const ids = async (variables: Record<string, unknown>) =>
+      (await api.data(REPORTS_QUERY, { perPage: 12, page: 1, ...variables })).reports?.list?.map((r) => r.id);
+    expect(await ids({ filter: 'kova-dividendos' })).toEqual(['308', '301', '309', '313', '314']);
+    expect(await ids({ filter: 'kova-dividendos', bookmarked: true })).toEqual(['308']);
+    expect(await ids({ filter: 'kova-dividendos', unread: true })).toEqual(['308', '309', '313', '314']);
   });
 });
 

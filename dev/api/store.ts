@@ -9,6 +9,7 @@ import {
   transactions,
   walletConfiguration,
 } from './seed/portfolio';
+import { seedHighlights, seedNotes } from './seed/notes';
 import { dodReports, legacyReports } from './seed/research';
 import { feedMarks, feedReports } from './seed/researchFeed';
 import type {
@@ -138,31 +139,10 @@ function userState(user: SeedUser, feed: readonly DodReport[]): UserState {
       ...marks.bookmarked,
     ]),
     legacyRead: new Set(ana ? ['301'] : []),
-    legacyBookmarks: new Set(),
+    legacyBookmarks: new Set(ana ? ['308'] : []),
     requestedAnalyses: new Set(),
-    notes: ana
-      ? [
-          {
-            id: 'note-1',
-            reportId: '9004',
-            tagId: 'call-selic-p1',
-            startAt: 0,
-            finishAt: 48,
-            content: 'Rever alocação em IPCA+ depois do Copom.',
-          },
-          {
-            id: 'note-2',
-            reportId: '9001',
-            tagId: 'itsa4-p3',
-            startAt: 12,
-            finishAt: 60,
-            content: 'Preço-teto subiu para R$ 11,50.',
-          },
-        ]
-      : [],
-    highlights: ana
-      ? [{ id: 'hl-1', reportId: '9004', tagId: 'call-selic-p3', startAt: 0, finishAt: 40 }]
-      : [],
+    notes: ana ? copy(seedNotes) : [],
+    highlights: ana ? copy(seedHighlights) : [],
     reactions: new Map(ana ? [['km-1010', 'like' as const]] : []),
     notifications: localNotifications(user.sub),
     legacyNotifications: legacyNotifications.map((n) => ({ ...n, unread: true })),

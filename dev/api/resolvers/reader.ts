@@ -1,3 +1,5 @@
+import { GraphQLError } from 'graphql';
+
 import { analysts } from '../seed/research';
 import type { Highlight, Note, ReaderParagraph } from '../seed/types';
 import type { ApiContext } from '../context';
@@ -5,6 +7,8 @@ import type { UserState } from '../store';
 import { notFound, userOf, type AreaResolvers } from './shared';
 
 const HEADINGS = new Set(['h1', 'h2', 'h3']);
+/** The app's own rule for an edited note, held here too. */
+const MIN_NOTE_LENGTH = 5;
 
 function paragraphView(p: ReaderParagraph) {
   return {
@@ -80,6 +84,11 @@ export const readerResolvers = {
       const user = userOf(ctx);
       const note = user.notes.find((n) => n.id === args.noteId);
       if (!note) throw notFound('Nota não encontrada.');
+      if (args.content.length < MIN_NOTE_LENGTH) {
+        throw new GraphQLError(`A nota precisa de pelo menos ${MIN_NOTE_LENGTH} caracteres.`, {
+          extensions: { code: 'BAD_USER_INPUT' },
+        });
+      }
       note.content = args.content;
       return { message: 'Nota atualizada.', note: noteView(user, note) };
     },

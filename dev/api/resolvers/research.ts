@@ -86,10 +86,20 @@ function findReport(store: Store, slug: string | null | undefined) {
 const reportFileUrl = (ctx: ApiContext, file: string | null | undefined) =>
   file ? `${ctx.origin ?? ''}/files/reports/${file}` : null;
 
+const HOUR = 60 * 60 * 1000;
+
+/** When a report of the older list came out; a report of a given age keeps that age. */
+const publishedAtOf = (report: LegacyReport) =>
+  report.publishedHoursAgo === undefined
+    ? report.publishedAt
+    : new Date(Date.now() - report.publishedHoursAgo * HOUR).toISOString();
+
 // Reports of the older list.
 function legacyView(user: UserState, report: LegacyReport, ctx: ApiContext) {
+  const { publishedHoursAgo: _age, ...fields } = report;
   return {
-    ...report,
+    ...fields,
+    publishedAt: publishedAtOf(report),
     pdf: reportFileUrl(ctx, report.pdf),
     isRead: user.legacyRead.has(report.id),
     bookmarked: user.legacyBookmarks.has(report.id),
@@ -209,14 +219,16 @@ export const researchResolvers = {
       ctx: ApiContext,
     ) => {
       const user = userOf(ctx);
+      // "all" is the list's own name for no type.
+      const type = args.filter === 'all' ? null : args.filter;
       const list = ctx.store.legacyReports
         .filter(
           (r) =>
-            (!args.filter || r.category === args.filter) &&
+            (!type || r.category === type) &&
             (!args.unread || !user.legacyRead.has(r.id)) &&
             (!args.bookmarked || user.legacyBookmarks.has(r.id)),
         )
-        .sort((a, b) => b.publishedAt.localeCompare(a.publishedAt));
+        .sort((a, b) => Date.parse(publishedAtOf(b)) - Date.parse(publishedAtOf(a)));
       return {
         total: list.length,
         list: pageOf(list, args.page, args.perPage, 1).map((r) => legacyView(user, r, ctx)),

@@ -72,6 +72,8 @@ export type LegacyReport = {
   title: string;
   subtitle: string;
   publishedAt: string;
+  /** Set: the report is this many hours old whenever it is asked for, and `publishedAt` is ignored. */
+  publishedHoursAgo?: number;
   type: string;
   url: string;
   /** File name of the report's PDF on the local file host; empty when it has none. */

@@ -37,6 +37,24 @@ const FILES: Record<string, { title: string; pages: PdfPage[] }> = {
       page('Aviso', 'Este relatório é de uso exclusivo do assinante.'),
     ],
   },
+  'internacional-etfs-novembro.pdf': {
+    title: 'Internacional - ETFs para dolarizar a carteira',
+    pages: [
+      page(
+        'Quatro ETFs para começar',
+        'Índice amplo, tecnologia, dividendos e títulos do Tesouro americano.',
+      ),
+      page('Aviso', 'Este relatório é de uso exclusivo do assinante.'),
+    ],
+  },
+  'start-reserva-de-emergencia.pdf': {
+    title: 'Start - a reserva de emergência em três passos',
+    pages: [
+      page('Quanto guardar', 'De seis a doze meses do seu custo de vida.'),
+      page('Onde aplicar', 'Tesouro Selic e CDBs de liquidez diária.'),
+      page('Aviso', 'Este relatório é de uso exclusivo do assinante.'),
+    ],
+  },
   'carteira-fiis-dezembro.pdf': {
     title: 'Carteira Recomendada de FIIs - dezembro',
     pages: [

@@ -1,4 +1,6 @@
-import { linkingConfig } from './linking';
+import { Platform } from 'react-native';
+
+import { directScreen, linkingConfig } from './linking';
 
 type Route = { name: string; params?: object; state?: { routes: Route[] } };
 
@@ -66,5 +68,26 @@ describe('linkingConfig', () => {
     expect(linkingConfig.getStateFromPath?.('wallets', linkingConfig.config)).toEqual({
       routes: [{ name: 'MainNavigator', state: { routes: [{ name: 'WalletsPage' }] } }],
     });
+  });
+});
+
+describe('directScreen', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each<[string, object | undefined]>([
+    [
+      '/__screen/EreaderNotesPage?slug=kova-call&id=9004',
+      { name: 'EreaderNotesPage', params: { slug: 'kova-call', id: '9004' } },
+    ],
+    ['__screen/ReportsPage', { name: 'ReportsPage', params: undefined }],
+    ['/__screen/NoSuchPage', undefined],
+    ['/__screen/ReportsPage/more', undefined],
+  ])('in the browser, %s opens %p', (path, expected) => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    expect(directScreen(path)).toEqual(expected);
+  });
+
+  it('the phone knows no such path', () => {
+    expect(directScreen('/__screen/ReportsPage')).toBeUndefined();
   });
 });

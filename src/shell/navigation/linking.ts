@@ -1,6 +1,8 @@
 import { getStateFromPath as standardStateFromPath, type LinkingOptions } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
+import { appConfig } from '@/services/config/appConfig';
+
 import type { MainStackParamList } from './mainParams';
 import type { MainRouteName } from './screenNames';
 import type { RootParamList } from './types';
@@ -49,6 +51,21 @@ export function rewritePath(path: string): LinkedTarget | undefined {
   return rewrite?.target(segmentsOf(plain));
 }
 
+const DIRECT_SCREEN = /^__screen\/([A-Za-z]+)$/;
+
+/**
+ * Development and e2e web builds open any main-stack screen at "/__screen/<Name>?<params>", so screens
+ * that no link or other screen opens can be reached by their route. Other builds know no such path.
+ */
+export function directScreen(path: string): LinkedTarget | undefined {
+  if (Platform.OS !== 'web' || (!__DEV__ && appConfig.E2E === '')) return undefined;
+  const [pathname = '', search = ''] = path.replace(/^\/+/, '').split('?');
+  const name = DIRECT_SCREEN.exec(pathname)?.[1];
+  if (!name || !isMainRoute(name)) return undefined;
+  const params = Object.fromEntries(new URLSearchParams(search));
+  return { name, params: Object.keys(params).length ? params : undefined } as LinkedTarget;
+}
+
 /** Screen paths; a ":name" segment becomes the route parameter of that name. */
 const screens = {
   MainNavigator: {
@@ -76,7 +93,7 @@ export const linkingConfig: LinkingOptions<RootParamList> = {
   prefixes: ['kova://', ...webOrigin],
   config: { screens },
   getStateFromPath(path, options) {
-    const target = rewritePath(path);
+    const target = directScreen(path) ?? rewritePath(path);
     if (!target) return standardStateFromPath(path, options);
     const state: LinkedState = { routes: [{ name: 'MainNavigator', state: { routes: [target] } }] };
     return state;

@@ -53,6 +53,8 @@ type Options<K extends keyof ScreensParamList> = {
   answers?: Answers;
   user?: Partial<MeUser>;
   theme?: ThemeName;
+  /** Further screens the tested one opens, drawn as their name. */
+  neighbours?: ReadonlyArray<Exclude<keyof ScreensParamList, K | 'AssetPage' | 'HomePage'>>;
 };
 
 /** One screen of the reports area in a main stack of its own, with the providers it reads. */
@@ -81,6 +83,9 @@ export function renderReportScreen<K extends keyof ScreensParamList>(options: Op
                   />
                   <Stack.Screen name="AssetPage" component={Other} />
                   <Stack.Screen name="HomePage" component={Other} />
+                  {options.neighbours?.map((name) => (
+                    <Stack.Screen key={name} name={name} component={Other} />
+                  ))}
                 </Stack.Navigator>
               </NavigationContainer>
               <Probe />

@@ -1,0 +1,1 @@
+export { EreaderNotesPage } from './EreaderNotesPage';
