@@ -40,6 +40,7 @@ export default defineConfig({
         API_PORT: String(E2E_PORTS.api),
         AUTH_ENDPOINT: `http://127.0.0.1:${E2E_PORTS.identity}/`,
         API_CORS_ORIGINS: `http://127.0.0.1:${E2E_PORTS.web}`,
+        API_E2E_RESET: '1',
       },
       reuseExistingServer: false,
       timeout: 30_000,

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { E2E_PORTS } from '../playwright.config';
 
 const IDENTITY = `http://127.0.0.1:${E2E_PORTS.identity}/`;
+const API = `http://127.0.0.1:${E2E_PORTS.api}`;
 /** The app client the e2e build is configured with, and one whose tokens live five seconds. */
 export const APP_CLIENT = 'kovalocalwebclient0000001';
 export const SHORT_CLIENT = 'kovashortclient0000000001';
@@ -66,4 +67,14 @@ export async function returnToForeground(page: Page): Promise<void> {
     set('hidden');
     set('visible');
   });
+}
+
+/** Puts the user's state at the e2e API back to the seed, so a writing flow starts from it. */
+export async function resetUserState(email: string): Promise<void> {
+  const response = await fetch(`${API}/e2e/reset`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ email }),
+  });
+  if (response.status !== 204) throw new Error(`reset of ${email} failed: ${response.status}`);
 }

@@ -10,6 +10,7 @@ import type { ApiContext, ApiUser } from './context';
 import { createIdentityClient, type IdentityClient } from './identity';
 import { isPublicOperation } from './publicOperations';
 import { resolvers } from './resolvers';
+import { serveReset } from './e2eReset';
 import { createStore } from './store';
 import { createWebArea } from './webArea';
 
@@ -19,6 +20,8 @@ export type ApiServerOptions = {
   corsOrigins: readonly string[];
   verifier: TokenVerifierOptions;
   identity: IdentityClient;
+  /** Serves POST /e2e/reset to loopback callers, so each end-to-end test starts from the seed. */
+  e2eReset?: boolean;
   /** Login and password of the report files' Basic check. */
   reportFiles?: { login: string; password: string };
 };
@@ -105,6 +108,7 @@ export async function startApiServer(
       return void res.writeHead(200, { 'content-type': 'application/json' }).end('{"ok":true}');
     if (webArea(req, res, url.pathname)) return;
     if (serveStatic(url.pathname, res)) return;
+    if (options.e2eReset && url.pathname === '/e2e/reset') return serveReset(req, res, store);
     if (url.pathname !== '/graphql') return void res.writeHead(404).end();
 
     const headers = new HeaderMap();
@@ -172,6 +176,7 @@ if (require.main === module) {
     ]),
     verifier: { issuer: `${identityEndpoint.replace(/\/$/, '')}/${poolId}`, clientIds },
     identity: createIdentityClient({ endpoint: identityEndpoint, clientId: clientIds[0]! }),
+    e2eReset: process.env.API_E2E_RESET === '1',
     // The staging credentials the app sends with report files; none in a local stack.
     reportFiles: {
       login: process.env.EXPO_PUBLIC_STAGING_AREA_MEMBROS_LOGIN ?? '',
