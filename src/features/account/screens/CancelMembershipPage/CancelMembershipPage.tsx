@@ -24,7 +24,7 @@ import { useCancelMembershipTrigger } from '../../state/accountMarkers';
 import { CancellationDone } from './CancellationDone';
 import { CancellationForm } from './CancellationForm';
 import { PlanValidityCard } from './PlanValidityCard';
-import { Screen } from './styles';
+import { FormBody, Screen } from './styles';
 
 /** "Cancelamento": asks to stop the automatic renewal of the trial, then says what comes next. */
 export function CancelMembershipPage() {
@@ -66,23 +66,24 @@ export function CancelMembershipPage() {
         title="Cancelamento"
         leftIcon={Navbar.defaultBackButton({ navigation })}
       />
-      <PageScrollView backgroundColor={theme.contactUsPageBackgroundColor}>
-        {view === 'done' ? (
+      {view === 'done' ? (
+        <PageScrollView backgroundColor={theme.contactUsPageBackgroundColor}>
           <CancellationDone onOk={() => navigation.dispatch(CommonActions.navigate('HomePage'))} />
-        ) : (
-          <>
-            <PlanValidityCard
-              plan={product?.name ?? ''}
-              startValidity={formatOnlyDateWithDots(product?.user_metadata?.start_date)}
-              endValidity={formatOnlyDateWithDots(product?.user_metadata?.end_date)}
-              userName={user?.display_name ?? ''}
-            />
-            <KeyboardContainer scroll={false}>
-              <CancellationForm submitting={submitting} onConfirm={(r, c) => void confirm(r, c)} />
-            </KeyboardContainer>
-          </>
-        )}
-      </PageScrollView>
+        </PageScrollView>
+      ) : (
+        // The keyboard-aware body is the form's only scroller: one nested in another has no height on the web.
+        <KeyboardContainer padding={0}>
+          <PlanValidityCard
+            plan={product?.name ?? ''}
+            startValidity={formatOnlyDateWithDots(product?.user_metadata?.start_date)}
+            endValidity={formatOnlyDateWithDots(product?.user_metadata?.end_date)}
+            userName={user?.display_name ?? ''}
+          />
+          <FormBody>
+            <CancellationForm submitting={submitting} onConfirm={(r, c) => void confirm(r, c)} />
+          </FormBody>
+        </KeyboardContainer>
+      )}
     </Screen>
   );
 }

@@ -8,6 +8,12 @@ export const Screen = styled.View`
   background-color: ${({ theme }) => theme.containerBackgroundColor};
 `;
 
+export const FormBody = styled.View`
+  flex-grow: 1;
+  padding: 0 16px 16px;
+  background-color: ${({ theme }) => theme.contactUsPageBackgroundColor};
+`;
+
 export const Card = styled.View`
   margin: 16px;
   border-radius: 8px;

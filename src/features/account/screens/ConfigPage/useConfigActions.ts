@@ -23,12 +23,6 @@ import {
 
 const refetchQueries = [{ query: KOVA_NOTIFICATION_LIST_MULTIPLE_SUBSCRIPTIONS }];
 
-/** Throws on an answer that says the change was not made, so the sequence ends there. */
-const confirmed = <T extends { success?: boolean | null } | null | undefined>(answer: T): T => {
-  if (answer?.success === false) throw new Error('the server did not apply the change');
-  return answer;
-};
-
 /** The settings screen's state and its three sequences, wired to the theme, storage and server. */
 export function useConfigActions() {
   const navigation = useNavigation();
@@ -67,22 +61,15 @@ export function useConfigActions() {
       list,
       logEvent: analytics.logEvent,
       routeEvent: (event) => registerGenericRouteEvent('/notificacoes', event),
-      upsertContact: async (value) =>
-        confirmed(
-          (await upsertContact({ variables: { optIn: value } })).data?.kovaNotificationUpsertUserContact,
-        ),
-      subscribeNewsFeed: async () =>
-        confirmed(
-          (
-            await upsertSubscriptions({
-              variables: {
-                channels: ['local', 'mobile_push'],
-                event: 'new-post',
-                application: NEWS_FEED_APPLICATION,
-              },
-            })
-          ).data?.kovaNotificationUpsertSubscribscription,
-        ),
+      upsertContact: (value) => upsertContact({ variables: { optIn: value } }),
+      subscribeNewsFeed: () =>
+        upsertSubscriptions({
+          variables: {
+            channels: ['local', 'mobile_push'],
+            event: 'new-post',
+            application: NEWS_FEED_APPLICATION,
+          },
+        }),
       show: (value) => setPressed({ list, optIn: value }),
       readPushToken: () => analytics.registerDevice(),
       openManagement: () => navigation.dispatch(CommonActions.navigate('NotificationsManagementPage')),
