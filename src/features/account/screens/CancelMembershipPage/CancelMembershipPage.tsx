@@ -1,5 +1,5 @@
 import { useMutation } from '@apollo/client/react';
-import { CommonActions, useNavigation } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 
 import { CANCEL_MEMBERSHIP_MUTATION } from '@/api/documents';
@@ -68,7 +68,8 @@ export function CancelMembershipPage() {
       />
       {view === 'done' ? (
         <PageScrollView backgroundColor={theme.contactUsPageBackgroundColor}>
-          <CancellationDone onOk={() => navigation.dispatch(CommonActions.navigate('HomePage'))} />
+          {/* Back to the home already in the stack rather than a second one on top. */}
+          <CancellationDone onOk={() => navigation.dispatch(StackActions.popTo('HomePage'))} />
         </PageScrollView>
       ) : (
         // The keyboard-aware body is the form's only scroller: one nested in another has no height on the web.
