@@ -27,6 +27,33 @@ test.describe('UI gallery', () => {
     await page.screenshot({ path: screenshotPath('ui-gallery'), fullPage: true });
   });
 
+  test('draws every wallet card kind, the open details with the chart, and table rows', async ({ page }) => {
+    await page.goto('/#__gallery');
+    await expect(page.getByTestId('ui-gallery')).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    await page.evaluate(() => document.fonts.ready);
+    await fitViewportToGallery(page);
+    for (const theme of ['light', 'dark']) {
+      const section = page.getByTestId(`gallery-wallet-cards-${theme}`);
+      await expect(section).toBeVisible();
+      for (const text of ['Informações', 'Cotação Histórica', 'Risco Médio', 'Data da análise', 'alocação']) {
+        await expect(section.getByText(text, { exact: true }).first()).toBeVisible();
+      }
+      await expect(section.getByText('Relatórios de TAEE11')).toBeVisible();
+      // A value cell keeps its tap; the ticker opens the card and RECOLHER closes it.
+      const headings = section.getByText('Informações', { exact: true });
+      const closed = await headings.count();
+      await section.getByText('33,70', { exact: true }).first().click();
+      await expect(headings).toHaveCount(closed);
+      await section.getByText('BBSE3', { exact: true }).first().click();
+      await expect(headings).toHaveCount(closed + 1);
+      await section.getByText('RECOLHER', { exact: true }).first().click();
+      await expect(headings).toHaveCount(closed);
+      await expect(section.getByText(/NaN|Infinity|undefined/)).toHaveCount(0);
+      await section.screenshot({ path: screenshotPath(`ui-gallery-wallet-cards-${theme}`) });
+    }
+  });
+
   test.describe('alert modal', () => {
     const variants = [
       { open: 'SESSÃO EXPIRADA', texts: ['Sua sessão expirou', 'FAZER LOGIN'], name: 'session' },

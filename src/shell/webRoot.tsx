@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { Platform } from 'react-native';
 
 import { reportsGallerySections } from '@/features/reports';
+import { walletsGallerySections } from '@/features/wallets';
 import { appConfig } from '@/services/config/appConfig';
 import type * as GalleryModule from '@/ui/gallery/UiGallery';
 
@@ -11,7 +12,7 @@ export function webRoot(Root: ComponentType): ComponentType {
   const galleryAllowed = Platform.OS === 'web' && (__DEV__ || appConfig.E2E !== '');
   if (!galleryAllowed || typeof window === 'undefined' || window.location.hash !== '#__gallery') return Root;
   const { UiGallery }: typeof GalleryModule = require('@/ui/gallery/UiGallery');
-  const sections = reportsGallerySections();
+  const sections = [...reportsGallerySections(), ...walletsGallerySections()];
   return function Gallery() {
     return <UiGallery extraSections={sections} />;
   };

@@ -1,0 +1,12 @@
+import type { GallerySection } from '@/ui/gallery/sections';
+
+import type * as WalletsGallery from './gallery/WalletsGallerySection';
+
+/** The development gallery's sections of this feature, evaluated only when the gallery opens. */
+export function walletsGallerySections(): readonly GallerySection[] {
+  /* eslint-disable-next-line @typescript-eslint/no-require-imports -- kept out of the app's start-up */
+  const gallery: typeof WalletsGallery = require('./gallery/WalletsGallerySection');
+  return [
+    { id: 'wallet-cards', title: 'Carteiras: cards e tabela', Component: gallery.WalletsGallerySection },
+  ];
+}
