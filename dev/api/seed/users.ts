@@ -23,6 +23,14 @@ export type SeedUser = {
   hasCpf: boolean;
 };
 
+/** A time of the São Paulo day the given number of days from today, as an ISO text. */
+function saoPauloDay(days: number, time = '00:00:00'): string {
+  const day = new Date(Date.now() + days * 86_400_000).toLocaleDateString('en-CA', {
+    timeZone: 'America/Sao_Paulo',
+  });
+  return `${day}T${time}-03:00`;
+}
+
 const product = (
   id: string,
   name: string,
@@ -78,14 +86,8 @@ export const seedUsers: SeedUser[] = [
         '2026-05-02T00:00:00-03:00',
         '2027-05-02T23:59:59-03:00',
       ),
-      product(
-        '504',
-        'Kova Trial Premium',
-        358.8,
-        'active',
-        '2026-11-20T00:00:00-03:00',
-        '2026-12-20T23:59:59-03:00',
-      ),
+      // A 15-day trial that renews a week from today.
+      product('504', 'Kova Trial Premium', 358.8, 'active', saoPauloDay(-7), saoPauloDay(8, '23:59:59')),
     ],
     user_integrations: [
       {

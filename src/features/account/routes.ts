@@ -3,7 +3,7 @@ import type { FeatureRoutes } from '@/session/routes';
 import type { Feedback } from '@/ui/components/Toast';
 
 /** A message handed from one screen to the next (drawn by the message bar). */
-export type FlashMessage = Pick<Feedback, 'type' | 'message'>;
+export type FlashMessage = Pick<Feedback, 'type' | 'message' | 'padding'>;
 
 export type AccountParamList = {
   ConfigPage: undefined;
@@ -19,14 +19,15 @@ export type AccountParamList = {
 };
 
 export const accountRoutes: FeatureRoutes<AccountParamList> = {
-  ConfigPage: null,
+  ConfigPage: () => require('./screens/ConfigPage/ConfigPage').ConfigPage,
   MenuPage: () => require('./screens/MenuPage/MenuPage').MenuPage,
-  UserPage: null,
+  UserPage: () => require('./screens/UserPage/UserPage').UserPage,
   AboutAppPage: null,
   TermsPage: null,
   HelpPage: null,
   ReportErrorPage: null,
-  CancelMembershipPage: null,
+  CancelMembershipPage: () =>
+    require('./screens/CancelMembershipPage/CancelMembershipPage').CancelMembershipPage,
   AuthenticatedResetPasswordPage: null,
   ChangeUserAvatarPage: null,
 };
