@@ -200,11 +200,3 @@ export function resetUserState(store: Store, email: string): boolean {
   store.users.set(seed.sub, userState(seed, storeFeeds.get(store) ?? []));
   return true;
 }
-
-/** Puts one user's state back to the seed; false for an e-mail the seed does not know. */
-export function resetUserState(store: Store, email: string): boolean {
-  const seed = seedUsers.find((u) => u.email === email.trim().toLowerCase());
-  if (!seed) return false;
-  store.users.set(seed.sub, userState(seed));
-  return true;
-}

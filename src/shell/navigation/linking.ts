@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 import { appConfig } from '@/services/config/appConfig';
 
 import type { MainStackParamList } from './mainParams';
-import type { MainRouteName } from './screenNames';
+import { isMainRoute, type MainRouteName } from './screenNames';
 import type { RootParamList } from './types';
 
 type LinkedState = NonNullable<ReturnType<typeof standardStateFromPath>>;
