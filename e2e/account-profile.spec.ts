@@ -5,6 +5,9 @@ import { openSignedIn, resetUserState } from './session';
 
 const { ana, bruno } = DEMO_USERS;
 
+// The settings row, not the flagged section's heading of the same name.
+const manageRow = (page: Page) => page.locator('div:text-is("Gerenciar Notificações")');
+
 const openMenu = async (page: Page) => {
   await page.getByRole('tab', { name: 'Clique para navegar para Menu. Botão' }).click();
   await expect(page.getByRole('heading', { name: 'Menu', exact: true })).toBeVisible();
@@ -102,7 +105,7 @@ test.describe('profile, cancellation and settings', () => {
     // The browser has no biometric sensor: the switch is not offered.
     await expect(page.getByText('Habilitar Biometria')).toHaveCount(0);
     await expect(page.getByText('Aceito receber notificações')).toBeVisible();
-    await expect(page.getByText('Gerenciar Notificações')).toBeVisible();
+    await expect(manageRow(page)).toBeVisible();
     await shot(page, 'account-settings-light');
 
     await page.getByText('Dark Mode (Fundo Escuro)').click();
@@ -130,7 +133,7 @@ test.describe('profile, cancellation and settings', () => {
     const subscriptions = recordVariables(page, 'KovaNotificationUpsertSubscribscription');
     await openSignedIn(page, bruno.email, bruno.password);
     await openSettings(page);
-    await expect(page.getByText('Gerenciar Notificações')).toHaveCount(0);
+    await expect(manageRow(page)).toHaveCount(0);
     await page.getByRole('switch').last().click();
     await expect(page.getByRole('heading', { name: 'NotificationsManagementPage' })).toBeVisible();
     expect(contact).toEqual([{ optIn: true }]);
@@ -139,7 +142,7 @@ test.describe('profile, cancellation and settings', () => {
       { channels: ['local', 'mobile_push'], event: 'new-post', application: 'kminuto' },
     ]);
     await page.goBack();
-    await expect(page.getByText('Gerenciar Notificações')).toBeVisible();
+    await expect(manageRow(page)).toBeVisible();
     await resetUserState(bruno.email);
   });
 });

@@ -76,7 +76,7 @@ test.describe('podcasts and the audio player', () => {
     await page.getByTestId('audio-player-card').getByLabel('Pausado').click();
 
     await tab(page, 'Relatórios').click();
-    await expect(page.getByRole('heading', { name: 'AssetUpdatesPage' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Relatórios', exact: true })).toBeVisible();
     await expect(card).toBeVisible();
     const shown = seconds(await playerTime(page).innerText());
     await expect.poll(async () => seconds(await playerTime(page).innerText())).toBeGreaterThan(shown);

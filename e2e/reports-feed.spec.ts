@@ -42,7 +42,8 @@ test.describe('theses and reports feed', () => {
     await openSignedIn(page, ana.email, ana.password);
     await reportsTab(page).click();
     await expect(feedCards(page).first()).toBeVisible();
-    await expect(page.getByRole('button', { name: 'Notificações de Relatórios' })).toBeVisible();
+    // Ana takes reports and analyses on both channels: the feed does not invite her again.
+    await expect(page.getByTestId('notification-opt-in-card')).toHaveCount(0);
 
     await page.getByTestId('navbar-right-button').click();
     await expect(page.getByText('Filtrar por')).toBeVisible();

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { DEMO_USERS, expect, screenshotPath, setStoredTheme, test, withPromptsAnswered } from './fixtures';
-import { openSignedIn } from './session';
+import { openSignedIn, resetUserState } from './session';
 
 const { ana, bruno } = DEMO_USERS;
 
@@ -61,6 +61,29 @@ test.describe('wallets index', () => {
     await page.goBack();
     await expect(page.getByRole('heading', { name: 'Carteiras' })).toBeVisible();
     await expect(cards(page).first()).toBeVisible();
+  });
+
+  test('"ATIVAR AGORA" opts in, opens the settings, and the card is gone on return', async ({ page }) => {
+    await resetUserState(bruno.email);
+    const mutations: string[] = [];
+    page.on('request', (request) => {
+      const name = /"operationName":"(KovaNotificationUpsert\w+)"/.exec(request.postData() ?? '')?.[1];
+      if (name) mutations.push(name);
+    });
+    await openWallets(page, bruno);
+    await expect(page.getByText('Notificações de Carteira')).toBeVisible();
+
+    await page.getByText('ATIVAR AGORA').click();
+    await expect(page.getByRole('heading', { name: 'NotificationsManagementPage' })).toBeVisible();
+    expect(mutations).toEqual([
+      'KovaNotificationUpsertUserContact',
+      'KovaNotificationUpsertMultipleSubscribscriptions',
+    ]);
+
+    await page.goBack();
+    await expect(page.getByRole('heading', { name: 'Carteiras' })).toBeVisible();
+    await expect(page.getByText('Notificações de Carteira')).toHaveCount(0);
+    await resetUserState(bruno.email);
   });
 
   for (const theme of ['light', 'dark'] as const) {

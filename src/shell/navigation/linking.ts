@@ -4,7 +4,8 @@ import { Platform } from 'react-native';
 import { appConfig } from '@/services/config/appConfig';
 
 import type { MainStackParamList } from './mainParams';
-import { isMainRoute, type MainRouteName } from './screenNames';
+import type { MainRouteName } from './screenNames';
+import { isTableScreen } from './tableOrder';
 import type { RootParamList } from './types';
 
 type LinkedState = NonNullable<ReturnType<typeof standardStateFromPath>>;
@@ -61,7 +62,7 @@ export function directScreen(path: string): LinkedTarget | undefined {
   if (Platform.OS !== 'web' || (!__DEV__ && appConfig.E2E === '')) return undefined;
   const [pathname = '', search = ''] = path.replace(/^\/+/, '').split('?');
   const name = DIRECT_SCREEN.exec(pathname)?.[1];
-  if (!name || !isMainRoute(name)) return undefined;
+  if (!name || !isTableScreen(name)) return undefined;
   const params = Object.fromEntries(new URLSearchParams(search));
   return { name, params: Object.keys(params).length ? params : undefined } as LinkedTarget;
 }
