@@ -134,7 +134,8 @@ test.describe('profile, cancellation and settings', () => {
     await openSignedIn(page, bruno.email, bruno.password);
     await openSettings(page);
     await expect(manageRow(page)).toHaveCount(0);
-    await page.getByRole('switch').last().click();
+    // After dark mode; the flagged section's switches follow it.
+    await page.getByRole('switch').nth(1).click();
     await expect(page.getByRole('heading', { name: 'NotificationsManagementPage' })).toBeVisible();
     expect(contact).toEqual([{ optIn: true }]);
     // Bruno does not follow the news feed yet: its new posts are subscribed on the way.

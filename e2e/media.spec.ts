@@ -85,7 +85,7 @@ test.describe('podcasts and the audio player', () => {
     await page.getByLabel('Fechar o player').click();
     await expect(card).toBeHidden();
     expect(await audio(page, (a) => a.paused)).toBe(true);
-    await expect(page.getByRole('tablist')).toBeVisible();
+    await expect(page.getByRole('tablist').filter({ hasText: 'Home' })).toBeVisible();
   });
 
   test('signing out while an episode plays stops the audio', async ({ page }) => {
