@@ -64,9 +64,9 @@ export const reportsRoutes: FeatureRoutes<ReportsParamList> = {
   ConfigReportsPage: () => require('./screens/ConfigReportsPage/ConfigReportsPage').ConfigReportsPage,
   ReportsPage: () => require('./screens/ReportsPage/ReportsPage').ReportsPage,
   PDFPage: () => require('./screens/PDFPage/PDFPage').PDFPage,
-  SearchPage: null,
+  SearchPage: () => require('./screens/SearchPage').SearchPage,
   EreaderNotesPage: () => require('./screens/EreaderNotesPage/EreaderNotesPage').EreaderNotesPage,
-  SearchEreaderPage: null,
+  SearchEreaderPage: () => require('./screens/SearchEreaderPage').SearchEreaderPage,
   ReaderPage: () => require('./screens/ReaderPage/ReaderPage').ReaderPage,
   AssetUpdatesPage: () => require('./screens/AssetUpdatesPage/AssetUpdatesPage').AssetUpdatesPage,
 };
