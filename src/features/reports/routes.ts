@@ -60,7 +60,7 @@ export type ReportsParamList = {
 
 export const reportsRoutes: FeatureRoutes<ReportsParamList> = {
   KovaCallListPage: () => require('./screens/KovaCallListPage/KovaCallListPage').KovaCallListPage,
-  KovaCallPage: null,
+  KovaCallPage: () => require('./screens/KovaCallPage').KovaCallPage,
   ConfigReportsPage: () => require('./screens/ConfigReportsPage/ConfigReportsPage').ConfigReportsPage,
   ReportsPage: () => require('./screens/ReportsPage/ReportsPage').ReportsPage,
   PDFPage: () => require('./screens/PDFPage/PDFPage').PDFPage,

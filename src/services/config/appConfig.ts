@@ -57,6 +57,8 @@ export const serviceAddresses = {
   /** The two app stores, where the update prompt sends the user. */
   androidStoreUrl: env(process.env.EXPO_PUBLIC_ANDROID_STORE_URL),
   iosStoreUrl: env(process.env.EXPO_PUBLIC_IOS_STORE_URL),
+  /** Where the "Kova Call" readers send questions and suggestions. */
+  kovaCallSupportEmail: env(process.env.EXPO_PUBLIC_KOVA_CALL_SUPPORT_EMAIL),
 } as const;
 
 /** The service's web area, where the full reader lives, and the hosts that serve report files. */

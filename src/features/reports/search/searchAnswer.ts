@@ -19,18 +19,17 @@ const present = <T>(list: readonly (T | null | undefined)[] | null | undefined):
   (list ?? []).filter((item): item is T => !!item);
 
 /**
- * What the results area shows for an answer. An answer without its report part is "not found" on
- * every tab, the asset tab included.
+ * What the results area shows for an answer: the tab's part when it lists something, else "not
+ * found". Assets found are shown even when the answer lacks its report part.
  */
 export function shownAnswer(data: NewSearchQuery | undefined, tab: SearchTabKey): ShownAnswer {
   const search = data?.newSearch;
-  if (!search?.report) return { kind: 'notFound' };
   if (tab === 'wallet') {
-    const items = present(search.wallet?.list);
-    return items.length ? { kind: 'wallet', items, count: search.wallet?.count ?? 0 } : { kind: 'notFound' };
+    const items = present(search?.wallet?.list);
+    return items.length ? { kind: 'wallet', items, count: search?.wallet?.count ?? 0 } : { kind: 'notFound' };
   }
-  const items = present(search.report.list);
-  return items.length ? { kind: 'report', items, count: search.report.count ?? 0 } : { kind: 'notFound' };
+  const items = present(search?.report?.list);
+  return items.length ? { kind: 'report', items, count: search?.report?.count ?? 0 } : { kind: 'notFound' };
 }
 
 type SearchPart = { list?: readonly ({ id: string } | null)[] | null } | null;
