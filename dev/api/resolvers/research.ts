@@ -120,6 +120,16 @@ function legacyView(user: UserState, report: LegacyReport, ctx: ApiContext) {
   };
 }
 
+const escapeHtml = (text: string) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+
+/** The report's body as one HTML text: its own, or one paragraph per reader block, or its subtitle. */
+function htmlBodyOf(report: DodReport): string | null {
+  if (report.type === 'pdf') return null;
+  if (report.html !== undefined) return report.html;
+  const blocks = (report.paragraphs ?? []).filter((p) => p.type === 'p').map((p) => p.text);
+  return (blocks.length ? blocks : [report.sub_title]).map((t) => `<p>${escapeHtml(t)}</p>`).join('');
+}
+
 /** A report of the research feed in the older record (the PDF viewer, the "Kova Call" page). */
 function pdfReportView(user: UserState, report: DodReport, ctx: ApiContext) {
   const author = analysts.find((a) => report.analysts?.includes(a.id));
@@ -133,7 +143,7 @@ function pdfReportView(user: UserState, report: DodReport, ctx: ApiContext) {
     pdf: hasAccess(user, report) ? reportFileUrl(ctx, report.pdf) : null,
     audio: null,
     audioM4a: null,
-    content: hasAccess(user, report) ? (report.html ?? null) : null,
+    content: hasAccess(user, report) ? htmlBodyOf(report) : null,
     readingTime: report.readingTimeInMinutes ? `${report.readingTimeInMinutes} min` : null,
     isRead: user.readReports.has(report.slug),
     bookmarked: user.bookmarkedReports.has(report.slug),
@@ -143,11 +153,9 @@ function pdfReportView(user: UserState, report: DodReport, ctx: ApiContext) {
   };
 }
 
-/** A research report that the older operations address by id: one read on its own HTML page. */
+/** A research report that the older operations address by id (the "Kova Call" page marks it so). */
 const researchById = (store: Store, id: string) =>
-  store.legacyReports.some((r) => r.id === id)
-    ? undefined
-    : store.dodReports.find((r) => r.id === id && r.html !== undefined);
+  store.legacyReports.some((r) => r.id === id) ? undefined : store.dodReports.find((r) => r.id === id);
 
 function findLegacy(store: Store, id: string) {
   const report = store.legacyReports.find((r) => r.id === id);
@@ -258,9 +266,7 @@ export const researchResolvers = {
       const user = userOf(ctx);
       const legacy = ctx.store.legacyReports.find((r) => r.id === args.reportId);
       if (legacy) return legacyView(user, legacy, ctx);
-      const dod = ctx.store.dodReports.find(
-        (r) => r.id === args.reportId && (r.type === 'pdf' || r.html !== undefined),
-      );
+      const dod = ctx.store.dodReports.find((r) => r.id === args.reportId);
       return dod ? pdfReportView(user, dod, ctx) : null;
     },
     reportTypes: () => ({ total: legacyReportTypes.length, list: legacyReportTypes }),

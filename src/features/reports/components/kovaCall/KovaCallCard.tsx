@@ -47,7 +47,7 @@ function DarkBackdrop() {
     <Backdrop pointerEvents="none">
       <Svg width="100%" height="100%" viewBox="0 0 390 260" preserveAspectRatio="xMidYMid slice">
         <Rect x={0} y={0} width={390} height={260} fill={colors.black300} />
-        <Path d="M300 24H350V120H300V108H338V36H300Z" fill={colors.red300} opacity={0.18} />
+        <Path d="M318 70H360V170H318V158H348V82H318Z" fill={colors.red300} opacity={0.18} />
         <Path d="M24 150H60V162H36V236H60V248H24Z" fill={colors.white} opacity={0.06} />
         {[0, 1, 2, 3].map((row) =>
           [0, 1, 2, 3, 4].map((col) => (
