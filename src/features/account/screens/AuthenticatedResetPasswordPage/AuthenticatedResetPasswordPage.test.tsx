@@ -54,6 +54,8 @@ describe('password change', () => {
       name: 'UserPage',
       params: { flashMessage: { type: 'float', message: 'Sua senha foi alterada com sucesso' } },
     });
+    // The form closes onto the profile under it.
+    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['UserPage']);
     expect(tabBar.at(-1)).toBe(true);
   });
 

@@ -1,10 +1,11 @@
 import { useMutation } from '@apollo/client/react';
-import { CommonActions, useNavigation } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 
 import { RESET_PASSWORD_MUTATION } from '@/api/documents';
 import { useBottomBar } from '@/session/BottomBarContext';
 import { FormTextField } from '@/ui/components/FormTextField';
+import { useThemeTable } from '@/ui/theme/useThemeTable';
 
 import { ModalForm } from '../../components/ModalForm';
 import { useHiddenTabBar } from '../../hooks/useHiddenTabBar';
@@ -34,6 +35,7 @@ const FIELDS: readonly { field: PasswordField; label: string; placeholder: strin
 /** "Alterar senha": the current password, the new one and its confirmation. Passwords are never logged. */
 export function AuthenticatedResetPasswordPage() {
   const navigation = useNavigation();
+  const theme = useThemeTable();
   const { setVisibility } = useBottomBar();
   useHiddenTabBar();
   const [form, setForm] = useState(EMPTY_PASSWORD_FORM);
@@ -54,7 +56,7 @@ export function AuthenticatedResetPasswordPage() {
       const result = readAnswer(checked.form, outcome);
       if (result.changed) {
         setVisibility(true);
-        navigation.dispatch(CommonActions.navigate('UserPage', { flashMessage: PASSWORD_CHANGED }));
+        navigation.dispatch(StackActions.popTo('UserPage', { flashMessage: PASSWORD_CHANGED }));
         return;
       }
       setForm(result.form);
@@ -88,6 +90,7 @@ export function AuthenticatedResetPasswordPage() {
             autoCapitalize="none"
             bigger
             labelAlwaysFloat
+            backgroundColorFloating={theme.backgroundColor}
             accessibilityLabel="Digite sua senha. Caixa de edição"
             testID="password"
             // Not bound to the trimmed value, so a blank inside a password can be typed.

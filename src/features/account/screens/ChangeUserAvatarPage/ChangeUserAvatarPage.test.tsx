@@ -40,6 +40,10 @@ async function open(actualAvatarUri = USER_EMPTY_STATE_URI) {
   return harness;
 }
 
+// The editor closes onto the profile under it, which asks for its photo again as it comes into view.
+const stack = (navigation: ReturnType<typeof renderAccountScreen>['navigation']) =>
+  navigation.getRootState()?.routes.map((route) => route.name);
+
 const picture = () => screen.getByLabelText('Foto de perfil');
 const saveEnabled = () => !screen.getByTestId('modal-form-submit').props.accessibilityState?.disabled;
 const pick = async () => {
@@ -94,6 +98,7 @@ describe('profile photo', () => {
       name: 'UserPage',
       params: { flashMessage: { type: 'float', message: 'Foto de perfil atualizada com sucesso' } },
     });
+    expect(stack(navigation)).toEqual(['UserPage']);
     expect(tabBar.at(-1)).toBe(true);
   });
 
@@ -127,6 +132,7 @@ describe('profile photo', () => {
     await settle();
     expect(navigation.getCurrentRoute()).toMatchObject({ name: 'UserPage' });
     expect(navigation.getCurrentRoute()?.params).toBeUndefined();
+    expect(stack(navigation)).toEqual(['UserPage']);
     expect(tabBar.at(-1)).toBe(true);
   });
 });

@@ -1,4 +1,4 @@
-import { CommonActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 
 import { dialog } from '@/platform/dialog';
@@ -38,9 +38,8 @@ export function ChangeUserAvatarPage() {
 
   const leave = (saved: boolean) => {
     setVisibility(true);
-    navigation.dispatch(
-      CommonActions.navigate('UserPage', saved ? { flashMessage: PHOTO_SAVED } : undefined),
-    );
+    // Back to the profile under this screen (or in its place, when opened from elsewhere).
+    navigation.dispatch(StackActions.popTo('UserPage', saved ? { flashMessage: PHOTO_SAVED } : undefined));
   };
 
   const pick = async () => {

@@ -22,7 +22,7 @@ export const UploadBox = styled.TouchableOpacity`
   border-width: 1px;
   border-style: dashed;
   border-radius: 8px;
-  border-color: ${({ theme }) => theme.cardBorderColor};
+  border-color: ${({ theme }) => theme.tabbarBorderColor};
 `;
 
 export const UploadTitle = styled.Text`

@@ -42,6 +42,7 @@ export function HelpPage() {
             <OutlineButton
               label="reportar erro"
               icon=""
+              outlined
               borderColor={colors.red300}
               titleColor={colors.red300}
               onPress={report}

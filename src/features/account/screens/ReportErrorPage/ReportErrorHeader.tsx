@@ -46,6 +46,7 @@ export function ReportErrorHeader({ onButtonPress }: ReportErrorHeaderProps) {
       <OutlineButton
         label="falar com atendente"
         icon=""
+        outlined
         borderColor={colors.red300}
         titleColor={colors.red300}
         onPress={onButtonPress}

@@ -54,7 +54,7 @@ export const Bubble = styled.View`
   padding: 12px 14px;
   border-radius: 12px;
   border-top-left-radius: 0;
-  background-color: ${({ theme }) => theme.contactUsPageBackgroundColor};
+  background-color: ${({ theme }) => theme.cardBorderColor};
 `;
 
 export const BubbleText = styled.Text`
