@@ -72,6 +72,13 @@ export const webAreaSettings = {
   REPORT_FILES_HOSTS: env(process.env.EXPO_PUBLIC_REPORT_FILES_HOSTS),
 } as const;
 
+/** Where a user finds help: the support e-mail and the website (shown as text), and the brand mark. */
+export const supportSettings = {
+  SUPPORT_EMAIL: env(process.env.EXPO_PUBLIC_SUPPORT_EMAIL),
+  SITE_URL: env(process.env.EXPO_PUBLIC_SITE_URL),
+  BRAND_MARK_URI: appImageUri('brand-mark.png'),
+} as const;
+
 /** Addresses that remote-configuration defaults carry. */
 export const remoteDefaultSettings = {
   webAreaLoginHost: env(process.env.EXPO_PUBLIC_WEB_AREA_LOGIN_HOST),
