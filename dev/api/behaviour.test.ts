@@ -229,13 +229,13 @@ describe('feed and notifications', () => {
     const api = createTestApi();
     const before = (await api.data(LIST_LOCAL_NOTIFICATIONS, { page: 0, perPage: 5 }))
       .kovaNotificationListLocalNotifications;
-    expect(before).toMatchObject({ total_highlight: 3, count: 7 });
+    expect(before).toMatchObject({ total_highlight: 10, count: 26 });
     expect(before?.list).toHaveLength(5);
     await api.data(READ_LOCAL_NOTIFICATIONS);
-    const after = (await api.data(LIST_LOCAL_NOTIFICATIONS, { page: 1, perPage: 5 }))
+    const after = (await api.data(LIST_LOCAL_NOTIFICATIONS, { page: 5, perPage: 5 }))
       .kovaNotificationListLocalNotifications;
     expect(after?.total_highlight).toBe(0);
-    expect(after?.list).toHaveLength(2);
+    expect(after?.list).toHaveLength(1);
   });
 
   const subscriptionOf = async (api: ReturnType<typeof createTestApi>, event: string, as = ANA) => {

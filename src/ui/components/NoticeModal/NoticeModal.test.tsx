@@ -5,7 +5,7 @@ import { platformCalls } from '@/platform/recorder';
 import { overrideAppConfig } from '@/testing/appConfig';
 import { themes } from '@/ui/theme/themes';
 
-import { storeHosts, storePageUrl } from '../storePage';
+import { storeHosts, storePageUrl } from './storePage';
 import { NoticeModal, type NoticeModalProps } from './NoticeModal';
 
 jest.mock('@/platform/links', () => require('@/platform/links/fake'));
