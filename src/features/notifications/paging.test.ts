@@ -40,10 +40,6 @@ describe('paging', () => {
 
   test('no row twice, order kept; topics are told apart by slug', () => {
     expect(appendNew(rows('a', 'b'), [...rows('b', 'c'), null]).items).toEqual(rows('a', 'b', 'c'));
-    const topics = [
-      { id: '1', slug: 'ITSA4' },
-      { id: '2', slug: 'ITSA4' },
-    ];
-    expect(appendNew([topics[0]], [topics[1]]).added).toBe(0);
+    expect(appendNew([{ id: '1', slug: 'ITSA4' }], [{ id: '2', slug: 'ITSA4' }]).added).toBe(0);
   });
 });

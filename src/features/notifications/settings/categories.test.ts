@@ -1,5 +1,5 @@
 import type { SubscriptionList } from '../vocabulary';
-import { categoryStates, categoryUpsert, nextChannels, withoutTag } from './categories';
+import { type CategoryState, categoryStates, categoryUpsert, nextChannels, withoutTag } from './categories';
 
 const tag = (slug: string, title: string, type = 'asset') => ({
   slug,
@@ -64,7 +64,12 @@ describe('categoryStates', () => {
 });
 
 describe('categoryUpsert', () => {
-  const [km, wallets, reports, theses] = categoryStates(LIST);
+  const [km, wallets, reports, theses] = categoryStates(LIST) as [
+    CategoryState,
+    CategoryState,
+    CategoryState,
+    CategoryState,
+  ];
 
   test('each category repeats its key; a channel change sends the tags as listed', () => {
     expect(categoryUpsert(km, ['local'])).toEqual({
@@ -97,8 +102,12 @@ describe('categoryUpsert', () => {
 
 describe('withoutTag', () => {
   test('removes the pressed tag only, also when another shares its title', () => {
-    const tags = [tag('ELET3', 'Eletrobras'), tag('ELET6', 'Eletrobras'), tag('WEGE3', 'WEG')];
-    expect(withoutTag(tags, tags[0])).toEqual([tags[1], tags[2]]);
+    const [elet3, elet6, wege3] = [
+      tag('ELET3', 'Eletrobras'),
+      tag('ELET6', 'Eletrobras'),
+      tag('WEGE3', 'WEG'),
+    ];
+    expect(withoutTag([elet3, elet6, wege3], elet3)).toEqual([elet6, wege3]);
   });
 
   test('a tag the list does not hold changes nothing and adds nothing', () => {
