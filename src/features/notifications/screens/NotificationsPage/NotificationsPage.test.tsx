@@ -54,7 +54,7 @@ const listAnswer = (rows: Row[]) => (variables: Record<string, unknown>) => {
 
 const success = (field: string) => ({ [field]: { success: true } });
 
-const rows = (count: number, unopened: number[] = []) =>
+const rows = (count: number, unopened: number[] = []): Row[] =>
   Array.from({ length: count }, (_, i) => ({ n: i + 1, opened: !unopened.includes(i + 1) }));
 
 let restore: () => void;
