@@ -8,5 +8,6 @@ export type NotificationsParamList = {
 
 export const notificationsRoutes: FeatureRoutes<NotificationsParamList> = {
   NotificationsPage: () => require('./screens/NotificationsPage/NotificationsPage').NotificationsPage,
-  NotificationsManagementPage: null,
+  NotificationsManagementPage: () =>
+    require('./screens/NotificationsManagementPage/NotificationsManagementPage').NotificationsManagementPage,
 };
