@@ -2,7 +2,7 @@ import type { LocalNotification, Subscription } from './types';
 
 type Entry = {
   n: number;
-  /** Hours before the seed's newest notification. */
+  /** Hours before the newest notification. */
   hoursAgo: number;
   title: string;
   body: string;
@@ -12,18 +12,11 @@ type Entry = {
   withoutSentId?: boolean;
 };
 
-const NEWEST = Date.parse('2026-12-09T18:15:00-03:00');
-
-const notification = ({
-  n,
-  hoursAgo,
-  title,
-  body,
-  metadata,
-  opened = false,
-  withoutSentId = false,
-}: Entry) => {
-  const created_at = new Date(NEWEST - hoursAgo * 3600_000).toISOString();
+const notification = (
+  { n, hoursAgo, title, body, metadata, opened = false, withoutSentId = false }: Entry,
+  newest: number,
+) => {
+  const created_at = new Date(newest - hoursAgo * 3600_000).toISOString();
   const sentId = withoutSentId ? null : `sent-${7000 + n}`;
   return {
     id: `ln-${n}`,
@@ -335,9 +328,9 @@ const brunoEntries: Entry[] = [
   },
 ];
 
-/** Local notifications of each user, newest first. */
-export const localNotifications = (sub: string): LocalNotification[] =>
-  (sub.startsWith('0a0a') ? anaEntries : brunoEntries).map(notification);
+/** Local notifications of each user, newest first, the newest sent half an hour before the store starts. */
+export const localNotifications = (sub: string, now = Date.now()): LocalNotification[] =>
+  (sub.startsWith('0a0a') ? anaEntries : brunoEntries).map((entry) => notification(entry, now - 30 * 60_000));
 
 /** What a subscriber can be notified of: one offer per application and event. */
 export const contentSubscriptions = [

@@ -17,6 +17,7 @@ export function Checkbox({ checked, label, second, onPress }: Props) {
       accessibilityRole="checkbox"
       accessibilityLabel={label}
       accessibilityState={{ checked }}
+      aria-checked={checked}
       onPress={onPress}
       style={({ pressed }) => ({ opacity: pressed ? 0.3 : 1 })}
     >

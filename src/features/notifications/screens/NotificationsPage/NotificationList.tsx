@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useRef } from 'react';
-import { ActivityIndicator, FlatList } from 'react-native';
+import { ActivityIndicator, FlatList, View } from 'react-native';
 
 import type {
   KovaNotificationListLocalNotificationsQuery as ListQuery,
@@ -66,14 +66,16 @@ export function NotificationList({ data, fetchMore }: { data: ListQuery | undefi
 
   const renderItem = useCallback(
     ({ item }: { item: LocalNotification }) => (
-      <NotificationCard
-        releaseDate={formatDistanceToNowText(item.created_at) ?? ''}
-        title={item.payload?.title ?? ''}
-        body={item.payload?.body ?? ''}
-        isRead={!!item.open_at}
-        metadata={readMetadata(item.payload?.metadata)}
-        onPress={() => void open(item)}
-      />
+      <View {...testID(`notification-${item.id}`)}>
+        <NotificationCard
+          releaseDate={formatDistanceToNowText(item.created_at) ?? ''}
+          title={item.payload?.title ?? ''}
+          body={item.payload?.body ?? ''}
+          isRead={!!item.open_at}
+          metadata={readMetadata(item.payload?.metadata)}
+          onPress={() => void open(item)}
+        />
+      </View>
     ),
     [open],
   );
