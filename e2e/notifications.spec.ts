@@ -33,7 +33,7 @@ test.describe('notifications', () => {
     await expect(card(page, 'ln-24')).toContainText('Teses');
     await scrollToEnd(page);
     await expect(endCaption(page)).toBeVisible();
-    await expect(page.locator('[data-testid^="notification-ln-"]')).toHaveCount(26);
+    await expect(page.locator('[data-testid^="notification-ln-"]')).toHaveCount(30);
 
     await page.getByTestId('notifications-list').evaluate((node) => {
       const scroller = node.scrollHeight > node.clientHeight ? node : (node.firstElementChild as HTMLElement);

@@ -300,6 +300,23 @@ const anaEntries: Entry[] = [
   },
 ];
 
+// Older, opened ones, so the list runs to three full pages.
+for (const [n, postId, body] of [
+  [27, 'km-1005', 'Fundos imobiliários renovam máxima'],
+  [28, 'km-1004', 'Câmbio fecha a semana estável'],
+  [29, 'km-1003', 'Indústria cresce acima do esperado'],
+  [30, 'km-1002', 'Varejo digital acelera no trimestre'],
+] as const) {
+  anaEntries.push({
+    n,
+    hoursAgo: 400 + (n - 26) * 30,
+    title: 'Novo Kova Minuto',
+    body,
+    metadata: post(postId),
+    opened: true,
+  });
+}
+
 const brunoEntries: Entry[] = [
   {
     n: 41,
@@ -468,6 +485,9 @@ const ASSETS: [string, string, string, boolean?][] = [
   ['NVDC34', 'Nvidia', 'stocks'],
   ['TSLA34', 'Tesla', 'stocks'],
   ['META34', 'Meta', 'stocks'],
+  ['NFLX34', 'Netflix', 'stocks'],
+  ['DISB34', 'Disney', 'stocks'],
+  ['JPMC34', 'JPMorgan', 'stocks'],
 ];
 
 const REPORT_TOPICS: [string, string][] = [

@@ -188,7 +188,12 @@ function ThemesModal({
           <CountText>{selectedText(selectedShown)}</CountText>
           <CountText>{availableText(shown.available)}</CountText>
         </Counts>
-        <ThemesWrapper onScroll={onScroll} scrollEventThrottle={16} keyboardShouldPersistTaps="handled">
+        <ThemesWrapper
+          {...testID(`themes-list-${picker}`)}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          keyboardShouldPersistTaps="handled"
+        >
           <Theme>
             {shown.topics.map((topic) => {
               const marked = selectedSlugs.has(topic.slug);
