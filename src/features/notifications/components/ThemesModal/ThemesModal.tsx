@@ -1,5 +1,12 @@
 import { useCallback, useReducer, useState } from 'react';
-import { Modal, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  KeyboardAvoidingView,
+  Modal,
+  Platform,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { getConfigValue } from '@/services/config/remoteConfig';
@@ -223,26 +230,29 @@ function ThemesModal({
   return (
     <Modal transparent animationType="slide" visible={modalVisible} onRequestClose={close}>
       <Container>
-        <Wrapper $height={sheetHeight} {...testID(`themes-modal-${picker}`)}>
-          <Content>
-            <Header>
-              <CloseButton accessibilityRole="button" accessibilityLabel="Fechar" onPress={close}>
-                <Icon name="window-close" />
-              </CloseButton>
-            </Header>
-            <Title>{title}</Title>
-            <Border />
-            {body()}
-          </Content>
-          <Buttons>
-            <Button accessibilityRole="button" onPress={close}>
-              <TitleButton>CANCELAR</TitleButton>
-            </Button>
-            <Button $filled accessibilityRole="button" onPress={() => saveFilters(selection)}>
-              <TitleButton $filled>SALVAR</TitleButton>
-            </Button>
-          </Buttons>
-        </Wrapper>
+        {/* On iOS the backdrop gives up the keyboard's height, so the search field stays in view. */}
+        <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+          <Wrapper $height={sheetHeight} {...testID(`themes-modal-${picker}`)}>
+            <Content>
+              <Header>
+                <CloseButton accessibilityRole="button" accessibilityLabel="Fechar" onPress={close}>
+                  <Icon name="window-close" />
+                </CloseButton>
+              </Header>
+              <Title>{title}</Title>
+              <Border />
+              {body()}
+            </Content>
+            <Buttons>
+              <Button accessibilityRole="button" onPress={close}>
+                <TitleButton>CANCELAR</TitleButton>
+              </Button>
+              <Button $filled accessibilityRole="button" onPress={() => saveFilters(selection)}>
+                <TitleButton $filled>SALVAR</TitleButton>
+              </Button>
+            </Buttons>
+          </Wrapper>
+        </KeyboardAvoidingView>
       </Container>
     </Modal>
   );
