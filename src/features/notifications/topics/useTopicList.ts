@@ -1,5 +1,5 @@
 import { useQuery } from '@apollo/client/react';
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback, useMemo, useReducer, useRef } from 'react';
 
 import type { ListKovaMinutoTagsQuery } from '@/api/__generated__/graphql';
 import { LIST_KOVA_MINUTO_TAGS } from '@/api/documents';
@@ -31,6 +31,8 @@ export function useTopicList(spec: TopicListSpec, term: string, pageSize: number
   );
   const { data, loading, error, fetchMore, refetch } = useQuery(LIST_KOVA_MINUTO_TAGS, { variables });
   const key = JSON.stringify(variables);
+  // The paging state lives in a ref for the handler; its change draws the list's end again.
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
   const paging = useRef<{ key: string; state: PagingState; pending: boolean }>({
     key,
     state: startPaging(FIRST_PAGE),
@@ -67,7 +69,9 @@ export function useTopicList(spec: TopicListSpec, term: string, pageSize: number
       },
     })
       .then(() => {
-        if (paging.current === current) current.state = afterPage(page, received, added, pageSize);
+        if (paging.current !== current) return;
+        current.state = afterPage(page, received, added, pageSize);
+        redraw();
       })
       // Left as it was; reaching the end again asks again.
       .catch((failure: unknown) => analytics.logError(failure))

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback, useMemo, useReducer, useRef } from 'react';
 import { ActivityIndicator, FlatList, View } from 'react-native';
 
 import type {
@@ -34,6 +34,8 @@ export function NotificationList({ data, fetchMore }: { data: ListQuery | undefi
   const total = data?.kovaNotificationListLocalNotifications?.count ?? 0;
   const paging = useRef(startPaging(0));
   const pending = useRef(false);
+  // The paging state lives in a ref for the handler; its change draws the footer again.
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
   const { open, markAllRead } = useNotificationActions(items);
   const more = nextPage(paging.current, items.length, total) !== null;
 
@@ -57,6 +59,7 @@ export function NotificationList({ data, fetchMore }: { data: ListQuery | undefi
     })
       .then(() => {
         paging.current = afterPage(page, received, added, PAGE_SIZE);
+        redraw();
       })
       .catch((error: unknown) => analytics.logError(error))
       .finally(() => {
