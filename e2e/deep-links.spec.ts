@@ -13,7 +13,8 @@ test.describe('deep links', () => {
     ['/wallet/dividendos', 'WalletPage'],
     ['/wallets', 'Carteiras'],
     ['/kovaminuto/petr4', 'KovaMinutoPage'],
-    ['/notificationsmanagement', 'NotificationsManagementPage'],
+    ['/notificationsmanagement', 'Gerenciar Notificações'],
+    ['/notifications', 'Notificações'],
     ['/reports', 'Relatórios'],
     ['/kovacall', 'Kova Call'],
   ] as const) {

@@ -74,7 +74,7 @@ test.describe('wallets index', () => {
     await expect(page.getByText('Notificações de Carteira')).toBeVisible();
 
     await page.getByText('ATIVAR AGORA').click();
-    await expect(page.getByRole('heading', { name: 'NotificationsManagementPage' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Gerenciar Notificações' })).toBeVisible();
     expect(mutations).toEqual([
       'KovaNotificationUpsertUserContact',
       'KovaNotificationUpsertMultipleSubscribscriptions',

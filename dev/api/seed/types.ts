@@ -128,7 +128,7 @@ export type LocalNotification = {
     web_action_link?: string | null;
     mobile_action_link?: string | null;
     metadata: Record<string, unknown>;
-    notification_sent_id: string;
+    notification_sent_id: string | null;
   };
 };
 

@@ -11,3 +11,6 @@ export function reportsGallerySections(): readonly GallerySection[] {
   const gallery: typeof CardsGallery = require('./components/cards/gallery');
   return [{ id: 'report-cards', title: 'Cartões de relatório', Component: gallery.ReportCardsSection }];
 }
+
+/** The report filter sheet's check holder, reused by the notification settings' checkboxes. */
+export { CircleIcon } from './components/ReportsFilterModal/styles';
