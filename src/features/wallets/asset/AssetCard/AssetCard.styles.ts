@@ -71,8 +71,9 @@ export const Text = styled.Text<TextVariants>`
     `}
 `;
 
-export const Header = styled.View`
-  padding: 16px 16px 8px;
+/** The price header; lower under the BDR tag. */
+export const Header = styled.View<{ $hasBdr?: boolean }>`
+  padding: ${({ $hasBdr }) => ($hasBdr ? 40 : 16)}px 16px 8px;
 `;
 
 export const Flex = styled.View`

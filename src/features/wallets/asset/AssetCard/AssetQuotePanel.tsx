@@ -61,7 +61,7 @@ export function AssetQuotePanel(props: AssetQuotePanelProps) {
 
   return (
     <>
-      <Header>
+      <Header $hasBdr={isStocks && !!props.bdr_ticker}>
         <Flex>
           <Text $minor>{currencyOf(isStocks)}</Text>
           <Text> {fixDigits(props.price ?? 0)}</Text>

@@ -22,20 +22,22 @@ export function AnalystHeader({ analysts, published_at, isNew }: AnalystHeaderPr
 
   return (
     <KovaMinHeader>
-      <WriterProfile>{uri !== '' && <Avatar source={{ uri }} />}</WriterProfile>
-      <WriterWrapper>
-        {!!analysts?.name && <WriterName>{analysts.name}</WriterName>}
-        {isNew ? (
-          <HotWrapper>
-            <ExclamationIcon />
-            <TimePosted $isNew $hasMarginLeft>
-              novo
-            </TimePosted>
-          </HotWrapper>
-        ) : (
-          <TimePosted>{formatDistanceToNowText(published_at) ?? ''}</TimePosted>
-        )}
-      </WriterWrapper>
+      <WriterProfile>
+        <Avatar source={uri ? { uri } : undefined} />
+        <WriterWrapper>
+          {!!analysts?.name && <WriterName>{analysts.name}</WriterName>}
+          {isNew ? (
+            <HotWrapper>
+              <ExclamationIcon />
+              <TimePosted $isNew $hasMarginLeft>
+                novo
+              </TimePosted>
+            </HotWrapper>
+          ) : (
+            <TimePosted>{formatDistanceToNowText(published_at) ?? ''}</TimePosted>
+          )}
+        </WriterWrapper>
+      </WriterProfile>
     </KovaMinHeader>
   );
 }

@@ -8,7 +8,7 @@ import { SectionTitle } from '@/ui/components/SectionTitle';
 import { QueryRenderer } from '@/ui/QueryRenderer';
 
 import { updateCardTexts, updateTarget, type AssetIdentity, type AssetUpdate } from '../assetPageRules';
-import { ListEnd, SectionBody } from './sections.styles';
+import { ListEnd, UpdatesList } from './sections.styles';
 
 const IGNORED_CATEGORIES = ['kova-call'];
 
@@ -51,11 +51,11 @@ export const UpdatesSection = memo(function UpdatesSection({ asset }: { asset: A
         return (
           <>
             <SectionTitle hasMarginTop>Atualizações</SectionTitle>
-            <SectionBody>
+            <UpdatesList>
               {reports.map((report) => (
                 <UpdateRow key={report.id} report={report} />
               ))}
-            </SectionBody>
+            </UpdatesList>
             <ListEnd>
               <NavigationButton
                 title={`ver todas de ${asset.ticker}`}

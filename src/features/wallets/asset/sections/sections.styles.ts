@@ -12,6 +12,11 @@ export const SectionBody = styled.View`
   margin-top: 16px;
 `;
 
+export const UpdatesList = styled.View`
+  margin-top: 16px;
+  padding: 0 16px;
+`;
+
 export const EmptyCard = styled.View`
   margin: 16px 16px 0;
 `;
