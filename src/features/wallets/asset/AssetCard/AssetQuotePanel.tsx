@@ -3,6 +3,7 @@ import { useWindowDimensions } from 'react-native';
 
 import { buildQuoteChart, QuoteLineChart, type QuotePeriod, type QuotePoint } from '../../charts';
 import { TabsPillButtons } from '@/ui/components/TabsPillButtons';
+import { testID } from '@/ui/testID';
 import { Rentability } from '@/ui/portfolio/Rentability/Rentability';
 import { fixDigits } from '@/ui/portfolio/walletFormatters';
 import { formatDistanceToNowText } from '@/utils/dateFormat';
@@ -42,7 +43,11 @@ const PeriodChart = memo(function PeriodChart({
 }) {
   const { width } = useWindowDimensions();
   const chart = useMemo(() => (hasLine(points) ? buildQuoteChart(points, period) : null), [points, period]);
-  return chart ? <QuoteLineChart chart={chart} width={width - CHART_INSET} /> : null;
+  return chart ? (
+    <ChartArea {...testID('asset-quote-chart')}>
+      <QuoteLineChart chart={chart} width={width - CHART_INSET} />
+    </ChartArea>
+  ) : null;
 });
 
 /** "Cotação": price, the day's change, when it was updated, and the chart of the chosen period. */
@@ -86,9 +91,7 @@ export function AssetQuotePanel(props: AssetQuotePanelProps) {
         showsQuoteChart(props.type, props.ticker) && (
           <>
             <TabsPillButtons data={pills} isMyInvestments />
-            <ChartArea>
-              <PeriodChart points={series[period.type]} period={period} />
-            </ChartArea>
+            <PeriodChart points={series[period.type]} period={period} />
           </>
         )
       )}
