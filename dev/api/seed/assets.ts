@@ -127,7 +127,7 @@ const AAPL = reportAsset(pageOnlyAssets[0]!, 'AAPL34');
 /** Theses and updates on the page-only assets. */
 export const assetReports: DodReport[] = [
   {
-    id: '9101',
+    id: '9201',
     title: 'Apple (AAPL): serviços sustentam margens recordes',
     sub_title: 'Iniciamos a cobertura com recomendação de compra',
     slug: 'apple-aapl-servicos-margens-recordes',
@@ -176,7 +176,7 @@ export const assetReports: DodReport[] = [
     readingTimeInMinutes: 8,
   },
   {
-    id: '9102',
+    id: '9202',
     title: 'Internacional: resultados das big techs',
     sub_title: 'O que mudou após a temporada do 3º trimestre',
     slug: 'internacional-resultados-big-techs',
