@@ -9,9 +9,9 @@ import {
   type WalletRecord,
 } from '../seed/wallets';
 import type { ApiContext } from '../context';
+import { assetPageOverlay } from './assets';
 import type { UserState } from '../store';
-import { dodReportView, hasAccess } from './research';
-import { format, notFound, pageOf, round, userOf, type AreaResolvers } from './shared';
+import { format, pageOf, round, userOf, type AreaResolvers } from './shared';
 
 const assetByTicker = (ticker: string) => assets.find((a) => a.ticker === ticker);
 const groupAccess = (user: UserState, group: WalletGroupRecord) =>
@@ -28,8 +28,7 @@ function assetView(asset: AssetRecord, walletPercent?: number) {
     ...asset,
     walletPercent: walletPercent ?? null,
     walletPercent_F: walletPercent === undefined ? null : format.percent(walletPercent),
-    recommended: asset.bias === 'BUY',
-    associated_assets: asset.associated.map((ticker) => ({ ticker })),
+    ...assetPageOverlay(asset),
     logo_light: '',
     logo_dark: '',
     created_at: '2023-01-02T00:00:00-03:00',
@@ -66,19 +65,6 @@ function walletView(wallet: WalletRecord) {
       };
     }),
   };
-}
-
-/** Daily closes ending on the last trading day, oldest first, gently waving around today's price. */
-function priceHistory(asset: AssetRecord, type: string) {
-  const points = type === '_5Years' ? 60 : type === '_1Year' ? 52 : 30;
-  const stepDays = type === '_5Years' ? 30 : type === '_1Year' ? 7 : 1;
-  const end = Date.parse('2026-12-09T12:00:00-03:00');
-  return Array.from({ length: points }, (_, i) => {
-    const back = points - 1 - i;
-    const date = new Date(end - back * stepDays * 24 * 60 * 60 * 1000);
-    const wave = Math.sin((i + Number(asset.id)) / 3) * 0.04 - (back / points) * 0.12;
-    return { label: format.date(date.toISOString()), value: round(asset.price * (1 + wave)) };
-  });
 }
 
 function rentabilitySeries(name: string, total: number, months: number) {
@@ -210,11 +196,6 @@ export const walletResolvers = {
           total: walletsOf(g).length,
           parentName: 'Carteiras',
         })),
-    assetData: (_: unknown, args: { slug?: string | null }) => {
-      const key = (args.slug ?? '').toLowerCase();
-      const asset = assets.find((a) => a.slug === key || a.ticker.toLowerCase() === key);
-      return asset ? assetView(asset) : null;
-    },
     assetDataSheet: (_: unknown, args: { asset?: string | null }, ctx: ApiContext) => {
       const user = userOf(ctx);
       const ticker = (args.asset ?? '').toUpperCase();
@@ -235,47 +216,6 @@ export const walletResolvers = {
         };
       }
       return null;
-    },
-    assetGraph: (_: unknown, args: { asset: string; type: string }) => {
-      const asset = assets.find(
-        (a) => a.ticker === args.asset.toUpperCase() || a.slug === args.asset.toLowerCase(),
-      );
-      if (!asset) throw notFound('Ativo não encontrado.');
-      return priceHistory(asset, args.type);
-    },
-    dodPreviewReports: (
-      _: unknown,
-      args: { slug?: string | null; associated?: (string | null)[] | null },
-      ctx: ApiContext,
-    ) => {
-      const user = userOf(ctx);
-      const tickers = [args.slug, ...(args.associated ?? [])]
-        .filter((t): t is string => !!t)
-        .map((t) => t.toUpperCase());
-      const thesis = ctx.store.dodReports
-        .filter((r) => r.type === 'analysis' && r.assets.some((a) => tickers.includes(a.ticker)))
-        .sort((a, b) => b.published_at.localeCompare(a.published_at))[0];
-      if (!thesis) return null;
-      const view = dodReportView(user, thesis);
-      // Only subscribers with access see the opening paragraphs.
-      return hasAccess(user, thesis) ? view : { ...view, preview: view.preview.slice(0, 1) };
-    },
-  },
-  Mutation: {
-    requestAnalysis: (
-      _: unknown,
-      args: { requested?: boolean | null; ticker?: string | null },
-      ctx: ApiContext,
-    ) => {
-      const ticker = args.ticker?.toUpperCase();
-      if (!ticker) return { message: 'Informe o ativo.' };
-      const { requestedAnalyses } = userOf(ctx);
-      if (args.requested === false) {
-        requestedAnalyses.delete(ticker);
-        return { message: 'Pedido de análise retirado.' };
-      }
-      requestedAnalyses.add(ticker);
-      return { message: 'Pedido de análise registrado.' };
     },
   },
 } satisfies AreaResolvers;

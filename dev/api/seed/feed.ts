@@ -1,5 +1,6 @@
 // "Kova Minuto": short market posts, newest first.
 
+import { assetPosts } from './assetPosts';
 import { audioUrl, vimeoUrl } from './files';
 
 type Tag = { type: string; slug: string; url: string; link: string; description: string; sub_type: string };
@@ -178,6 +179,7 @@ export const posts: Post[] = [
     highlight: false,
     analysts: ['12'],
   },
+  ...assetPosts,
 ];
 
 export const disclaimer =

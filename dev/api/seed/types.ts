@@ -20,7 +20,8 @@ export type UpsellMembership = {
   product_id?: number;
   slug: string;
   price?: number;
-  link: string;
+  /** Address of the offer page; null while the plan has none. */
+  link: string | null;
 };
 
 export type ReportAsset = {

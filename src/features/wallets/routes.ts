@@ -19,5 +19,5 @@ export type WalletsParamList = {
 export const walletsRoutes: FeatureRoutes<WalletsParamList> = {
   WalletsPage: () => require('./screens/WalletsPage').WalletsPage,
   WalletPage: null,
-  AssetPage: null,
+  AssetPage: () => require('./screens/AssetPage').AssetPage,
 };
