@@ -1,4 +1,12 @@
 // Recommended portfolios: groups, their wallets, the positions and the assets behind them.
+import {
+  fundEtfPositions,
+  groupPageAssets,
+  groupPageEvents,
+  groupPageOnDutyDoubts,
+  groupPageWallets,
+  internationalPositions,
+} from './walletGroupPage';
 
 export type AssetRecord = {
   id: string;
@@ -35,6 +43,12 @@ export type AssetRecord = {
   expected_return?: number;
   benchmarking?: string;
   highlight?: boolean;
+  admin_fee?: string;
+  estimated_withdraw_time?: string;
+  bdr_ticker?: string;
+  bdr_price?: number;
+  bdr_ceiling_price?: number;
+  bdr_parity?: number;
   associated: string[];
   updated_at: string;
 };
@@ -325,6 +339,7 @@ export const assets: AssetRecord[] = [
     expected_return: 12.4,
     benchmarking: 'CDI',
   },
+  ...groupPageAssets,
 ];
 
 export type WalletPositionRecord = {
@@ -670,7 +685,7 @@ export const wallets: WalletRecord[] = [
     wallets_type_id: 4,
     published_at: '2026-12-01T10:00:00-03:00',
     analysts: ['13'],
-    positions: [],
+    positions: internationalPositions,
   },
   {
     id: '42',
@@ -681,7 +696,7 @@ export const wallets: WalletRecord[] = [
     wallets_type_id: 5,
     published_at: '2026-11-13T10:00:00-03:00',
     analysts: ['12'],
-    positions: [],
+    positions: fundEtfPositions,
   },
   {
     id: '30',
@@ -745,6 +760,7 @@ export const wallets: WalletRecord[] = [
     analysts: ['12'],
     positions: [pos('4601', 'TAEE11', 1, 100, 34.2, '2025-09-01T00:00:00-03:00', 36.2)],
   },
+  ...groupPageWallets,
 ];
 
 export type WalletEventRecord = {
@@ -829,29 +845,7 @@ export const walletEvents: WalletEventRecord[] = [
     published_at: '2026-11-25T09:00:00-03:00',
     report_id: 9003,
   },
+  ...groupPageEvents,
 ];
 
-export const onDutyDoubts = [
-  {
-    id: '1',
-    name: 'Plantão de dúvidas – Ações',
-    url: 'https://kova.test/plantao/acoes-dezembro',
-    type: 'dividendos',
-    old_event: {
-      date: '2026-11-18T19:00:00-03:00',
-      name: 'Plantão de novembro',
-      url: 'https://kova.test/plantao/acoes-novembro',
-    },
-  },
-  {
-    id: '2',
-    name: 'Plantão de dúvidas – FIIs',
-    url: 'https://kova.test/plantao/fiis-dezembro',
-    type: 'fiis',
-    old_event: {
-      date: '2026-11-20T19:00:00-03:00',
-      name: 'Plantão de novembro',
-      url: 'https://kova.test/plantao/fiis-novembro',
-    },
-  },
-];
+export const onDutyDoubts = groupPageOnDutyDoubts;
