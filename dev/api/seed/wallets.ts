@@ -605,7 +605,7 @@ export const wallets: WalletRecord[] = [
   {
     id: '10',
     slug: 'dividendos-recomendadas',
-    name: 'Carteira de Dividendos',
+    name: 'Dividendos',
     description: 'Empresas maduras, com geração de caixa e distribuição recorrente.',
     groupSlug: 'dividendos',
     wallets_type_id: 1,
@@ -621,7 +621,7 @@ export const wallets: WalletRecord[] = [
   {
     id: '12',
     slug: 'dividendos-encerradas',
-    name: 'Posições encerradas',
+    name: 'Encerradas',
     description: 'Recomendações de dividendos já encerradas.',
     groupSlug: 'dividendos',
     wallets_type_id: 1,
@@ -638,7 +638,7 @@ export const wallets: WalletRecord[] = [
   {
     id: '11',
     slug: 'valor',
-    name: 'Carteira Valor',
+    name: 'Valor',
     description: 'Empresas com vantagens competitivas e espaço para crescer.',
     groupSlug: 'valor',
     wallets_type_id: 1,
@@ -652,7 +652,7 @@ export const wallets: WalletRecord[] = [
   {
     id: '40',
     slug: 'small-caps',
-    name: 'Carteira Small Caps',
+    name: 'Small Caps',
     description: 'Empresas menores com espaço para crescer.',
     groupSlug: 'small-caps',
     wallets_type_id: 1,
@@ -663,7 +663,7 @@ export const wallets: WalletRecord[] = [
   {
     id: '20',
     slug: 'fiis',
-    name: 'Carteira de FIIs',
+    name: 'FIIs',
     description: 'Fundos imobiliários diversificados entre tijolo e papel.',
     groupSlug: 'fiis',
     wallets_type_id: 2,
@@ -701,7 +701,7 @@ export const wallets: WalletRecord[] = [
   {
     id: '30',
     slug: 'renda-fixa',
-    name: 'Carteira de Renda Fixa',
+    name: 'Renda Fixa',
     description: 'Títulos para proteger o patrimônio da inflação.',
     groupSlug: 'renda-fixa',
     wallets_type_id: 3,
