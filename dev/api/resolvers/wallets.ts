@@ -19,10 +19,10 @@ const groupAccess = (user: UserState, group: WalletGroupRecord) =>
 const hoursAgo = (hours: number) => new Date(Date.now() - hours * 3_600_000).toISOString();
 const walletsOf = (group: WalletGroupRecord) => wallets.filter((w) => w.groupSlug === group.slug);
 const positionsOf = (group: WalletGroupRecord) => walletsOf(group).flatMap((w) => w.positions);
-// Closed positions carry no recommendation any more, and a watchlist holds none yet.
+// Closed positions carry no recommendation any more; a watchlist and a coverage list hold none.
 const biasCount = (group: WalletGroupRecord, bias: AssetRecord['bias']) =>
   walletsOf(group)
-    .filter((w) => !w.slug.includes('watchlist'))
+    .filter((w) => !w.slug.includes('watchlist') && !w.slug.includes('analisados'))
     .flatMap((w) => w.positions)
     .filter((p) => !p.exit_date && assetByTicker(p.assetTicker)?.bias === bias).length;
 

@@ -17,7 +17,7 @@ function daysAgo(days: number, time = '09:00:00'): string {
 const base = { updated_at: '2026-12-09T18:00:00-03:00', associated: [] as string[] };
 const noCeiling = { ceiling_price: 0, ceiling_price_variation: 0, has_ceiling_price_events: false };
 
-export const groupPageAssets: AssetRecord[] = [
+const pageAssets: AssetRecord[] = [
   // International stocks, two with a BDR and one without.
   {
     ...base,
@@ -260,7 +260,7 @@ const wallet = (
   positions,
 });
 
-export const groupPageWallets: WalletRecord[] = [
+const pageWallets: WalletRecord[] = [
   wallet(
     {
       id: '47',
@@ -459,3 +459,116 @@ export const groupPageOnDutyDoubts = [
     },
   },
 ];
+
+// The small-caps group's full coverage: sixty companies, a long wallet for the list and the table.
+const COVERAGE: [ticker: string, name: string, sector: string][] = [
+  ['ABCB4', 'Banco ABC Brasil', 'Financeiro'],
+  ['AGRO3', 'BrasilAgro', 'Agronegócio'],
+  ['ALUP11', 'Alupar', 'Energia elétrica'],
+  ['ANIM3', 'Ânima Educação', 'Educação'],
+  ['BEEF3', 'Minerva', 'Alimentos'],
+  ['BMGB4', 'Banco BMG', 'Financeiro'],
+  ['BRSR6', 'Banrisul', 'Financeiro'],
+  ['CAML3', 'Camil Alimentos', 'Alimentos'],
+  ['CEAB3', 'C&A Modas', 'Varejo'],
+  ['CMIN3', 'CSN Mineração', 'Mineração'],
+  ['CSMG3', 'Copasa', 'Saneamento'],
+  ['CURY3', 'Cury Construtora', 'Construção civil'],
+  ['CVCB3', 'CVC Brasil', 'Turismo'],
+  ['DIRR3', 'Direcional Engenharia', 'Construção civil'],
+  ['DXCO3', 'Dexco', 'Materiais de construção'],
+  ['ECOR3', 'EcoRodovias', 'Concessões'],
+  ['EVEN3', 'Even Construtora', 'Construção civil'],
+  ['EZTC3', 'EZTec', 'Construção civil'],
+  ['FESA4', 'Ferbasa', 'Siderurgia'],
+  ['FRAS3', 'Fras-le', 'Autopeças'],
+  ['GGPS3', 'GPS Participações', 'Serviços'],
+  ['GRND3', 'Grendene', 'Calçados'],
+  ['GUAR3', 'Guararapes', 'Varejo'],
+  ['HBSA3', 'Hidrovias do Brasil', 'Logística'],
+  ['INTB3', 'Intelbras', 'Tecnologia'],
+  ['JALL3', 'Jalles Machado', 'Agronegócio'],
+  ['JHSF3', 'JHSF', 'Imobiliário'],
+  ['KEPL3', 'Kepler Weber', 'Máquinas agrícolas'],
+  ['LAVV3', 'Lavvi', 'Construção civil'],
+  ['LEVE3', 'Mahle Metal Leve', 'Autopeças'],
+  ['LOGG3', 'LOG Commercial Properties', 'Imobiliário'],
+  ['LWSA3', 'Locaweb', 'Tecnologia'],
+  ['MDIA3', 'M. Dias Branco', 'Alimentos'],
+  ['MILS3', 'Mills', 'Locação de equipamentos'],
+  ['MOVI3', 'Movida', 'Locação de veículos'],
+  ['MYPK3', 'Iochpe-Maxion', 'Autopeças'],
+  ['ODPV3', 'Odontoprev', 'Saúde'],
+  ['ONCO3', 'Oncoclínicas', 'Saúde'],
+  ['PETZ3', 'Petz', 'Varejo'],
+  ['PGMN3', 'Pague Menos', 'Farmácias'],
+  ['PNVL3', 'Panvel', 'Farmácias'],
+  ['POMO4', 'Marcopolo', 'Veículos'],
+  ['QUAL3', 'Qualicorp', 'Saúde'],
+  ['RANI3', 'Irani', 'Papel e celulose'],
+  ['RAPT4', 'Randon', 'Autopeças'],
+  ['ROMI3', 'Indústrias Romi', 'Máquinas'],
+  ['SBFG3', 'Grupo SBF', 'Varejo'],
+  ['SIMH3', 'Simpar', 'Logística'],
+  ['SLCE3', 'SLC Agrícola', 'Agronegócio'],
+  ['SMTO3', 'São Martinho', 'Açúcar e etanol'],
+  ['TASA4', 'Taurus Armas', 'Indústria'],
+  ['TEND3', 'Construtora Tenda', 'Construção civil'],
+  ['TGMA3', 'Tegma', 'Logística'],
+  ['TUPY3', 'Tupy', 'Autopeças'],
+  ['UNIP6', 'Unipar', 'Química'],
+  ['VAMO3', 'Vamos', 'Locação de veículos'],
+  ['VLID3', 'Valid', 'Serviços'],
+  ['VULC3', 'Vulcabras', 'Calçados'],
+  ['WIZC3', 'Wiz Co', 'Seguros'],
+  ['YDUQ3', 'Yduqs', 'Educação'],
+];
+
+const BIASES: AssetRecord['bias'][] = ['BUY', 'BUY', 'WAIT', 'BUY', 'SELL'];
+
+export const coverageAssets: AssetRecord[] = COVERAGE.map(([ticker, name, sector], at) => {
+  const price = Math.round((6 + ((at * 37) % 90) + (at % 7) * 0.37) * 100) / 100;
+  return {
+    ...base,
+    id: String(600 + at),
+    ticker,
+    name,
+    slug: ticker.toLowerCase(),
+    type: 'acao',
+    categoryName: 'Ações',
+    sector,
+    segment: sector,
+    price,
+    day_variation: Math.round(Math.sin(at) * 300) / 100,
+    ceiling_price: Math.round(price * (1.05 + (at % 5) * 0.04) * 100) / 100,
+    ceiling_price_variation: 0,
+    has_ceiling_price_events: false,
+    bias: BIASES[at % BIASES.length]!,
+    risc: 'Médio',
+  };
+});
+
+export const coverageWallet: WalletRecord = wallet(
+  {
+    id: '50',
+    slug: 'small-caps-analisados',
+    name: 'Analisadas',
+    description: 'Todas as small caps que acompanhamos.',
+    groupSlug: 'small-caps',
+    wallets_type_id: 1,
+  },
+  coverageAssets.map((asset, at) =>
+    position(
+      String(5000 + at),
+      asset.ticker,
+      at + 1,
+      Math.round((100 / COVERAGE.length) * 10) / 10,
+      Math.round(asset.price * (0.8 + (at % 9) * 0.05) * 100) / 100,
+      `2024-${String((at % 12) + 1).padStart(2, '0')}-05T00:00:00-03:00`,
+      asset.price,
+    ),
+  ),
+);
+
+export const groupPageAssets: AssetRecord[] = [...pageAssets, ...coverageAssets];
+export const groupPageWallets: WalletRecord[] = [...pageWallets, coverageWallet];
