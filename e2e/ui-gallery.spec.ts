@@ -14,11 +14,13 @@ test.describe('UI gallery', () => {
     await page.goto('/#__gallery');
     const gallery = page.getByTestId('ui-gallery');
     await expect(gallery).toBeVisible();
-    for (const section of ['icons', 'controls', 'skeletons', 'query-views']) {
+    for (const section of ['icons', 'controls', 'skeletons', 'query-views', 'html-body']) {
       for (const theme of ['light', 'dark']) {
         await expect(page.getByTestId(`gallery-${section}-${theme}`)).toBeVisible();
       }
     }
+    // HTML bodies render as native text in the browser build too, entities decoded.
+    await expect(page.getByTestId('gallery-html-body-dark').getByText('relatório completo')).toBeVisible();
     // Icon fonts load asynchronously; wait until they have been applied.
     await page.waitForLoadState('networkidle');
     await page.evaluate(() => document.fonts.ready);

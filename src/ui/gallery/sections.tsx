@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import type { ThemeName } from '@/ui/theme/themes';
 
 import { uiKitGallerySections } from '@/ui/components/gallery';
+import { htmlGallerySections } from '@/ui/html/gallery';
 import { skeletonGallerySections } from '@/ui/skeletons/gallery';
 
 import { ControlsSection } from './controlsSection';
@@ -23,4 +24,5 @@ export const gallerySections: readonly GallerySection[] = [
   { id: 'controls', title: 'Controles básicos', Component: ControlsSection },
   ...uiKitGallerySections,
   ...skeletonGallerySections,
+  ...htmlGallerySections,
 ];

@@ -1,0 +1,83 @@
+import RenderHTML, {
+  defaultSystemFonts,
+  type CustomRendererProps,
+  type CustomTagRendererRecord,
+  type HTMLElementModelRecord,
+  type MixedStyleDeclaration,
+  type MixedStyleRecord,
+  type RenderersProps,
+  type TBlock,
+} from '@native-html/render';
+import { memo, useMemo } from 'react';
+import { useWindowDimensions, type TextProps } from 'react-native';
+
+import { FONT_FILES } from '@/ui/fonts';
+import { useThemeTable } from '@/ui/theme/useThemeTable';
+
+import { openBodyLink } from './bodyLinks';
+
+export type {
+  CustomRendererProps,
+  CustomTagRendererRecord,
+  HTMLElementModelRecord,
+  MixedStyleDeclaration,
+  MixedStyleRecord,
+  TBlock,
+};
+
+export type HtmlBodyProps = {
+  html: string;
+  /** Width the body may take; the window's width when absent. */
+  contentWidth?: number;
+  /** Merged over the default body text (theme colour, Inter 14/22). */
+  baseStyle?: MixedStyleDeclaration;
+  tagsStyles?: MixedStyleRecord;
+  classesStyles?: MixedStyleRecord;
+  customHTMLElementModels?: HTMLElementModelRecord;
+  renderers?: CustomTagRendererRecord;
+  ignoredDomTags?: string[];
+  defaultTextProps?: TextProps;
+  /** Replaces the default link handling (outside addresses through the links facade). */
+  onLinkPress?: (href: string) => void;
+};
+
+// The app's own faces, so the renderer keeps font families the styles name instead of dropping them.
+const SYSTEM_FONTS = [...defaultSystemFonts, ...Object.keys(FONT_FILES)];
+
+/** Renders an HTML body from the API as native text and views, in the app's theme. */
+export const HtmlBody = memo(function HtmlBody({
+  html,
+  contentWidth,
+  baseStyle,
+  onLinkPress,
+  ...rest
+}: HtmlBodyProps) {
+  const theme = useThemeTable();
+  const window = useWindowDimensions();
+  // A new source object makes the renderer parse the document again: keep it per text.
+  const source = useMemo(() => ({ html }), [html]);
+  const style = useMemo<MixedStyleDeclaration>(
+    () => ({
+      color: theme.titleTextColor,
+      fontFamily: 'Inter-Regular',
+      fontSize: 14,
+      lineHeight: 22,
+      ...baseStyle,
+    }),
+    [theme.titleTextColor, baseStyle],
+  );
+  const renderersProps = useMemo<Partial<RenderersProps>>(
+    () => ({ a: { onPress: (_event, href) => (onLinkPress ?? openBodyLink)(href) } }),
+    [onLinkPress],
+  );
+  return (
+    <RenderHTML
+      source={source}
+      contentWidth={contentWidth ?? window.width}
+      baseStyle={style}
+      systemFonts={SYSTEM_FONTS}
+      renderersProps={renderersProps}
+      {...rest}
+    />
+  );
+});

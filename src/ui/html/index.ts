@@ -1,0 +1,2 @@
+export * from './HtmlBody';
+export { isBodyLink, openBodyLink } from './bodyLinks';
