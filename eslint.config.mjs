@@ -57,6 +57,7 @@ export default tseslint.config(
             'react-native-blob-util',
             'pdfjs-dist',
             'pdfjs-dist/*',
+            'react-native-image-crop-picker',
           ],
         },
       ],
