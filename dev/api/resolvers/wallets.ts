@@ -19,9 +19,12 @@ const groupAccess = (user: UserState, group: WalletGroupRecord) =>
 const hoursAgo = (hours: number) => new Date(Date.now() - hours * 3_600_000).toISOString();
 const walletsOf = (group: WalletGroupRecord) => wallets.filter((w) => w.groupSlug === group.slug);
 const positionsOf = (group: WalletGroupRecord) => walletsOf(group).flatMap((w) => w.positions);
-// Closed positions carry no recommendation any more.
+// Closed positions carry no recommendation any more; a watchlist and a coverage list hold none.
 const biasCount = (group: WalletGroupRecord, bias: AssetRecord['bias']) =>
-  positionsOf(group).filter((p) => !p.exit_date && assetByTicker(p.assetTicker)?.bias === bias).length;
+  walletsOf(group)
+    .filter((w) => !w.slug.includes('watchlist') && !w.slug.includes('analisados'))
+    .flatMap((w) => w.positions)
+    .filter((p) => !p.exit_date && assetByTicker(p.assetTicker)?.bias === bias).length;
 
 function assetView(asset: AssetRecord, walletPercent?: number) {
   return {
@@ -68,15 +71,30 @@ function walletView(wallet: WalletRecord) {
 }
 
 function rentabilitySeries(name: string, total: number, months: number) {
+  const end = new Date(Date.UTC(2026, 11, 1));
   return {
     name,
     total_rentability: total,
     updated_at: '2026-12-09T18:00:00-03:00',
-    values: Array.from({ length: months }, (_, i) => ({
-      date: `2026-${String(((12 - months + i) % 12) + 1).padStart(2, '0')}-01T00:00:00-03:00`,
-      variation: round((total * (i + 1)) / months),
-    })),
+    // Monthly points ending this month, wavering on their way to the total.
+    values: Array.from({ length: months }, (_, i) => {
+      const date = new Date(end);
+      date.setUTCMonth(end.getUTCMonth() - (months - 1 - i));
+      const wave = i === months - 1 ? 0 : Math.sin(i / 2 + name.length) * Math.abs(total) * 0.08;
+      return {
+        date: `${date.toISOString().slice(0, 10)}T00:00:00-03:00`,
+        variation: round((total * (i + 1)) / months + wave),
+      };
+    }),
   };
+}
+
+/** The benchmarks a group is compared with beyond the Ibovespa and the CDI (yearly percent). */
+function benchmarksOf(slug: string): [string, number][] {
+  if (slug === 'fiis') return [['ifix', 7.2]];
+  if (slug === 'small-caps') return [['indice-small', 4.1]];
+  if (slug === 'internacional') return [['sp&500', 18.4]];
+  return [];
 }
 
 export const walletResolvers = {
@@ -119,16 +137,21 @@ export const walletResolvers = {
         .filter((g) => g.rentability !== undefined)
         .map((g) => ({ wallet_group_id: g.id, rentability: g.rentability })),
     rentabilityBenchMarkChart: (_: unknown, args: { walletId: string; period?: string | null }) => {
+      // Asked by group id (the group page); a wallet id or slug stands for its group.
       const wallet = wallets.find((w) => w.id === args.walletId || w.slug === args.walletId);
-      if (!wallet) return { list: [] };
-      const group = walletGroups.find((g) => g.slug === wallet.groupSlug)!;
-      const months = args.period === '6M' ? 6 : args.period === '3M' ? 3 : 12;
+      const group =
+        walletGroups.find((g) => g.id === args.walletId) ??
+        walletGroups.find((g) => g.slug === wallet?.groupSlug);
+      if (!group) return { list: [] };
+      const months = args.period === 'Max' ? 36 : args.period === '6M' ? 6 : args.period === '3M' ? 3 : 12;
       const scale = months / 12;
+      const total = (value: number) => round(value * scale);
       return {
         list: [
-          rentabilitySeries(wallet.name, round((group.rentability ?? 0) * scale), months),
-          rentabilitySeries('Ibovespa', round(9.8 * scale), months),
-          rentabilitySeries('CDI', round(11.1 * scale), months),
+          rentabilitySeries('wallet', total(group.rentability ?? 0), months),
+          rentabilitySeries('ibov', total(9.8), months),
+          rentabilitySeries('cdi', total(11.1), months),
+          ...benchmarksOf(group.slug).map(([name, yearly]) => rentabilitySeries(name, total(yearly), months)),
         ],
       };
     },
