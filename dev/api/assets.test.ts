@@ -24,6 +24,12 @@ describe('asset page data', () => {
     expect((await api.data(ASSET_DATA_QUERY, { slug: 'nada11' })).assetData).toBeNull();
   });
 
+  it("keeps the BDR of an asset the page's own fields leave out (the international wallets' positions)", async () => {
+    const api = createTestApi();
+    const { assetData } = await api.data(ASSET_DATA_QUERY, { slug: 'MSFT' });
+    expect(assetData).toMatchObject({ ticker: 'MSFT', bdr_ticker: 'MSFT34' });
+  });
+
   it('answers three long series, and a short one where the seed says so', async () => {
     const api = createTestApi();
     const length = async (asset: string, type: string) =>

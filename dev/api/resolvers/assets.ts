@@ -19,7 +19,7 @@ export function assetPageOverlay(asset: AssetRecord) {
   return {
     type: page?.type ?? asset.type,
     recommended: page && 'recommended' in page ? page.recommended : asset.bias === 'BUY',
-    bdr_ticker: page?.bdr_ticker ?? null,
+    bdr_ticker: page?.bdr_ticker ?? asset.bdr_ticker ?? null,
     net_debt_by_net_patrimony: page?.net_debt_by_net_patrimony ?? null,
     net_patrimony: page?.net_patrimony ?? null,
     equity_value_per_share: page?.equity_value_per_share ?? null,
