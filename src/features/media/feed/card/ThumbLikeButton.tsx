@@ -36,7 +36,7 @@ export function ThumbLikeButton({ hasAlreadyBeenLiked, like, onPress }: ThumbLik
       onPress={press}
       accessibilityRole="button"
       accessibilityLabel="Curtir"
-      accessibilityState={{ selected: like }}
+      aria-selected={like}
       {...testID('km-like-button')}
     >
       <Glyph name={ICON} size={20} color={color} />
