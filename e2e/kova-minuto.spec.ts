@@ -135,6 +135,22 @@ test.describe('Kova Minuto feed', () => {
     await expect(post(page, 'km-1012')).not.toBeInViewport();
   });
 
+  test('a pinned post stands first, whole; a pinned detailed post opens as its modal', async ({ page }) => {
+    await withPromptsAnswered(page);
+    await openSignedIn(page, ana.email, ana.password, '/__screen/KovaMinutoPage?fixedPostId=km-1008');
+    await expect(page.getByText('Mais publicações')).toBeVisible();
+    await expect(post(page, 'km-1008').getByText(/preço-teto/)).toBeVisible();
+    await expect(post(page, 'km-1008')).toHaveCount(1);
+
+    await page.goto('/__screen/KovaMinutoPage?fixedPostId=km-1010');
+    await expect(page.getByTestId('km-post-modal').getByText('Dividendo mantido')).toBeVisible();
+    await page.getByTestId('km-post-modal-close').click();
+    await expect(page.getByTestId('km-post-modal')).toHaveCount(0);
+    await expect(post(page, 'km-1012')).toBeVisible();
+    await scrollTo(page, post(page, 'km-1009'));
+    await expect(post(page, 'km-1010')).toHaveCount(0);
+  });
+
   for (const theme of ['light', 'dark'] as const) {
     test(`the feed in the ${theme} theme`, async ({ page }) => {
       await setStoredTheme(page, theme);
