@@ -1,2 +1,3 @@
 export * from './HtmlBody';
 export { isBodyLink, openBodyLink } from './bodyLinks';
+export { SharedHtmlBody, SharedHtmlEngine } from './SharedHtmlEngine';

@@ -163,6 +163,28 @@ describe('KovaMinutoPostCard parts', () => {
     await settle();
     expect(screen.getByText('em destaque')).toBeTruthy();
     expect(screen.queryByTestId('km-like-button')).toBeNull();
+    expect(screen.queryByTestId('km-post-separator')).toBeNull();
+  });
+
+  it('the last post has no separator, and gets one when a further page makes it not the last', async () => {
+    const api = answeringClient({});
+    const card = (listTotalItens: number) => (
+      <ApolloProvider client={api.client}>
+        <MediaProviders>
+          <KovaMinutoPostCard
+            item={makePost()}
+            index={2}
+            listTotalItens={listTotalItens}
+            initialRouteName="HomePage"
+            setTag={jest.fn()}
+          />
+        </MediaProviders>
+      </ApolloProvider>
+    );
+    const { rerender } = render(card(3));
+    expect(screen.queryByTestId('km-post-separator')).toBeNull();
+    rerender(card(15));
+    expect(screen.getByTestId('km-post-separator')).toBeTruthy();
   });
 
   it('feed tags run the tag action; the season chip stands out only on the campaign screens', async () => {

@@ -46,6 +46,17 @@ function fadeStart(dark: boolean, highlight: boolean) {
   return highlight ? 'rgba(51, 51, 51, 0)' : 'rgba(33, 33, 33, 0)';
 }
 
+/**
+ * Props alike for drawing: the list's length matters only as whether the post is the last, so a
+ * further page does not draw every card again.
+ */
+function sameDrawing(a: KovaMinutoPostCardProps, b: KovaMinutoPostCardProps): boolean {
+  const keys = new Set([...Object.keys(a), ...Object.keys(b)] as (keyof KovaMinutoPostCardProps)[]);
+  keys.delete('listTotalItens');
+  for (const key of keys) if (a[key] !== b[key]) return false;
+  return (a.index === a.listTotalItens - 1) === (b.index === b.listTotalItens - 1);
+}
+
 /** One post of the feed: writer, time and like, the cut body with "ver mais", its medium and tags. */
 export const KovaMinutoPostCard = memo(function KovaMinutoPostCard({
   item,
@@ -140,7 +151,7 @@ export const KovaMinutoPostCard = memo(function KovaMinutoPostCard({
       {modal}
       <PostMedia post={item} />
       <TagChips tags={tagsOf(item)} isSpecial={special} onPressTag={setTag} />
-      {highlight || index === listTotalItens - 1 ? null : <CardSeparator />}
+      {highlight || index === listTotalItens - 1 ? null : <CardSeparator {...testID('km-post-separator')} />}
     </Container>
   );
-});
+}, sameDrawing);

@@ -8,6 +8,7 @@ import { testID } from '@/ui/testID';
 import { useThemeTable } from '@/ui/theme/useThemeTable';
 
 import { KovaMinutoPostCard } from '../../feed/card/KovaMinutoPostCard';
+import { PostHtmlEngine } from '../../feed/html/PostHtml';
 import { DaySeparator } from '../../feed/KovaMinutoListStyles';
 import { KovaMinutoDisclaimerCard } from '../../feed/modal/KovaMinutoDisclaimerCard';
 import { hasLike, type KovaMinutoPost } from '../../feed/post';
@@ -170,32 +171,34 @@ export function FeedPostList({
   };
 
   return (
-    <FlatList
-      ref={listRef}
-      {...testID('km-feed-list')}
-      data={rows}
-      keyExtractor={keyOf}
-      renderItem={renderItem}
-      ListHeaderComponent={header(held)}
-      ListFooterComponent={
-        more ? (
-          <Footer>
-            <ActivityIndicator size="large" color={theme.activityIndicatorColor} />
-          </Footer>
-        ) : (
-          <BottomText>Fim da lista de atualizações.</BottomText>
-        )
-      }
-      initialNumToRender={5}
-      windowSize={5}
-      onEndReached={onEndReached}
-      onEndReachedThreshold={0.1}
-      onLayout={onLayout}
-      onScrollToIndexFailed={onScrollToIndexFailed}
-      refreshControl={<RefreshControl refreshing={refreshing || loadingMore} onRefresh={onRefresh} />}
-      overScrollMode="never"
-      bounces={false}
-      contentContainerStyle={CONTENT}
-    />
+    <PostHtmlEngine variant="card">
+      <FlatList
+        ref={listRef}
+        {...testID('km-feed-list')}
+        data={rows}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        ListHeaderComponent={header(held)}
+        ListFooterComponent={
+          more ? (
+            <Footer>
+              <ActivityIndicator size="large" color={theme.activityIndicatorColor} />
+            </Footer>
+          ) : (
+            <BottomText>Fim da lista de atualizações.</BottomText>
+          )
+        }
+        initialNumToRender={5}
+        windowSize={5}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={0.1}
+        onLayout={onLayout}
+        onScrollToIndexFailed={onScrollToIndexFailed}
+        refreshControl={<RefreshControl refreshing={refreshing || loadingMore} onRefresh={onRefresh} />}
+        overScrollMode="never"
+        bounces={false}
+        contentContainerStyle={CONTENT}
+      />
+    </PostHtmlEngine>
   );
 }
