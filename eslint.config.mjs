@@ -56,6 +56,7 @@ export default tseslint.config(
             'react-native-blob-util',
             'pdfjs-dist',
             'pdfjs-dist/*',
+            'react-native-image-crop-picker',
           ],
         },
       ],

@@ -39,6 +39,7 @@ jest.mock('@/platform/webView', () => require('@/platform/webView/fake'));
 jest.mock('@/platform/dialog', () => require('@/platform/dialog/fake'));
 jest.mock('@/platform/pdfView', () => require('@/platform/pdfView/fake'));
 jest.mock('@/platform/appReload', () => require('@/platform/appReload/fake'));
+jest.mock('@/platform/imagePicker', () => require('@/platform/imagePicker/fake'));
 
 beforeEach(() => {
   require('@/platform/recorder').platformCalls.clear();
@@ -52,6 +53,7 @@ beforeEach(() => {
   require('@/platform/youtube/fake').fakeYoutube.reset();
   require('@/platform/webView/fake').fakeWebView.reset();
   require('@/platform/pdfView/fake').fakePdfView.reset();
+  require('@/platform/imagePicker/fake').fakeImagePicker.reset();
 });
 
 // @react-navigation/stack still reads InteractionManager, which React Native 0.86 deprecates on import.

@@ -77,7 +77,10 @@ describe('sign-in and recovery', () => {
       oldPassword: 'errada',
       newPassword: 'Nova-senha-1',
     });
-    expect(wrong.resetPassword).toEqual({ message: 'Senha atual incorreta.', passwordChanged: false });
+    expect(wrong.resetPassword).toEqual({
+      message: 'Usuário e(ou) senha inválidos.',
+      passwordChanged: false,
+    });
     const right = await api.data(RESET_PASSWORD_MUTATION, {
       oldPassword: 'Kova-Demo-1',
       newPassword: 'Nova-senha-1',

@@ -6,6 +6,7 @@ import { ApolloServer, HeaderMap } from '@apollo/server';
 import { GraphQLError, type GraphQLFormattedError } from 'graphql';
 
 import { AuthError, createTokenVerifier, type TokenVerifierOptions } from './auth';
+import { createAvatars } from './avatars';
 import type { ApiContext, ApiUser } from './context';
 import { createIdentityClient, type IdentityClient } from './identity';
 import { serveMedia } from './media';
@@ -118,6 +119,7 @@ export async function startApiServer(
     fileLogin: options.reportFiles?.login ?? '',
     filePassword: options.reportFiles?.password ?? '',
   });
+  const avatars = createAvatars({ store, verify: (token) => verify(token), origin: () => selfOrigin });
   const apollo = new ApolloServer<ApiContext>({
     typeDefs,
     resolvers,
@@ -169,7 +171,10 @@ export async function startApiServer(
       res.setHeader('access-control-allow-origin', origin);
       res.setHeader('vary', 'origin');
       res.setHeader('access-control-allow-methods', 'POST, GET, OPTIONS');
-      res.setHeader('access-control-allow-headers', 'authorization, content-type, apollo-require-preflight');
+      res.setHeader(
+        'access-control-allow-headers',
+        'authorization, content-type, apollo-require-preflight, x-auth',
+      );
     }
     if (req.method === 'OPTIONS') return void res.writeHead(204).end();
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
@@ -181,6 +186,7 @@ export async function startApiServer(
         .end(readFileSync(REMOTE_VALUES_FILE));
     }
     if (webArea(req, res, url.pathname)) return;
+    if (avatars(req, res, url.pathname)) return;
     if (serveMedia(url, res, selfOrigin)) return;
     if (serveStatic(url.pathname, res)) return;
     if (options.e2eReset && url.pathname === '/e2e/reset') return serveReset(req, res, store);

@@ -3,9 +3,11 @@ import { AppRegistry, Platform } from 'react-native';
 import { App } from './App';
 import { appJson, NATIVE_HOST_COMPONENT } from './appJson';
 import { setupBeforeFirstRender, withCodeUpdates } from './startup';
+import { startStoredSessionLookup } from './navigation/storedSession';
 import { webRoot } from './webRoot';
 
 setupBeforeFirstRender();
+startStoredSessionLookup();
 
 const Root = withCodeUpdates(App);
 

@@ -2,8 +2,11 @@ import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import { act } from '@testing-library/react-native';
 import { Observable } from 'rxjs';
 
-/** What the test server answers for an operation: data, an error, or nothing yet (held). */
-export type Answer = Record<string, unknown> | Error | undefined;
+/**
+ * What the test server answers for an operation: data, an error, nothing yet (held), or a promise of
+ * data that answers when the test settles it.
+ */
+export type Answer = Record<string, unknown> | Error | Promise<Record<string, unknown>> | undefined;
 export type Answers = Record<string, Answer | ((variables: Record<string, unknown>) => Answer)>;
 
 export type SentOperation = { name: string; variables: Record<string, unknown> };
@@ -19,6 +22,16 @@ export function answeringClient(answers: Answers) {
         const entry = answers[name];
         const answer = typeof entry === 'function' ? entry(operation.variables) : entry;
         if (answer === undefined) return;
+        if (answer instanceof Promise) {
+          answer.then(
+            (data) => {
+              observer.next({ data });
+              observer.complete();
+            },
+            (error: unknown) => observer.error(error),
+          );
+          return;
+        }
         if (answer instanceof Error) observer.error(answer);
         else {
           observer.next({ data: answer });

@@ -103,7 +103,7 @@ export const identityResolvers = {
       );
       if (result.ok) return { message: 'Senha alterada com sucesso.', passwordChanged: true };
       if (result.code === 'NotAuthorizedException' || result.code === 'InvalidPasswordException') {
-        return { message: 'Senha atual incorreta.', passwordChanged: false };
+        return { message: 'Usuário e(ou) senha inválidos.', passwordChanged: false };
       }
       return { message: messageOf(result), passwordChanged: false };
     },

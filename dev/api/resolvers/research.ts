@@ -76,6 +76,20 @@ function filterReports(store: Store, user: UserState, args: ListArgs): DodReport
     .sort(byNewest);
 }
 
+const withoutTags = (text: string | null | undefined) => (text ?? '').replace(/<[^>]+>/g, ' ');
+
+/** What the search reads of a report: titles, tickers and the visible text of its body, folded. */
+const searchableText = (report: DodReport) =>
+  fold(
+    [
+      report.title,
+      report.sub_title,
+      ...report.assets.map((a) => a.ticker),
+      ...(report.paragraphs ?? []).map((p) => withoutTags(p.text)),
+      withoutTags(report.html),
+    ].join('\n'),
+  );
+
 function findReport(store: Store, slug: string | null | undefined) {
   const report = store.dodReports.find((r) => r.slug === slug);
   if (!report) throw notFound('Relatório não encontrado.');
@@ -106,7 +120,17 @@ function legacyView(user: UserState, report: LegacyReport, ctx: ApiContext) {
   };
 }
 
-/** A PDF report of the research feed, in the older record the PDF viewer asks for. */
+const escapeHtml = (text: string) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+
+/** The report's body as one HTML text: its own, or one paragraph per reader block, or its subtitle. */
+function htmlBodyOf(report: DodReport): string | null {
+  if (report.type === 'pdf') return null;
+  if (report.html !== undefined) return report.html;
+  const blocks = (report.paragraphs ?? []).filter((p) => p.type === 'p').map((p) => p.text);
+  return (blocks.length ? blocks : [report.sub_title]).map((t) => `<p>${escapeHtml(t)}</p>`).join('');
+}
+
+/** A report of the research feed in the older record (the PDF viewer, the "Kova Call" page). */
 function pdfReportView(user: UserState, report: DodReport, ctx: ApiContext) {
   const author = analysts.find((a) => report.analysts?.includes(a.id));
   return {
@@ -119,7 +143,7 @@ function pdfReportView(user: UserState, report: DodReport, ctx: ApiContext) {
     pdf: hasAccess(user, report) ? reportFileUrl(ctx, report.pdf) : null,
     audio: null,
     audioM4a: null,
-    content: null,
+    content: hasAccess(user, report) ? htmlBodyOf(report) : null,
     readingTime: report.readingTimeInMinutes ? `${report.readingTimeInMinutes} min` : null,
     isRead: user.readReports.has(report.slug),
     bookmarked: user.bookmarkedReports.has(report.slug),
@@ -128,6 +152,10 @@ function pdfReportView(user: UserState, report: DodReport, ctx: ApiContext) {
       : null,
   };
 }
+
+/** A research report that the older operations address by id (the "Kova Call" page marks it so). */
+const researchById = (store: Store, id: string) =>
+  store.legacyReports.some((r) => r.id === id) ? undefined : store.dodReports.find((r) => r.id === id);
 
 function findLegacy(store: Store, id: string) {
   const report = store.legacyReports.find((r) => r.id === id);
@@ -181,17 +209,17 @@ export const researchResolvers = {
         ...args,
         ignore_types: args.ignoreTypes,
         ignore_categories: args.ignoreCategories,
-      }).filter(
-        (r) =>
-          !term ||
-          [r.title, r.sub_title, ...r.assets.map((a) => a.ticker)].some((t) => fold(t).includes(term)),
-      );
+      }).filter((r) => !term || searchableText(r).includes(term));
       const found = assets.filter(
         (a) => !term || fold(a.ticker).includes(term) || fold(a.name).includes(term),
       );
       return {
         report: {
-          list: pageOf(reports, args.page, args.perPage, 0).map((r) => dodReportView(user, r)),
+          list: pageOf(reports, args.page, args.perPage, 0).map((r) => ({
+            ...dodReportView(user, r),
+            // The search names the reader type as the members area does.
+            type: r.type === 'eReader' ? 'e-reader' : r.type,
+          })),
           count: reports.length,
         },
         wallet: {
@@ -238,8 +266,8 @@ export const researchResolvers = {
       const user = userOf(ctx);
       const legacy = ctx.store.legacyReports.find((r) => r.id === args.reportId);
       if (legacy) return legacyView(user, legacy, ctx);
-      const pdf = ctx.store.dodReports.find((r) => r.id === args.reportId && r.type === 'pdf');
-      return pdf ? pdfReportView(user, pdf, ctx) : null;
+      const dod = ctx.store.dodReports.find((r) => r.id === args.reportId);
+      return dod ? pdfReportView(user, dod, ctx) : null;
     },
     reportTypes: () => ({ total: legacyReportTypes.length, list: legacyReportTypes }),
     search: (_: unknown, args: { query: string; perPage: number; page: number }, ctx: ApiContext) => {
@@ -283,6 +311,16 @@ export const researchResolvers = {
     // The older bookmark turns over on every call.
     reportBookmarked: (_: unknown, args: { reportId: string }, ctx: ApiContext) => {
       const user = userOf(ctx);
+      const dod = researchById(ctx.store, args.reportId);
+      if (dod) {
+        const marked = !user.bookmarkedReports.delete(dod.slug);
+        if (marked) user.bookmarkedReports.add(dod.slug);
+        return {
+          id: dod.id,
+          message: marked ? 'Relatório salvo nos favoritos.' : 'Relatório removido dos favoritos.',
+          report: pdfReportView(user, dod, ctx),
+        };
+      }
       const report = findLegacy(ctx.store, args.reportId);
       const marked = !user.legacyBookmarks.delete(report.id);
       if (marked) user.legacyBookmarks.add(report.id);
@@ -298,6 +336,16 @@ export const researchResolvers = {
       ctx: ApiContext,
     ) => {
       const user = userOf(ctx);
+      const dod = researchById(ctx.store, args.reportId);
+      if (dod) {
+        if (args.unread) user.readReports.delete(dod.slug);
+        else user.readReports.add(dod.slug);
+        return {
+          id: dod.id,
+          message: args.unread ? 'Relatório marcado como não lido.' : 'Relatório marcado como lido.',
+          report: pdfReportView(user, dod, ctx),
+        };
+      }
       const report = findLegacy(ctx.store, args.reportId);
       if (args.unread) user.legacyRead.delete(report.id);
       else user.legacyRead.add(report.id);

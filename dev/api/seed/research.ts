@@ -396,6 +396,32 @@ dodReports.push(
   },
 );
 
+// A "Kova Call" edition read on its own page, its body one HTML text.
+dodReports.push({
+  id: '9101',
+  title: 'Kova Call: dividendos de fim de ano',
+  sub_title: 'Quatro pagadoras para começar 2027 com renda',
+  slug: 'kova-call-dividendos-fim-de-ano',
+  type: 'html',
+  created_at: '2026-12-18T07:00:00-03:00',
+  published_at: '2026-12-18T07:30:00-03:00',
+  categories: ['kova-call'],
+  assets: [reportAssets.TAEE11, reportAssets.ITSA4],
+  highlight_topics: [],
+  highlight: true,
+  plans: [],
+  analysts: ['11'],
+  readingTimeInMinutes: 4,
+  html: [
+    '<h2>Renda para o ano novo</h2>',
+    '<p>Com a <bold>Selic</bold> ainda alta, as boas pagadoras de proventos seguem negociando com desconto.</p>',
+    '<h3>Nossas preferidas</h3>',
+    '<ul><li>Taesa (TAEE11): receita corrigida pela inflação.</li><li>Itaúsa (ITSA4): holding descontada.</li></ul>',
+    '<p><em>Dividend yield</em> projetado de 9,2% para a cesta nos próximos doze meses.</p>',
+    '<p>Veja a carteira completa em <a href="https://kova.test/carteiras/dividendos">nossa carteira de dividendos</a>.</p>',
+  ].join(''),
+});
+
 export const reportCategories = [
   'teses',
   'kova-dividendos',

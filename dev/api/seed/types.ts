@@ -56,6 +56,8 @@ export type DodReport = {
   audioUri?: string | null;
   /** File name of a PDF report on the local file host. */
   pdf?: string;
+  /** The body of a report read as one HTML page (the "Kova Call" page). */
+  html?: string;
 };
 
 export type ReaderParagraph = {

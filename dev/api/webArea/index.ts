@@ -3,6 +3,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { hasAccess } from '../resolvers/research';
 import { upsellMemberships } from '../seed/research';
 import type { Store } from '../store';
+import { CHAT_FAQ_PATH, chatFaqHtml, chatPageHtml } from './chatPage';
 import { messagePageHtml, readerPageHtml, type ReaderTheme } from './readerPage';
 import { reportFile } from './reportFiles';
 
@@ -34,14 +35,14 @@ const segmentsOf = (path: string) => {
 
 /**
  * The members area as far as the app needs it: the "login-app/" entry that signs the session in and
- * shows the reader page it names, and the report files behind their Basic check. The address carries
+ * shows the reader page or the support chat it names, and the report files behind their Basic check. The address carries
  * tokens, so it is never logged.
  */
 export function createWebArea(options: WebAreaOptions) {
   const expectedBasic = `Basic ${Buffer.from(`${options.fileLogin}:${options.filePassword}`, 'utf8').toString('base64')}`;
 
   async function loginApp(segments: string[], res: ServerResponse) {
-    // login-app / access token / subject / reader page / refresh token
+    // login-app / access token / subject / target page / refresh token
     const [, token = '', sub = '', target = ''] = segments;
     let claims: { sub: string };
     try {
@@ -54,6 +55,11 @@ export function createWebArea(options: WebAreaOptions) {
       );
     }
     if (claims.sub !== sub) return html(res, 403, messagePageHtml('Acesso negado', 'A sessão não confere.'));
+    if (target === 'chatbot') {
+      const user = options.store.users.get(claims.sub);
+      if (!user) return html(res, 404, messagePageHtml('Usuário não encontrado', 'Entre novamente.'));
+      return html(res, 200, chatPageHtml(user.profile.display_name ?? ''));
+    }
     const page = new URL(target, 'http://area.invalid/');
     const match = /^\/relatorios\/reader\/([^/]+)$/.exec(page.pathname);
     const user = options.store.users.get(claims.sub);
@@ -82,6 +88,7 @@ export function createWebArea(options: WebAreaOptions) {
       void loginApp(segments, res).catch(() => html(res, 500, messagePageHtml('Erro', 'Tente novamente.')));
       return true;
     }
+    if (path === CHAT_FAQ_PATH) return (html(res, 200, chatFaqHtml()), true);
     if (path.startsWith('/files/reports/')) {
       if (req.headers.authorization !== expectedBasic) {
         res.writeHead(401, { 'www-authenticate': 'Basic realm="relatorios"' }).end();

@@ -62,6 +62,28 @@ describe('the members area reader', () => {
   });
 });
 
+describe('the support chat', () => {
+  it('greets the signed-in user, with a link inside the web area and one outside', async () => {
+    const res = await loginApp(`ok:${ANA.sub}`, ANA.sub, 'chatbot');
+    const body = await res.text();
+    expect(res.status).toBe(200);
+    expect(body).toContain('Olá, Ana Souza!');
+    expect(body).toContain('href="/atendimento/perguntas-frequentes"');
+    expect(body).toContain('href="https://kova.test/central-de-ajuda"');
+    const inside = await fetch(`${base}/atendimento/perguntas-frequentes`);
+    expect(await inside.text()).toContain('Perguntas frequentes');
+  });
+
+  it.each([
+    ['a token that fails the check', 'bad', ANA.sub, 401],
+    ["another user's subject", `ok:${ANA.sub}`, BRUNO.sub, 403],
+  ])('refuses %s', async (_, token, sub, status) => {
+    const res = await loginApp(token, sub, 'chatbot');
+    expect(res.status).toBe(status);
+    expect(await res.text()).not.toContain('Atendimento Kova');
+  });
+});
+
 describe('report files', () => {
   const basic = (text: string) => `Basic ${Buffer.from(text, 'utf8').toString('base64')}`;
 

@@ -60,13 +60,13 @@ export type ReportsParamList = {
 
 export const reportsRoutes: FeatureRoutes<ReportsParamList> = {
   KovaCallListPage: () => require('./screens/KovaCallListPage/KovaCallListPage').KovaCallListPage,
-  KovaCallPage: null,
+  KovaCallPage: () => require('./screens/KovaCallPage').KovaCallPage,
   ConfigReportsPage: () => require('./screens/ConfigReportsPage/ConfigReportsPage').ConfigReportsPage,
   ReportsPage: () => require('./screens/ReportsPage/ReportsPage').ReportsPage,
   PDFPage: () => require('./screens/PDFPage/PDFPage').PDFPage,
-  SearchPage: null,
+  SearchPage: () => require('./screens/SearchPage').SearchPage,
   EreaderNotesPage: () => require('./screens/EreaderNotesPage/EreaderNotesPage').EreaderNotesPage,
-  SearchEreaderPage: null,
+  SearchEreaderPage: () => require('./screens/SearchEreaderPage').SearchEreaderPage,
   ReaderPage: () => require('./screens/ReaderPage/ReaderPage').ReaderPage,
   AssetUpdatesPage: () => require('./screens/AssetUpdatesPage/AssetUpdatesPage').AssetUpdatesPage,
 };

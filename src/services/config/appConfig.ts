@@ -57,6 +57,8 @@ export const serviceAddresses = {
   /** The two app stores, where the update prompt sends the user. */
   androidStoreUrl: env(process.env.EXPO_PUBLIC_ANDROID_STORE_URL),
   iosStoreUrl: env(process.env.EXPO_PUBLIC_IOS_STORE_URL),
+  /** Where the "Kova Call" readers send questions and suggestions. */
+  kovaCallSupportEmail: env(process.env.EXPO_PUBLIC_KOVA_CALL_SUPPORT_EMAIL),
 } as const;
 
 /** The service's web area, where the full reader lives, and the hosts that serve report files. */
@@ -68,6 +70,13 @@ export const webAreaSettings = {
   STAGING_READER_EMAIL_FRAGMENT: env(process.env.EXPO_PUBLIC_STAGING_READER_EMAIL_FRAGMENT),
   /** Hosts ("host" or "host:port", comma-separated) that get the report files' credentials. */
   REPORT_FILES_HOSTS: env(process.env.EXPO_PUBLIC_REPORT_FILES_HOSTS),
+} as const;
+
+/** Where a user finds help: the support e-mail and the website (shown as text), and the brand mark. */
+export const supportSettings = {
+  SUPPORT_EMAIL: env(process.env.EXPO_PUBLIC_SUPPORT_EMAIL),
+  SITE_URL: env(process.env.EXPO_PUBLIC_SITE_URL),
+  BRAND_MARK_URI: appImageUri('brand-mark.png'),
 } as const;
 
 /** Addresses that remote-configuration defaults carry. */

@@ -1,2 +1,3 @@
 export { authService, type CurrentUser } from './authService';
 export { authStorage, AUTH_STORAGE_PREFIX } from './authStorage';
+export { isEmailValid, isPasswordValid } from './validators';

@@ -1,5 +1,5 @@
 import { CommonActions, NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { act, render } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { ThemeProvider } from 'styled-components/native';
 
 import { authService } from '@/services/identity';
@@ -7,6 +7,7 @@ import { settle } from '@/testing/answeringClient';
 import { themes } from '@/ui/theme/themes';
 
 import { RootNavigator } from './RootNavigator';
+import { startStoredSessionLookup } from './storedSession';
 import type { RootParamList } from './types';
 
 const mockBuilt: string[] = [];
@@ -29,15 +30,19 @@ const linkedToWallet = {
   routes: [{ name: 'MainNavigator', state: { index: 0, routes: [{ name: 'WalletsPage' }] } }],
 };
 
-async function start(token: string | undefined, initialState?: typeof linkedToWallet) {
-  jest.spyOn(authService, 'getToken').mockResolvedValue(token);
-  render(
+function draw(initialState?: typeof linkedToWallet) {
+  return render(
     <ThemeProvider theme={themes.light}>
       <NavigationContainer ref={ref} initialState={initialState}>
         <RootNavigator />
       </NavigationContainer>
     </ThemeProvider>,
   );
+}
+
+async function start(token: string | undefined, initialState?: typeof linkedToWallet) {
+  jest.spyOn(authService, 'getToken').mockResolvedValue(token);
+  draw(initialState);
   await settle();
 }
 
@@ -64,5 +69,40 @@ describe('the root decision', () => {
   it('a stored session opens the linked screen in the main navigator', async () => {
     await start('token', linkedToWallet);
     expect(mockBuilt).toEqual(['MainNavigator']);
+  });
+});
+
+describe('the stored-session lookup started at entry', () => {
+  it('once ended, the root opens its stack in its first frame, without the splash', async () => {
+    const getToken = jest.spyOn(authService, 'getToken').mockResolvedValue(undefined);
+    startStoredSessionLookup();
+    await settle();
+    draw();
+    expect(screen.queryByTestId('splash-screen')).toBeNull();
+    expect(mockBuilt).toEqual(['AuthNavigator']);
+    expect(getToken).toHaveBeenCalledTimes(1);
+  });
+
+  it('still pending, the splash shows until it answers', async () => {
+    let answer: (token: string | undefined) => void = () => undefined;
+    jest.spyOn(authService, 'getToken').mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    startStoredSessionLookup();
+    draw(linkedToWallet);
+    expect(screen.getByTestId('splash-screen')).toBeTruthy();
+    await act(async () => answer('token'));
+    await settle();
+    expect(mockBuilt).toEqual(['MainNavigator']);
+  });
+
+  it('serves only the first root: a later one reads the session afresh', async () => {
+    jest.spyOn(authService, 'getToken').mockResolvedValue('token');
+    startStoredSessionLookup();
+    await settle();
+    draw().unmount();
+    const getToken = jest.spyOn(authService, 'getToken').mockClear().mockResolvedValue(undefined);
+    draw();
+    await settle();
+    expect(getToken).toHaveBeenCalledTimes(1);
+    expect(ref.getCurrentRoute()?.name).toBe('AuthNavigator');
   });
 });

@@ -4,9 +4,10 @@ import { createContext, useContext, useEffect, useState } from 'react';
 
 import { authService } from '@/services/identity';
 
-import { preloadSignedInApp, SignedInApp } from '../chunks/signedInApp';
+import { SignedInApp } from '../chunks/signedInApp';
 import { AuthNavigator } from './AuthNavigator';
 import { SplashScreen } from './SplashScreen';
+import { takeStoredSessionLookup } from './storedSession';
 import type { RootParamList } from './types';
 
 const Stack = createStackNavigator<RootParamList>();
@@ -50,20 +51,22 @@ function SignedInMain() {
 
 /** Decides once, from the stored session, which stack the app opens on. */
 export function RootNavigator() {
-  const [signedIn, setSignedIn] = useState<boolean | undefined>();
-  const [startDecision] = useState(() => ({ current: false }));
+  const [lookup] = useState(takeStoredSessionLookup);
+  const [signedIn, setSignedIn] = useState(lookup.signedIn);
+  const [startDecision] = useState(() => ({ current: lookup.signedIn === true }));
 
   useEffect(() => {
-    authService.getToken().then(
-      (token) => {
-        // With a stored session the signed-in app's chunk is needed at once.
-        if (token) void preloadSignedInApp().catch(() => undefined);
-        startDecision.current = Boolean(token);
-        setSignedIn(Boolean(token));
-      },
-      () => setSignedIn(false),
-    );
-  }, [startDecision]);
+    if (lookup.signedIn !== undefined) return undefined;
+    let live = true;
+    void lookup.done.then((found) => {
+      if (!live) return;
+      startDecision.current = found;
+      setSignedIn(found);
+    });
+    return () => {
+      live = false;
+    };
+  }, [lookup, startDecision]);
 
   if (signedIn === undefined) return <SplashScreen />;
   return (

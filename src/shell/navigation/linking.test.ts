@@ -80,6 +80,13 @@ describe('directScreen', () => {
       { name: 'EreaderNotesPage', params: { slug: 'kova-call', id: '9004' } },
     ],
     ['__screen/ReportsPage', { name: 'ReportsPage', params: undefined }],
+    [
+      `/__screen/SearchEreaderPage?id=9004&paragraphs=${encodeURIComponent('[{"id":"a","type":"p","text":"x"}]')}&slug=[x`,
+      {
+        name: 'SearchEreaderPage',
+        params: { id: '9004', paragraphs: [{ id: 'a', type: 'p', text: 'x' }], slug: '[x' },
+      },
+    ],
     ['/__screen/NoSuchPage', undefined],
     ['/__screen/ReportsPage/more', undefined],
   ])('in the browser, %s opens %p', (path, expected) => {

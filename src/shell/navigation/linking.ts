@@ -54,6 +54,16 @@ export function rewritePath(path: string): LinkedTarget | undefined {
 
 const DIRECT_SCREEN = /^__screen\/([A-Za-z]+)$/;
 
+/** A parameter as written in the address; a JSON list or object (a report's blocks) is read as one. */
+function paramValue(text: string): unknown {
+  if (!/^[[{]/.test(text)) return text;
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return text;
+  }
+}
+
 /**
  * Development and e2e web builds open any main-stack screen at "/__screen/<Name>?<params>", so screens
  * that no link or other screen opens can be reached by their route. Other builds know no such path.
@@ -63,7 +73,9 @@ export function directScreen(path: string): LinkedTarget | undefined {
   const [pathname = '', search = ''] = path.replace(/^\/+/, '').split('?');
   const name = DIRECT_SCREEN.exec(pathname)?.[1];
   if (!name || !isTableScreen(name)) return undefined;
-  const params = Object.fromEntries(new URLSearchParams(search));
+  const params = Object.fromEntries(
+    [...new URLSearchParams(search)].map(([key, value]) => [key, paramValue(value)]),
+  );
   return { name, params: Object.keys(params).length ? params : undefined } as LinkedTarget;
 }
 

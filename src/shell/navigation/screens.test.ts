@@ -32,6 +32,11 @@ describe('main-stack screen table', () => {
     expect(loaded('HomePage')).not.toBe(PlaceholderScreen);
     expect(loaded('ModalWhatsNews')).not.toBe(PlaceholderScreen);
     expect(loaded('ReaderPage')).not.toBe(PlaceholderScreen);
-    expect(loaded('SearchEreaderPage')).toBe(PlaceholderScreen);
+    expect(loaded('SearchEreaderPage')).not.toBe(PlaceholderScreen);
+    // Whatever has not landed yet draws the placeholder.
+    const waiting = FEATURE_ROUTES.flatMap((routes) =>
+      Object.entries(routes).flatMap(([name, loader]) => (loader === null ? [name] : [])),
+    );
+    for (const name of waiting) expect(loaded(name)).toBe(PlaceholderScreen);
   });
 });

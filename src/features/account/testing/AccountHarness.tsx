@@ -5,6 +5,7 @@ import { render } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
 import { Text } from 'react-native';
 
+import { BottomBarContext, type BottomBarState } from '@/session/BottomBarContext';
 import { UserContext, type MeUser } from '@/session/UserContext';
 import { answeringClient, type Answers } from '@/testing/answeringClient';
 import { ThemeStateProvider } from '@/ui/theme/ThemeContext';
@@ -21,6 +22,8 @@ const OTHERS = [
   'AuthenticatedResetPasswordPage',
   'NotificationsManagementPage',
   'ConfigReportsPage',
+  'TermsPage',
+  'ReportErrorPage',
 ];
 
 function ThemeRoot({ children }: { children: ReactNode }) {
@@ -36,23 +39,33 @@ export function renderAccountScreen(
   const api = answeringClient(answers);
   const navigation = createNavigationContainerRef();
   const setUser = jest.fn();
+  // Every change of the tab bar's visibility, in order.
+  const tabBar: boolean[] = [];
+  const bottomBar: BottomBarState = {
+    isVisible: true,
+    setVisibility: (visible) => void tabBar.push(visible),
+    currentScreen: 'Home',
+    setCurrentScreen: () => undefined,
+  };
   render(
     <ApolloProvider client={api.client}>
-      <ThemeRoot>
-        <UserContext.Provider value={{ user, setUser, fetchData: jest.fn(), refetch: jest.fn() }}>
-          <NavigationContainer ref={navigation}>
-            <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-              <Stack.Screen name={name} component={Screen} initialParams={params} />
-              {OTHERS.filter((other) => other !== name).map((other) => (
-                <Stack.Screen key={other} name={other} component={ScreenName} />
-              ))}
-            </Stack.Navigator>
-          </NavigationContainer>
-        </UserContext.Provider>
-      </ThemeRoot>
+      <BottomBarContext.Provider value={bottomBar}>
+        <ThemeRoot>
+          <UserContext.Provider value={{ user, setUser, fetchData: jest.fn(), refetch: jest.fn() }}>
+            <NavigationContainer ref={navigation}>
+              <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+                <Stack.Screen name={name} component={Screen} initialParams={params} />
+                {OTHERS.filter((other) => other !== name).map((other) => (
+                  <Stack.Screen key={other} name={other} component={ScreenName} />
+                ))}
+              </Stack.Navigator>
+            </NavigationContainer>
+          </UserContext.Provider>
+        </ThemeRoot>
+      </BottomBarContext.Provider>
     </ApolloProvider>,
   );
-  return { api, navigation, setUser };
+  return { api, navigation, setUser, tabBar };
 }
 
 type Product = NonNullable<MeUser['products']>[number];

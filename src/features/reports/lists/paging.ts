@@ -8,10 +8,15 @@ type Identified = { id?: string | number | null };
  * `lastPage` the last page asked for: a page whose items were all held already (the server's list
  * moved) never makes the list ask for that same page again.
  */
-export function nextPageNumber(loaded: number, count: number, lastPage: number): number | null {
+export function nextPageNumber(
+  loaded: number,
+  count: number,
+  lastPage: number,
+  pageSize = PAGE_SIZE,
+): number | null {
   if (loaded >= count) return null;
-  const page = Math.max(Math.floor(loaded / PAGE_SIZE), lastPage + 1);
-  return page * PAGE_SIZE < count ? page : null;
+  const page = Math.max(Math.floor(loaded / pageSize), lastPage + 1);
+  return page * pageSize < count ? page : null;
 }
 
 /** The held items followed by the page's new ones, in order; an item already held is not added again. */

@@ -8,13 +8,18 @@ import { nextPageNumber } from './paging';
  * The end-reached handler of a paged list that starts on page 0. One page at a time: end-reached
  * events while a page is on its way ask for nothing more.
  */
-export function useNextPage(loaded: number, count: number, fetchPage: (page: number) => Promise<unknown>) {
+export function useNextPage(
+  loaded: number,
+  count: number,
+  fetchPage: (page: number) => Promise<unknown>,
+  pageSize?: number,
+) {
   const lastPage = useRef(0);
   const pending = useRef(false);
 
   return useCallback(() => {
     if (pending.current) return;
-    const page = nextPageNumber(loaded, count, lastPage.current);
+    const page = nextPageNumber(loaded, count, lastPage.current, pageSize);
     if (page === null) return;
     pending.current = true;
     lastPage.current = page;
@@ -27,5 +32,5 @@ export function useNextPage(loaded: number, count: number, fetchPage: (page: num
       .finally(() => {
         pending.current = false;
       });
-  }, [count, fetchPage, loaded]);
+  }, [count, fetchPage, loaded, pageSize]);
 }

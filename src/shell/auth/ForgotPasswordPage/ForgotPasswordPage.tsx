@@ -6,6 +6,7 @@ import { Keyboard } from 'react-native';
 import { FORGOT_PASSWORD_MUTATION } from '@/api/documents';
 import type { AuthStackParamList } from '@/shell/navigation/authParams';
 import { analytics } from '@/services/analytics';
+import { isEmailValid } from '@/services/identity';
 import { ActionButton } from '@/ui/base/ActionButton';
 import { FormTextField } from '@/ui/components/FormTextField';
 import { ArrowForwardIcon } from '@/ui/icons';
@@ -14,7 +15,6 @@ import { testID } from '@/ui/testID';
 import { success, warning, type Message } from '../messages';
 import { Fields, RecoveryScreen } from '../RecoveryScreen';
 import { errorText } from '../secrets';
-import { isEmailValid } from '../validators';
 
 type Props = StackScreenProps<AuthStackParamList, 'ForgotPasswordPage'>;
 

@@ -10,12 +10,11 @@ import { links } from '@/platform/links';
 import { analytics } from '@/services/analytics';
 import { biometricCredentials, biometricKeys } from '@/services/biometrics';
 import { useEventTrigger } from '@/session/useEventTrigger';
-import { authService } from '@/services/identity';
+import { authService, isEmailValid, isPasswordValid } from '@/services/identity';
 
 import { warning, type Message } from '../messages';
 import { openMainNavigator } from '../navigation';
 import { errorText, withoutSecrets } from '../secrets';
-import { isEmailValid, isPasswordValid } from '../validators';
 import { LOGIN_EVENT } from './loginEvent';
 
 const REQUEST_FAILED = 'Houve um problema ao realizar o login, tente novamente em instantes.';

@@ -6,6 +6,7 @@ import { Keyboard } from 'react-native';
 import { CHANGE_PASSWORD_MUTATION } from '@/api/documents';
 import type { AuthStackParamList } from '@/shell/navigation/authParams';
 import { analytics } from '@/services/analytics';
+import { isPasswordValid } from '@/services/identity';
 import { ActionButton } from '@/ui/base/ActionButton';
 import { FormTextField } from '@/ui/components/FormTextField';
 import { testID } from '@/ui/testID';
@@ -13,7 +14,6 @@ import { testID } from '@/ui/testID';
 import { success, warning, type Message } from '../messages';
 import { Fields, RecoveryScreen } from '../RecoveryScreen';
 import { errorText, withoutSecrets } from '../secrets';
-import { isPasswordValid } from '../validators';
 
 // The button enables from 6 characters; shorter than `isPasswordValid` allows is refused on press.
 const MIN_LENGTH_TO_ENABLE = 6;

@@ -2,10 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ThemeProvider } from 'styled-components/native';
 
 import { platformCalls } from '@/platform/recorder';
+import { storeHosts } from '@/services/device/storePage';
 import { overrideAppConfig } from '@/testing/appConfig';
 import { themes } from '@/ui/theme/themes';
 
-import { storeHosts, storePageUrl } from '../storePage';
 import { NoticeModal, type NoticeModalProps } from './NoticeModal';
 
 jest.mock('@/platform/links', () => require('@/platform/links/fake'));
@@ -66,23 +66,5 @@ describe('NoticeModal', () => {
     await press('DESCARTAR');
     expect(closeModal).toHaveBeenCalledTimes(2);
     expect(platformCalls.of('links', 'openSettings')).toHaveLength(1);
-  });
-});
-
-describe('store page', () => {
-  const hosts = { android: 'https://play.test/', ios: 'https://apps.test' };
-  const ids = { bundleId: 'br.com.kova.app', appleAppId: '987' };
-
-  it.each([
-    ['android', 'https://play.test/store/apps/details?id=br.com.kova.app&hl=pt_BR'],
-    ['web', 'https://play.test/store/apps/details?id=br.com.kova.app&hl=pt_BR'],
-    ['ios', 'https://apps.test/br/app/id987'],
-  ])('on %s: %s', (os, url) => {
-    expect(storePageUrl(os, ids, hosts)).toBe(url);
-  });
-
-  it('opens nothing when the build has no store host or id', () => {
-    expect(storePageUrl('android', ids, { android: '', ios: '' })).toBeUndefined();
-    expect(storePageUrl('ios', { ...ids, appleAppId: '' }, hosts)).toBeUndefined();
   });
 });

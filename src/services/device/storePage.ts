@@ -1,4 +1,9 @@
-import { serviceAddresses } from '@/services/config/appConfig';
+import { Platform } from 'react-native';
+
+import { deviceInfo } from '@/platform/device';
+import { links } from '@/platform/links';
+import { analytics } from '@/services/analytics';
+import { appConfig, serviceAddresses } from '@/services/config/appConfig';
 
 /** Where the app's page lives in each platform's store. The store hosts are build settings. */
 export type StoreHosts = { android: string; ios: string };
@@ -22,4 +27,18 @@ export function storePageUrl(
   }
   if (!hosts.android || !ids.bundleId) return undefined;
   return `${withoutTrailingSlash(hosts.android)}/store/apps/details?id=${encodeURIComponent(ids.bundleId)}&hl=pt_BR`;
+}
+
+/** Opens the app's page in the platform's store; a build without a store host opens nothing. */
+export async function openStorePage(): Promise<void> {
+  const url = storePageUrl(Platform.OS, {
+    bundleId: deviceInfo.getBundleId(),
+    appleAppId: appConfig.APPLE_APP_ID,
+  });
+  if (!url) return;
+  try {
+    await links.openURL(url);
+  } catch (error) {
+    analytics.logError(error);
+  }
 }

@@ -1,0 +1,1 @@
+export { KovaCallPage } from './KovaCallPage';

@@ -1,0 +1,1 @@
+export { SearchEreaderPage } from './SearchEreaderPage';

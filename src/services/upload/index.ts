@@ -1,0 +1,1 @@
+export { saveUserAvatar, uploadSucceeded, UploadError } from './avatarUpload';
