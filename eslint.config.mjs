@@ -14,6 +14,7 @@ export default tseslint.config(
       'coverage/**',
       'dev/identity/.runtime/**',
       'src/api/__generated__/**',
+      'src/platform/charts/chartLibrary.generated.js',
       '*.config.js',
       'expo-env.d.ts',
     ],

@@ -16,6 +16,7 @@ process.env.EXPO_PUBLIC_YOUTUBE_EMBED_HOST ??= 'https://www.youtube.test';
 process.env.EXPO_PUBLIC_MEMBERS_AREA_URL ??= 'https://membros.kova.test';
 process.env.EXPO_PUBLIC_STAGING_MEMBERS_AREA_URL ??= 'https://staging.kova.test';
 process.env.EXPO_PUBLIC_REPORT_FILES_HOSTS ??= 'arquivos.kova.test';
+process.env.EXPO_PUBLIC_INTERNATIONAL_EVENTS_WALLET_ID ??= 'intl-events-wallet';
 process.env.EXPO_PUBLIC_KOVA_CALL_SUPPORT_EMAIL ??= 'kovacall@kova.test';
 process.env.EXPO_PUBLIC_SUPPORT_EMAIL ??= 'atendimento@kova.test';
 process.env.EXPO_PUBLIC_SITE_URL ??= 'www.kova.test';

@@ -37,6 +37,7 @@ jest.mock('@/platform/audio', () => require('@/platform/audio/fake'));
 jest.mock('@/platform/youtube', () => require('@/platform/youtube/fake'));
 jest.mock('@/platform/webView', () => require('@/platform/webView/fake'));
 jest.mock('@/platform/dialog', () => require('@/platform/dialog/fake'));
+jest.mock('@/platform/charts', () => require('@/platform/charts/fake'));
 jest.mock('@/platform/pdfView', () => require('@/platform/pdfView/fake'));
 jest.mock('@/platform/appReload', () => require('@/platform/appReload/fake'));
 jest.mock('@/platform/imagePicker', () => require('@/platform/imagePicker/fake'));

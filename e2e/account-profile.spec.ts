@@ -136,7 +136,8 @@ test.describe('profile, cancellation and settings', () => {
     await expect(manageRow(page)).toHaveCount(0);
     // After dark mode; the flagged section's switches follow it.
     await page.getByRole('switch').nth(1).click();
-    await expect(page.getByRole('heading', { name: 'NotificationsManagementPage' })).toBeVisible();
+    // The settings' section bears the screen's title and its switch: the screen is told by its help row.
+    await expect(page.getByText('Como gerenciar notificações?')).toBeVisible();
     expect(contact).toEqual([{ optIn: true }]);
     // Bruno does not follow the news feed yet: its new posts are subscribed on the way.
     expect(subscriptions).toEqual([

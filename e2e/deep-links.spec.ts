@@ -10,10 +10,11 @@ const header = (page: Page, name: string) => page.getByRole('heading', { name })
 
 test.describe('deep links', () => {
   for (const [path, screen] of [
-    ['/wallet/dividendos', 'WalletPage'],
+    ['/wallet/dividendos', 'Carteira Dividendos'],
     ['/wallets', 'Carteiras'],
     ['/kovaminuto/petr4', 'Kova Minuto'],
-    ['/notificationsmanagement', 'NotificationsManagementPage'],
+    ['/notificationsmanagement', 'Gerenciar Notificações'],
+    ['/notifications', 'Notificações'],
     ['/reports', 'Relatórios'],
     ['/kovacall', 'Kova Call'],
   ] as const) {
@@ -27,7 +28,7 @@ test.describe('deep links', () => {
 
   // The browser's address follows the route, parameters included.
   for (const [path, screen, address] of [
-    ['/carteira/wallet/15/Dividendos', 'WalletPage', '/wallet/dividendos?name=&updatedAt=&id=15'],
+    ['/carteira/wallet/15/Dividendos', 'Carteira Dividendos', '/wallet/dividendos?name=&updatedAt=&id=15'],
     ['/kovaminuto/petr4', 'Kova Minuto', '/kovaminuto?activeTag=PETR4'],
     ['/kovaminuto/', 'Kova Minuto', '/kovaminuto'],
   ] as const) {
@@ -51,7 +52,7 @@ test.describe('deep links', () => {
   test('without a session a deep link opens the sign-in stack, not the main one', async ({ page }) => {
     await page.goto('/wallet/dividendos');
     await expect(page.getByText('Esqueci a senha')).toBeVisible();
-    await expect(header(page, 'WalletPage')).toHaveCount(0);
+    await expect(header(page, 'Carteira Dividendos')).toHaveCount(0);
     await expect(page.getByText('Sua sessão expirou')).toHaveCount(0);
   });
 });

@@ -41,7 +41,7 @@ test.describe('wallets index', () => {
     await cards(page).first().click({ force: true });
     await page.waitForTimeout(300);
     await expect(page.getByRole('heading', { name: 'Carteiras' })).toBeVisible();
-    await expect(page.getByRole('heading', { name: 'WalletPage' })).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: /^Carteira / })).toHaveCount(0);
   });
 
   test('Ana, on the top plan, sees no tabs and opens a group on its page', async ({ page }) => {
@@ -53,7 +53,7 @@ test.describe('wallets index', () => {
     expect(names.at(-1)).toBe('Previdência');
 
     await cards(page).first().click();
-    await expect(page.getByRole('heading', { name: 'WalletPage' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Carteira Dividendos' })).toBeVisible();
     // Route parameters are data: the address carries them, and never a function.
     await expect(page).toHaveURL(/\/wallet\/dividendos\?.*name=Dividendos.*&refreshIndex=true/);
     expect(decodeURIComponent(page.url())).not.toMatch(/=>|function|\[object/);
@@ -74,7 +74,7 @@ test.describe('wallets index', () => {
     await expect(page.getByText('Notificações de Carteira')).toBeVisible();
 
     await page.getByText('ATIVAR AGORA').click();
-    await expect(page.getByRole('heading', { name: 'NotificationsManagementPage' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Gerenciar Notificações' })).toBeVisible();
     expect(mutations).toEqual([
       'KovaNotificationUpsertUserContact',
       'KovaNotificationUpsertMultipleSubscribscriptions',

@@ -28,6 +28,7 @@ import {
   UPSERT_USER_CONTACT_MUTATION,
   WALLET_BIAS_QUERY,
   WALLET_GROUPS_QUERY,
+  LIST_KOVA_MINUTO_TAGS,
 } from '@/api/documents';
 
 import { ANA, BRUNO, createTestApi } from './resolvers/testApi';
@@ -232,10 +233,10 @@ describe('feed and notifications', () => {
     const api = createTestApi();
     const before = (await api.data(LIST_LOCAL_NOTIFICATIONS, { page: 0, perPage: 5 }))
       .kovaNotificationListLocalNotifications;
-    expect(before).toMatchObject({ total_highlight: 3, count: 7 });
+    expect(before).toMatchObject({ total_highlight: 10, count: 30 });
     expect(before?.list).toHaveLength(5);
     await api.data(READ_LOCAL_NOTIFICATIONS);
-    const after = (await api.data(LIST_LOCAL_NOTIFICATIONS, { page: 1, perPage: 5 }))
+    const after = (await api.data(LIST_LOCAL_NOTIFICATIONS, { page: 4, perPage: 7 }))
       .kovaNotificationListLocalNotifications;
     expect(after?.total_highlight).toBe(0);
     expect(after?.list).toHaveLength(2);
@@ -472,5 +473,28 @@ describe('the research feed and the Kova Call list', () => {
     expect(unread.list!.some((r) => r.user_metadata?.is_read)).toBe(false);
     expect(favourites.list!.every((r) => r.user_metadata?.bookmarked)).toBe(true);
     expect(all.list!.every((r) => r.categories?.includes('kova-call'))).toBe(true);
+  });
+});
+
+describe('notification topics', () => {
+  const tags = async (variables: Record<string, unknown>) =>
+    (await createTestApi().data(LIST_KOVA_MINUTO_TAGS, variables)).listKovaMinutoTags;
+
+  it('filters by application and sub type, and counts each application apart', async () => {
+    const theses = await tags({ application: 'reports', type: 'asset', page: 1, perPage: 15 });
+    expect(theses?.list).toHaveLength(15);
+    expect(theses?.totals).toMatchObject({ asset: 45, stock: 10 });
+    const feed = await tags({ application: 'kminuto', page: 1, perPage: 100 });
+    expect(feed?.totals).toMatchObject({ asset: 12, custom: 8, stock: 0 });
+    const stocks = await tags({
+      application: 'reports',
+      type: 'asset',
+      subType: 'stocks',
+      page: 1,
+      perPage: 15,
+    });
+    expect(stocks?.list?.every((t) => t.sub_type === 'stocks')).toBe(true);
+    const series = await tags({ application: 'reports', type: 'report', page: 1, perPage: 15 });
+    expect(series?.list?.map((t) => t.title)).toContain('Fiis e Fiis de papel');
   });
 });

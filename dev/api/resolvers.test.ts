@@ -32,6 +32,7 @@ const SAMPLES: Record<string, Record<string, unknown>> = {
   RenewMembership: { membership: 'kova start' },
   Podcasts: { perPage: 5, page: 1, podcastType: 'kova-cast' },
   AssetGraph: { asset: 'ITSA4', type: '_30Days' },
+  RequestAnalysis: { requested: true, ticker: 'MXRF11' },
   WalletsEvents: { walletId: '10' },
   RentabilityBenchMarkChart: { walletId: '10' },
   AssetsFixedIncomePositions: { assetId: 'rf-01' },

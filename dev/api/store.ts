@@ -1,3 +1,4 @@
+import { assetReports } from './seed/assets';
 import { feedOf, posts, type Post } from './seed/feed';
 import { initialSubscriptions, localNotifications, legacyNotifications } from './seed/notifications';
 import {
@@ -183,7 +184,7 @@ export function createStore(options: { feedReports?: number; feedPosts?: number 
   const feed = feedReports(options.feedReports ?? FEED_REPORTS, TODAY);
   const store: Store = {
     users: new Map(seedUsers.map((u) => [u.sub, userState(u, feed)])),
-    dodReports: [...copy(dodReports), ...feed],
+    dodReports: [...copy(dodReports), ...copy(assetReports), ...feed],
     legacyReports: copy(legacyReports),
     // The bench asks for a longer feed.
     posts: copy(options.feedPosts ? feedOf(options.feedPosts) : posts),

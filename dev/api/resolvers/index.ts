@@ -1,4 +1,5 @@
 import { accountResolvers } from './account';
+import { assetResolvers } from './assets';
 import { campaignResolvers } from './campaigns';
 import { feedResolvers } from './feed';
 import { homeResolvers } from './home';
@@ -26,6 +27,7 @@ const areas: AreaResolvers[] = [
   homeResolvers,
   campaignResolvers,
   walletResolvers,
+  assetResolvers,
   portfolioResolvers,
   transactionResolvers,
   integrationResolvers,

@@ -104,29 +104,33 @@ export const notificationResolvers = {
         sub_type?: string | null;
         sub_title?: string | null;
         suggested?: boolean | null;
+        application?: string | null;
       },
     ) => {
       const term = fold(args.term ?? args.sub_title);
-      const matching = kovaMinutoTags.filter(
+      const ofApplication = kovaMinutoTags.filter(
+        (t) => !args.application || t.application === args.application,
+      );
+      const matching = ofApplication.filter(
         (t) =>
           (!term || fold(t.title).includes(term) || fold(t.slug).includes(term)) &&
           (!args.type || t.type === args.type) &&
           (!args.sub_type || t.sub_type === args.sub_type) &&
           (args.suggested == null || t.suggested === args.suggested),
       );
-      const count = (type: string) => kovaMinutoTags.filter((t) => t.type === type).length;
+      const count = (type: string) => ofApplication.filter((t) => t.type === type).length;
       return {
-        types: [...new Set(kovaMinutoTags.map((t) => t.type))],
-        sub_types: [...new Set(kovaMinutoTags.map((t) => t.sub_type))],
+        types: [...new Set(ofApplication.map((t) => t.type))],
+        sub_types: [...new Set(ofApplication.map((t) => t.sub_type))],
         total: matching.length,
         totals: {
           asset: count('asset'),
           custom: count('custom'),
-          stock: count('stock'),
-          suggested: kovaMinutoTags.filter((t) => t.suggested).length,
-          all: kovaMinutoTags.length,
+          stock: ofApplication.filter((t) => t.sub_type === 'stocks').length,
+          suggested: ofApplication.filter((t) => t.suggested).length,
+          all: ofApplication.length,
         },
-        list: pageOf(matching, args.page, args.perPage, 1),
+        list: pageOf(matching, args.page, args.perPage, 1).map(({ application: _, ...t }) => t),
       };
     },
     kovaNotificationListLocalNotifications: (

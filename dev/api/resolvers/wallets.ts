@@ -9,9 +9,9 @@ import {
   type WalletRecord,
 } from '../seed/wallets';
 import type { ApiContext } from '../context';
+import { assetPageOverlay } from './assets';
 import type { UserState } from '../store';
-import { dodReportView, hasAccess } from './research';
-import { format, notFound, pageOf, round, userOf, type AreaResolvers } from './shared';
+import { format, pageOf, round, userOf, type AreaResolvers } from './shared';
 
 const assetByTicker = (ticker: string) => assets.find((a) => a.ticker === ticker);
 const groupAccess = (user: UserState, group: WalletGroupRecord) =>
@@ -19,17 +19,19 @@ const groupAccess = (user: UserState, group: WalletGroupRecord) =>
 const hoursAgo = (hours: number) => new Date(Date.now() - hours * 3_600_000).toISOString();
 const walletsOf = (group: WalletGroupRecord) => wallets.filter((w) => w.groupSlug === group.slug);
 const positionsOf = (group: WalletGroupRecord) => walletsOf(group).flatMap((w) => w.positions);
-// Closed positions carry no recommendation any more.
+// Closed positions carry no recommendation any more; a watchlist and a coverage list hold none.
 const biasCount = (group: WalletGroupRecord, bias: AssetRecord['bias']) =>
-  positionsOf(group).filter((p) => !p.exit_date && assetByTicker(p.assetTicker)?.bias === bias).length;
+  walletsOf(group)
+    .filter((w) => !w.slug.includes('watchlist') && !w.slug.includes('analisados'))
+    .flatMap((w) => w.positions)
+    .filter((p) => !p.exit_date && assetByTicker(p.assetTicker)?.bias === bias).length;
 
 function assetView(asset: AssetRecord, walletPercent?: number) {
   return {
     ...asset,
     walletPercent: walletPercent ?? null,
     walletPercent_F: walletPercent === undefined ? null : format.percent(walletPercent),
-    recommended: asset.bias === 'BUY',
-    associated_assets: asset.associated.map((ticker) => ({ ticker })),
+    ...assetPageOverlay(asset),
     logo_light: '',
     logo_dark: '',
     created_at: '2023-01-02T00:00:00-03:00',
@@ -68,29 +70,31 @@ function walletView(wallet: WalletRecord) {
   };
 }
 
-/** Daily closes ending on the last trading day, oldest first, gently waving around today's price. */
-function priceHistory(asset: AssetRecord, type: string) {
-  const points = type === '_5Years' ? 60 : type === '_1Year' ? 52 : 30;
-  const stepDays = type === '_5Years' ? 30 : type === '_1Year' ? 7 : 1;
-  const end = Date.parse('2026-12-09T12:00:00-03:00');
-  return Array.from({ length: points }, (_, i) => {
-    const back = points - 1 - i;
-    const date = new Date(end - back * stepDays * 24 * 60 * 60 * 1000);
-    const wave = Math.sin((i + Number(asset.id)) / 3) * 0.04 - (back / points) * 0.12;
-    return { label: format.date(date.toISOString()), value: round(asset.price * (1 + wave)) };
-  });
-}
-
 function rentabilitySeries(name: string, total: number, months: number) {
+  const end = new Date(Date.UTC(2026, 11, 1));
   return {
     name,
     total_rentability: total,
     updated_at: '2026-12-09T18:00:00-03:00',
-    values: Array.from({ length: months }, (_, i) => ({
-      date: `2026-${String(((12 - months + i) % 12) + 1).padStart(2, '0')}-01T00:00:00-03:00`,
-      variation: round((total * (i + 1)) / months),
-    })),
+    // Monthly points ending this month, wavering on their way to the total.
+    values: Array.from({ length: months }, (_, i) => {
+      const date = new Date(end);
+      date.setUTCMonth(end.getUTCMonth() - (months - 1 - i));
+      const wave = i === months - 1 ? 0 : Math.sin(i / 2 + name.length) * Math.abs(total) * 0.08;
+      return {
+        date: `${date.toISOString().slice(0, 10)}T00:00:00-03:00`,
+        variation: round((total * (i + 1)) / months + wave),
+      };
+    }),
   };
+}
+
+/** The benchmarks a group is compared with beyond the Ibovespa and the CDI (yearly percent). */
+function benchmarksOf(slug: string): [string, number][] {
+  if (slug === 'fiis') return [['ifix', 7.2]];
+  if (slug === 'small-caps') return [['indice-small', 4.1]];
+  if (slug === 'internacional') return [['sp&500', 18.4]];
+  return [];
 }
 
 export const walletResolvers = {
@@ -133,16 +137,21 @@ export const walletResolvers = {
         .filter((g) => g.rentability !== undefined)
         .map((g) => ({ wallet_group_id: g.id, rentability: g.rentability })),
     rentabilityBenchMarkChart: (_: unknown, args: { walletId: string; period?: string | null }) => {
+      // Asked by group id (the group page); a wallet id or slug stands for its group.
       const wallet = wallets.find((w) => w.id === args.walletId || w.slug === args.walletId);
-      if (!wallet) return { list: [] };
-      const group = walletGroups.find((g) => g.slug === wallet.groupSlug)!;
-      const months = args.period === '6M' ? 6 : args.period === '3M' ? 3 : 12;
+      const group =
+        walletGroups.find((g) => g.id === args.walletId) ??
+        walletGroups.find((g) => g.slug === wallet?.groupSlug);
+      if (!group) return { list: [] };
+      const months = args.period === 'Max' ? 36 : args.period === '6M' ? 6 : args.period === '3M' ? 3 : 12;
       const scale = months / 12;
+      const total = (value: number) => round(value * scale);
       return {
         list: [
-          rentabilitySeries(wallet.name, round((group.rentability ?? 0) * scale), months),
-          rentabilitySeries('Ibovespa', round(9.8 * scale), months),
-          rentabilitySeries('CDI', round(11.1 * scale), months),
+          rentabilitySeries('wallet', total(group.rentability ?? 0), months),
+          rentabilitySeries('ibov', total(9.8), months),
+          rentabilitySeries('cdi', total(11.1), months),
+          ...benchmarksOf(group.slug).map(([name, yearly]) => rentabilitySeries(name, total(yearly), months)),
         ],
       };
     },
@@ -210,11 +219,6 @@ export const walletResolvers = {
           total: walletsOf(g).length,
           parentName: 'Carteiras',
         })),
-    assetData: (_: unknown, args: { slug?: string | null }) => {
-      const key = (args.slug ?? '').toLowerCase();
-      const asset = assets.find((a) => a.slug === key || a.ticker.toLowerCase() === key);
-      return asset ? assetView(asset) : null;
-    },
     assetDataSheet: (_: unknown, args: { asset?: string | null }, ctx: ApiContext) => {
       const user = userOf(ctx);
       const ticker = (args.asset ?? '').toUpperCase();
@@ -235,47 +239,6 @@ export const walletResolvers = {
         };
       }
       return null;
-    },
-    assetGraph: (_: unknown, args: { asset: string; type: string }) => {
-      const asset = assets.find(
-        (a) => a.ticker === args.asset.toUpperCase() || a.slug === args.asset.toLowerCase(),
-      );
-      if (!asset) throw notFound('Ativo não encontrado.');
-      return priceHistory(asset, args.type);
-    },
-    dodPreviewReports: (
-      _: unknown,
-      args: { slug?: string | null; associated?: (string | null)[] | null },
-      ctx: ApiContext,
-    ) => {
-      const user = userOf(ctx);
-      const tickers = [args.slug, ...(args.associated ?? [])]
-        .filter((t): t is string => !!t)
-        .map((t) => t.toUpperCase());
-      const thesis = ctx.store.dodReports
-        .filter((r) => r.type === 'analysis' && r.assets.some((a) => tickers.includes(a.ticker)))
-        .sort((a, b) => b.published_at.localeCompare(a.published_at))[0];
-      if (!thesis) return null;
-      const view = dodReportView(user, thesis);
-      // Only subscribers with access see the opening paragraphs.
-      return hasAccess(user, thesis) ? view : { ...view, preview: view.preview.slice(0, 1) };
-    },
-  },
-  Mutation: {
-    requestAnalysis: (
-      _: unknown,
-      args: { requested?: boolean | null; ticker?: string | null },
-      ctx: ApiContext,
-    ) => {
-      const ticker = args.ticker?.toUpperCase();
-      if (!ticker) return { message: 'Informe o ativo.' };
-      const { requestedAnalyses } = userOf(ctx);
-      if (args.requested === false) {
-        requestedAnalyses.delete(ticker);
-        return { message: 'Pedido de análise retirado.' };
-      }
-      requestedAnalyses.add(ticker);
-      return { message: 'Pedido de análise registrado.' };
     },
   },
 } satisfies AreaResolvers;

@@ -1,5 +1,6 @@
 // "Kova Minuto": short market posts, newest first.
 
+import { assetPosts } from './assetPosts';
 import { audioUrl, fileUrl, vimeoUrl } from './files';
 
 type Tag = { type: string; slug: string; url: string; link: string; description: string; sub_type: string };
@@ -190,6 +191,7 @@ const recent: Post[] = [
     highlight: false,
     analysts: ['12'],
   },
+  ...assetPosts,
 ];
 
 const OLDER_TOPICS: readonly (readonly [string, string, string])[] = [
@@ -207,7 +209,7 @@ const HOUR = 60 * 60 * 1000;
  * Older posts below the hand-written ones, one every 9 hours back from `before`, cycling through
  * tickers and media kinds; the bench asks for hundreds.
  */
-export function olderPosts(count: number, before = '2026-12-04T12:00:00-03:00'): Post[] {
+export function olderPosts(count: number, before = '2026-11-30T09:00:00-03:00'): Post[] {
   const start = Date.parse(before);
   return Array.from({ length: count }, (_, i): Post => {
     const [ticker, company, headline] = OLDER_TOPICS[i % OLDER_TOPICS.length]!;

@@ -84,6 +84,15 @@ export const upsellMemberships: Record<string, UpsellMembership> = {
     price: 1198.8,
     link: 'https://kova.test/assinar/kova-doved',
   },
+  'kova-inter': {
+    title: 'Kova Internacional',
+    min_value_installment: 49.9,
+    max_installment: 12,
+    product_id: 713,
+    slug: 'kova-inter',
+    price: 598.8,
+    link: null,
+  },
 };
 
 const paragraphs = (slug: string, title: string, body: string[]) => [

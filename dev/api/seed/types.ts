@@ -20,7 +20,8 @@ export type UpsellMembership = {
   product_id?: number;
   slug: string;
   price?: number;
-  link: string;
+  /** Address of the offer page; null while the plan has none. */
+  link: string | null;
 };
 
 export type ReportAsset = {
@@ -128,7 +129,7 @@ export type LocalNotification = {
     web_action_link?: string | null;
     mobile_action_link?: string | null;
     metadata: Record<string, unknown>;
-    notification_sent_id: string;
+    notification_sent_id: string | null;
   };
 };
 

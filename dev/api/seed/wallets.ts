@@ -1,4 +1,12 @@
 // Recommended portfolios: groups, their wallets, the positions and the assets behind them.
+import {
+  fundEtfPositions,
+  groupPageAssets,
+  groupPageEvents,
+  groupPageOnDutyDoubts,
+  groupPageWallets,
+  internationalPositions,
+} from './walletGroupPage';
 
 export type AssetRecord = {
   id: string;
@@ -35,6 +43,12 @@ export type AssetRecord = {
   expected_return?: number;
   benchmarking?: string;
   highlight?: boolean;
+  admin_fee?: string;
+  estimated_withdraw_time?: string;
+  bdr_ticker?: string;
+  bdr_price?: number;
+  bdr_ceiling_price?: number;
+  bdr_parity?: number;
   associated: string[];
   updated_at: string;
 };
@@ -325,6 +339,7 @@ export const assets: AssetRecord[] = [
     expected_return: 12.4,
     benchmarking: 'CDI',
   },
+  ...groupPageAssets,
 ];
 
 export type WalletPositionRecord = {
@@ -590,7 +605,7 @@ export const wallets: WalletRecord[] = [
   {
     id: '10',
     slug: 'dividendos-recomendadas',
-    name: 'Carteira de Dividendos',
+    name: 'Dividendos',
     description: 'Empresas maduras, com geração de caixa e distribuição recorrente.',
     groupSlug: 'dividendos',
     wallets_type_id: 1,
@@ -606,7 +621,7 @@ export const wallets: WalletRecord[] = [
   {
     id: '12',
     slug: 'dividendos-encerradas',
-    name: 'Posições encerradas',
+    name: 'Encerradas',
     description: 'Recomendações de dividendos já encerradas.',
     groupSlug: 'dividendos',
     wallets_type_id: 1,
@@ -623,7 +638,7 @@ export const wallets: WalletRecord[] = [
   {
     id: '11',
     slug: 'valor',
-    name: 'Carteira Valor',
+    name: 'Valor',
     description: 'Empresas com vantagens competitivas e espaço para crescer.',
     groupSlug: 'valor',
     wallets_type_id: 1,
@@ -637,7 +652,7 @@ export const wallets: WalletRecord[] = [
   {
     id: '40',
     slug: 'small-caps',
-    name: 'Carteira Small Caps',
+    name: 'Small Caps',
     description: 'Empresas menores com espaço para crescer.',
     groupSlug: 'small-caps',
     wallets_type_id: 1,
@@ -648,7 +663,7 @@ export const wallets: WalletRecord[] = [
   {
     id: '20',
     slug: 'fiis',
-    name: 'Carteira de FIIs',
+    name: 'FIIs',
     description: 'Fundos imobiliários diversificados entre tijolo e papel.',
     groupSlug: 'fiis',
     wallets_type_id: 2,
@@ -670,7 +685,7 @@ export const wallets: WalletRecord[] = [
     wallets_type_id: 4,
     published_at: '2026-12-01T10:00:00-03:00',
     analysts: ['13'],
-    positions: [],
+    positions: internationalPositions,
   },
   {
     id: '42',
@@ -681,12 +696,12 @@ export const wallets: WalletRecord[] = [
     wallets_type_id: 5,
     published_at: '2026-11-13T10:00:00-03:00',
     analysts: ['12'],
-    positions: [],
+    positions: fundEtfPositions,
   },
   {
     id: '30',
     slug: 'renda-fixa',
-    name: 'Carteira de Renda Fixa',
+    name: 'Renda Fixa',
     description: 'Títulos para proteger o patrimônio da inflação.',
     groupSlug: 'renda-fixa',
     wallets_type_id: 3,
@@ -745,6 +760,7 @@ export const wallets: WalletRecord[] = [
     analysts: ['12'],
     positions: [pos('4601', 'TAEE11', 1, 100, 34.2, '2025-09-01T00:00:00-03:00', 36.2)],
   },
+  ...groupPageWallets,
 ];
 
 export type WalletEventRecord = {
@@ -829,29 +845,7 @@ export const walletEvents: WalletEventRecord[] = [
     published_at: '2026-11-25T09:00:00-03:00',
     report_id: 9003,
   },
+  ...groupPageEvents,
 ];
 
-export const onDutyDoubts = [
-  {
-    id: '1',
-    name: 'Plantão de dúvidas – Ações',
-    url: 'https://kova.test/plantao/acoes-dezembro',
-    type: 'dividendos',
-    old_event: {
-      date: '2026-11-18T19:00:00-03:00',
-      name: 'Plantão de novembro',
-      url: 'https://kova.test/plantao/acoes-novembro',
-    },
-  },
-  {
-    id: '2',
-    name: 'Plantão de dúvidas – FIIs',
-    url: 'https://kova.test/plantao/fiis-dezembro',
-    type: 'fiis',
-    old_event: {
-      date: '2026-11-20T19:00:00-03:00',
-      name: 'Plantão de novembro',
-      url: 'https://kova.test/plantao/fiis-novembro',
-    },
-  },
-];
+export const onDutyDoubts = groupPageOnDutyDoubts;

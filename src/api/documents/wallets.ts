@@ -291,6 +291,7 @@ export const PREVIEW_DOD_REPORTS: TypedDocumentNode<
           product_id
           slug
           price
+          link
         }
         has_access
         highlight

@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- screens load on first visit through require() */
 import type { FeatureRoutes } from '@/session/routes';
 
 export type NotificationsParamList = {
@@ -6,6 +7,7 @@ export type NotificationsParamList = {
 };
 
 export const notificationsRoutes: FeatureRoutes<NotificationsParamList> = {
-  NotificationsPage: null,
-  NotificationsManagementPage: null,
+  NotificationsPage: () => require('./screens/NotificationsPage/NotificationsPage').NotificationsPage,
+  NotificationsManagementPage: () =>
+    require('./screens/NotificationsManagementPage/NotificationsManagementPage').NotificationsManagementPage,
 };

@@ -4,6 +4,7 @@ import type * as CardsGallery from './components/cards/gallery';
 
 export * from './state/AssetsUpdatesContext';
 export * from './state/ReaderContext';
+export { ReportUpdateCard, type ReportUpdateCardProps } from './components/cards/ReportUpdateCard';
 
 /** The development gallery's sections of this feature, evaluated only when the gallery opens. */
 export function reportsGallerySections(): readonly GallerySection[] {
@@ -11,3 +12,6 @@ export function reportsGallerySections(): readonly GallerySection[] {
   const gallery: typeof CardsGallery = require('./components/cards/gallery');
   return [{ id: 'report-cards', title: 'Cartões de relatório', Component: gallery.ReportCardsSection }];
 }
+
+/** The report filter sheet's check holder, reused by the notification settings' checkboxes. */
+export { CircleIcon } from './components/ReportsFilterModal/styles';

@@ -4,6 +4,14 @@ import type { GallerySection } from '@/ui/gallery/sections';
 import type * as WalletsGallery from './gallery/WalletsGallerySection';
 
 export { useRefreshWalletsIndex } from './refreshIndex';
+export {
+  AccordionStyles,
+  RentabilityBar,
+  WalletTableDetails,
+  type RentabilityBarProps,
+  type WalletTableDetailsProps,
+} from './group';
+export { Separator } from './cards/fundCardParts.styles';
 
 /** The development gallery's sections of this feature, evaluated only when the gallery opens. */
 export function walletsGallerySections(): readonly GallerySection[] {

@@ -18,6 +18,6 @@ export type WalletsParamList = {
 
 export const walletsRoutes: FeatureRoutes<WalletsParamList> = {
   WalletsPage: () => require('./screens/WalletsPage').WalletsPage,
-  WalletPage: null,
-  AssetPage: null,
+  WalletPage: () => require('./screens/WalletPage').WalletPage,
+  AssetPage: () => require('./screens/AssetPage').AssetPage,
 };

@@ -23,6 +23,8 @@ export const appConfig = {
   CF_ACCESS_CLIENT_ID: secretSettings.CF_ACCESS_CLIENT_ID,
   CF_ACCESS_CLIENT_SECRET: secretSettings.CF_ACCESS_CLIENT_SECRET,
   CLARITY_KEY: env(process.env.EXPO_PUBLIC_CLARITY_KEY),
+  /** The wallet whose events stand for the whole international group. */
+  INTERNATIONAL_EVENTS_WALLET_ID: env(process.env.EXPO_PUBLIC_INTERNATIONAL_EVENTS_WALLET_ID),
 } as const;
 
 export type AppConfig = typeof appConfig;

@@ -5,3 +5,4 @@ export {
   type QueryRenderResult,
 } from './QueryRenderer';
 export type { QueryName } from './views';
+export { ErrorBlock, SpinnerBlock } from './QueryViews';

@@ -25,13 +25,15 @@ export type RenderScreenOptions = {
   user?: Partial<MeUser> | null;
   /** Screens the one under test opens: a bare name shows its name and parameters. */
   targets?: readonly (string | Screen)[];
+  /** Route parameters of the screen under test. */
+  params?: object;
 };
 
 /** Renders one real main-stack screen with a client, the light theme and a signed-in user. */
 export function renderScreen(
   name: string,
   component: ComponentType,
-  { client, user = null, targets = [] }: RenderScreenOptions,
+  { client, user = null, targets = [], params }: RenderScreenOptions,
 ) {
   const session = {
     user: user as MeUser | null,
@@ -50,7 +52,12 @@ export function renderScreen(
           <NavigationContainer>
             <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
               {screens.map((screen) => (
-                <Stack.Screen key={screen.name} name={screen.name} component={screen.component} />
+                <Stack.Screen
+                  key={screen.name}
+                  name={screen.name}
+                  component={screen.component}
+                  initialParams={screen.name === name ? params : undefined}
+                />
               ))}
             </Stack.Navigator>
           </NavigationContainer>

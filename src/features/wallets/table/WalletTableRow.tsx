@@ -28,6 +28,16 @@ export type WalletTableRowProps = {
 const WIDE_TEXT_WALLET = 'dividendos-ativos-observacao';
 const WIDE_TEXT_WIDTH = 180;
 
+/** Width of a value column, so that a header can stand over it. */
+export function valueColumnWidth(key: string, opensGroup: boolean, category: string): number {
+  // Issuer stars keep the plain width.
+  if (key === 'issuer') return CELL_WIDTH;
+  let width = CELL_WIDTH;
+  if (category === WIDE_TEXT_WALLET) width = Math.max(width, WIDE_TEXT_WIDTH);
+  if (opensGroup) width = Math.max(width, categorySpacing(category));
+  return width;
+}
+
 type DrawnCell = { key: string; cell: TableCell; opensGroup: boolean; small: boolean };
 
 /** One row of a wallet's value columns: asset cells, position cells, then the report link. */
@@ -66,17 +76,10 @@ export const WalletTableRow = memo(function WalletTableRow({
   const openReports = useCallback(() => onPress(searchBy), [onPress, searchBy]);
   if (!asset) return null;
 
-  const textWidth = (opensGroup: boolean): number => {
-    let width = CELL_WIDTH;
-    if (category === WIDE_TEXT_WALLET) width = Math.max(width, WIDE_TEXT_WIDTH);
-    if (opensGroup) width = Math.max(width, categorySpacing(category));
-    return width;
-  };
-
   return (
     <RowContainer $spotlight={spotlight} $bigger={hasBiggerLine}>
       {cells.map(({ key, cell, opensGroup, small }) => (
-        <Cell key={key} $width={cell.kind === 'stars' ? CELL_WIDTH : textWidth(opensGroup)}>
+        <Cell key={key} $width={valueColumnWidth(key, opensGroup, category)}>
           {cell.kind === 'stars' ? (
             <IssuerStars issuer={cell.rating} size={12} />
           ) : (

@@ -7,7 +7,7 @@ export {
   type WalletColumns,
 } from './walletColumns';
 export { assetCell, positionCell, type TableCell } from './tableCells';
-export { BOOLEAN_LABELS, WalletTableRow, type WalletTableRowProps } from './WalletTableRow';
+export { BOOLEAN_LABELS, valueColumnWidth, WalletTableRow, type WalletTableRowProps } from './WalletTableRow';
 export { WalletTableLinkCell } from './WalletTableLinkCell';
 export { CELL_GAP, CELL_WIDTH } from './WalletTableRow.styles';
 export * as walletTableLabels from './walletTableLabels';

@@ -1,4 +1,4 @@
-import { NoticeModal } from '../NoticeModal';
+import { NoticeModal } from '@/ui/components/NoticeModal';
 
 type Props = { isOpen: boolean; onAnswer: () => Promise<void> };
 

@@ -2,7 +2,7 @@ import { Modal } from 'react-native';
 
 import { analytics } from '@/services/analytics';
 
-import { openAppSettings, openStorePage } from '../systemPages';
+import { openAppSettings, openStorePage } from './systemPages';
 import { Backdrop, Button, ButtonLabel, Buttons, Card, Icon, Subtitle, Title } from './styles';
 
 export type NoticeModalProps = {

@@ -1,0 +1,107 @@
+import { writeFileSync } from 'node:fs';
+
+import type { Page } from '@playwright/test';
+
+import { DEMO_USERS, expect, test } from '../e2e/fixtures';
+import { openSignedIn } from '../e2e/session';
+
+const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const OUT = process.env.BENCH_WALLET_OUT ?? 'dist/bench-wallet.json';
+
+/** Milliseconds from the next press on the page to the first frame in which `selector` matches. */
+async function armTimer(page: Page, selector: string) {
+  await page.evaluate((sel) => {
+    const w = window as unknown as { __pressAt?: number; __doneAt?: Promise<number> };
+    w.__pressAt = undefined;
+    w.__doneAt = new Promise((resolve) => {
+      document.addEventListener('pointerdown', () => (w.__pressAt ??= performance.now()), {
+        capture: true,
+        once: true,
+      });
+      const check = () => {
+        if (w.__pressAt !== undefined && document.querySelector(sel)) {
+          observer.disconnect();
+          // The frame that shows it.
+          requestAnimationFrame(() => resolve(performance.now() - w.__pressAt!));
+        }
+      };
+      const observer = new MutationObserver(check);
+      observer.observe(document, { childList: true, subtree: true });
+    });
+  }, selector);
+  return () => page.evaluate(() => (window as unknown as { __doneAt: Promise<number> }).__doneAt);
+}
+
+/** The longest gap between animation frames while the list is scrolled to its end in steps. */
+async function longestScrollFrame(page: Page, testId: string) {
+  return page.getByTestId(testId).evaluate(async (node) => {
+    const scroller = node.scrollHeight > node.clientHeight ? node : (node.firstElementChild as HTMLElement);
+    let longest = 0;
+    let last = performance.now();
+    let running = true;
+    const tick = (now: number) => {
+      longest = Math.max(longest, now - last);
+      last = now;
+      if (running) requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+    for (
+      let step = 0;
+      step < 60 && scroller.scrollTop + scroller.clientHeight < scroller.scrollHeight;
+      step++
+    ) {
+      scroller.scrollTop += 120;
+      scroller.dispatchEvent(new Event('scroll'));
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+    }
+    running = false;
+    return longest;
+  });
+}
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
+const pill = (page: Page, name: string) =>
+  page.getByTestId('tabs-pill-buttons-item').filter({ hasText: name });
+
+test('wallet page timings with sixty positions', async ({ page }) => {
+  test.setTimeout(RUNS * 60_000);
+  await page.addInitScript(() => {
+    localStorage.setItem('@rivavorozedu/whatsNewDod', 'false');
+    localStorage.setItem('@rivavorozedu/whatsNewLastTitle', 'has been visible - kova minuto and dod');
+    localStorage.setItem('@rivavorozedu/showNativeNotificationsModal', new Date().toString());
+  });
+  const cardsTap: number[] = [];
+  const tableTap: number[] = [];
+  const cardsScroll: number[] = [];
+  const tableScroll: number[] = [];
+  for (let run = 0; run < RUNS; run++) {
+    await openSignedIn(page, DEMO_USERS.ana.email, DEMO_USERS.ana.password, '/wallet/small-caps');
+    await expect(pill(page, 'Analisadas')).toBeVisible();
+
+    let done = await armTimer(page, '[data-testid="wallet-card-list"] [data-testid="wallet-card-button"]');
+    await pill(page, 'Analisadas').click();
+    cardsTap.push(await done());
+    await expect(page.getByText('ABCB4').first()).toBeVisible();
+    cardsScroll.push(await longestScrollFrame(page, 'wallet-card-list'));
+
+    await page.getByTestId('wallet-card-list').evaluate((node) => {
+      const scroller = node.scrollHeight > node.clientHeight ? node : (node.firstElementChild as HTMLElement);
+      scroller.scrollTop = 0;
+    });
+    done = await armTimer(page, '[data-testid="wallet-table-fixed-cell"]');
+    await page.getByRole('button', { name: 'Tabela' }).click();
+    tableTap.push(await done());
+    await expect(page.getByTestId('wallet-table-fixed-cell')).toHaveCount(60);
+    tableScroll.push(await longestScrollFrame(page, 'wallet-table'));
+  }
+  const result = {
+    runs: RUNS,
+    positions: 60,
+    cardsTapToFirstFrameMs: Math.round(median(cardsTap)),
+    tableTapToFirstFrameMs: Math.round(median(tableTap)),
+    cardsLongestScrollFrameMs: Math.round(median(cardsScroll)),
+    tableLongestScrollFrameMs: Math.round(median(tableScroll)),
+  };
+  writeFileSync(OUT, JSON.stringify(result, null, 2));
+  console.log(JSON.stringify(result, null, 2));
+});

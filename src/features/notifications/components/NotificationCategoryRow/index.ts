@@ -1,0 +1,3 @@
+export { NotificationCategoryHeader } from './NotificationCategoryHeader';
+export { NotificationCategoryRow, type FilterEntry } from './NotificationCategoryRow';
+export { NotificationsHelpRow } from './NotificationsHelpRow';

@@ -1,0 +1,6 @@
+export {
+  AssetThemesModal,
+  KovaMinutoThemesModal,
+  ReportThemesModal,
+  type ThemesModalProps,
+} from './ThemesModal';

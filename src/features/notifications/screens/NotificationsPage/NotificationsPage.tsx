@@ -1,0 +1,55 @@
+import { useMutation, useQuery } from '@apollo/client/react';
+import { useNavigation } from '@react-navigation/native';
+import { useEffect } from 'react';
+
+import {
+  CHANGE_HAS_SEEN_NOTIFICATIONS,
+  KOVA_NOTIFICATION_LIST_MULTIPLE_SUBSCRIPTIONS,
+  LIST_LOCAL_NOTIFICATIONS,
+  READ_LOCAL_NOTIFICATIONS,
+} from '@/api/documents';
+import { Navbar } from '@/ui/components/Navbar';
+import { QueryRenderer } from '@/ui/QueryRenderer';
+
+import { NotificationsOptInBanner } from './components/NotificationsOptInBanner';
+import { NotificationList, PAGE_SIZE } from './NotificationList';
+import { Page } from './styles';
+
+const FIRST_PAGE = { variables: { page: 0, perPage: PAGE_SIZE } };
+const ignore = () => undefined;
+
+/** The in-app notifications, ten at a time; a subscriber who has not opted in is offered the settings. */
+export function NotificationsPage() {
+  const navigation = useNavigation();
+  const [readAll] = useMutation(READ_LOCAL_NOTIFICATIONS);
+  const [seen] = useMutation(CHANGE_HAS_SEEN_NOTIFICATIONS);
+  const subscriptions = useQuery(KOVA_NOTIFICATION_LIST_MULTIPLE_SUBSCRIPTIONS);
+
+  useEffect(() => {
+    readAll().catch(ignore);
+    seen().catch(ignore);
+    // Once per visit, not on every focus.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const list = subscriptions.data?.kovaNotificationListMultipleSubscriptions;
+  const waiting = subscriptions.loading && !subscriptions.data;
+
+  return (
+    <Page>
+      <Navbar
+        variant="transparent"
+        title="Notificações"
+        leftIcon={{ name: 'chevron-left', onPress: () => navigation.goBack() }}
+        rightIcon={{ name: 'cog-outline', onPress: () => navigation.navigate('NotificationsManagementPage') }}
+      />
+      {waiting ? null : list?.opt_in === true ? (
+        <QueryRenderer query={LIST_LOCAL_NOTIFICATIONS} queryName="Notifications" queryOptions={FIRST_PAGE}>
+          {({ data, fetchMore }) => <NotificationList data={data} fetchMore={fetchMore} />}
+        </QueryRenderer>
+      ) : (
+        <NotificationsOptInBanner />
+      )}
+    </Page>
+  );
+}

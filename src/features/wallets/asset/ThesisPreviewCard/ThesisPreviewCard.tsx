@@ -1,0 +1,95 @@
+import { memo, useMemo } from 'react';
+import { useWindowDimensions } from 'react-native';
+import { useTheme } from 'styled-components/native';
+
+import { NavigationButton } from '@/features/media';
+import { HtmlBody, type MixedStyleRecord } from '@/ui/html';
+import { rgb } from '@/ui/theme/colors';
+
+import type { ThesisPreview } from '../assetPageRules';
+import { AnalystHeader } from './AnalystHeader';
+import { paragraphHtml } from './thesisHtml';
+import {
+  Container,
+  ContainerLinearGradient,
+  Space,
+  TextContainer,
+  ViewColor,
+} from './ThesisPreviewCard.styles';
+
+export type ThesisPreviewCardProps = {
+  item: ThesisPreview | null | undefined;
+  /** The screen's width less 48, and no link button under the card. */
+  fixedWidth?: boolean;
+  onPressNavigate?: () => void;
+  asset?: string;
+};
+
+const LINK_BLUE = '#6172F3';
+// Bottom edge first: solid at the bottom, almost clear where the fade starts.
+const FADE_START = { x: 0, y: 1 };
+const FADE_END = { x: 0, y: 0 };
+
+function usePreviewStyles() {
+  const theme = useTheme();
+  return useMemo(() => {
+    const heading = { color: theme.cardReportTitleColor, fontFamily: 'Inter-Bold', marginTop: 0 };
+    const tags: MixedStyleRecord = {
+      p: { marginTop: 0 },
+      h2: heading,
+      h3: heading,
+      li: { marginBottom: 8 },
+      a: { color: LINK_BLUE, textDecorationLine: 'underline' },
+    };
+    return { base: { color: theme.cardReportDescriptionColor }, tags };
+  }, [theme.cardReportTitleColor, theme.cardReportDescriptionColor]);
+}
+
+/** The opening of a thesis, fading out at the bottom of a fixed-height card, and the way to read it all. */
+export default memo(function ThesisPreviewCard({
+  item,
+  fixedWidth = false,
+  onPressNavigate,
+  asset = '',
+}: ThesisPreviewCardProps) {
+  const theme = useTheme();
+  const { width } = useWindowDimensions();
+  const styles = usePreviewStyles();
+  if (!item) return null;
+  const highlight = item.user_metadata?.highlight === true;
+  const fade = highlight ? theme.yellowFade : theme.backgroundColor;
+
+  return (
+    <>
+      <Container $width={fixedWidth ? width - 48 : undefined}>
+        <ViewColor $highlight={highlight} pointerEvents="none" />
+        <AnalystHeader
+          analysts={item.analysts?.[0]}
+          published_at={item.published_at ?? ''}
+          isNew={highlight}
+        />
+        <Space />
+        <TextContainer>
+          {(item.preview ?? []).map((paragraph) => (
+            <HtmlBody
+              key={paragraph.id}
+              html={paragraphHtml(paragraph)}
+              contentWidth={width}
+              baseStyle={styles.base}
+              tagsStyles={styles.tags}
+            />
+          ))}
+        </TextContainer>
+        <ContainerLinearGradient
+          pointerEvents="none"
+          colors={[rgb(fade), rgb(fade, 0.01)]}
+          start={FADE_START}
+          end={FADE_END}
+        />
+      </Container>
+      {!fixedWidth && (
+        <NavigationButton title={`tese completa de ${asset}`} onPress={() => onPressNavigate?.()} />
+      )}
+    </>
+  );
+});

@@ -1,0 +1,68 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { answeringClient, settle } from '@/testing/answeringClient';
+import { renderScreen } from '@/ui/testing/renderScreen';
+
+import { walletPosition } from '../cards/positionFixture';
+import { WalletCardList } from './WalletCardList';
+
+const position = (ticker: string, name: string) =>
+  walletPosition(
+    { ranking: 1, adjusted_entry_price: 8.6, entry_date: '2024-03-11' },
+    { ticker, name, bias: 'BUY', price: 10 },
+  );
+const LIST = [position('ITSA4', 'Itaúsa'), null, position('TAEE11', 'Taesa')];
+
+async function open(slug: string) {
+  const onTickerPress = jest.fn();
+  const onWalletSearchPress = jest.fn();
+  const { client } = answeringClient({ AssetGraph: { assetGraph: [] } });
+  const Screen = () => (
+    <WalletCardList
+      recommendations={LIST}
+      defaultCategorySlug={slug}
+      isBdr={false}
+      heightSize={145.5}
+      onTickerPress={onTickerPress}
+      onWalletSearchPress={onWalletSearchPress}
+      setCeilingPriceModalVisible={jest.fn()}
+    />
+  );
+  renderScreen('List', Screen, { client });
+  await settle();
+  return { onTickerPress, onWalletSearchPress };
+}
+
+describe('WalletCardList', () => {
+  it('opens one card at a time, and a second tap closes it', async () => {
+    const { onTickerPress, onWalletSearchPress } = await open('dividendos-recomendadas');
+    fireEvent.press(screen.getByText('ITSA4'));
+    await settle();
+    expect(screen.getByText('mais sobre ITSA4')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByText('TAEE11'));
+    await settle();
+    expect(screen.queryByText('mais sobre ITSA4')).toBeNull();
+    fireEvent.press(screen.getByText('mais sobre TAEE11'));
+    expect(onWalletSearchPress).toHaveBeenCalledWith('TAEE11');
+
+    fireEvent.press(screen.getByText('TAEE11'));
+    await settle();
+    expect(screen.queryByText('mais sobre TAEE11')).toBeNull();
+    expect(onTickerPress.mock.calls).toEqual([
+      ['ITSA4', true],
+      ['TAEE11', true],
+      ['TAEE11', false],
+    ]);
+    // The legend closes the list.
+    expect(screen.getAllByTestId('wallet-table-deitails-item')).toHaveLength(4);
+  });
+
+  it('in a watchlist a tapped card opens nothing', async () => {
+    const { onTickerPress } = await open('dividendos-watchlist');
+    fireEvent.press(screen.getByText('ITSA4'));
+    await settle();
+    expect(onTickerPress).toHaveBeenCalledWith('ITSA4', true);
+    expect(screen.queryByText('mais sobre ITSA4')).toBeNull();
+  });
+});

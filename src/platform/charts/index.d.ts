@@ -1,0 +1,7 @@
+import type { ComponentType } from 'react';
+
+import type { EChartProps } from './types';
+
+export type * from './types';
+export { namedFormatter, type ChartFormatterName } from './formatters';
+export declare const EChart: ComponentType<EChartProps>;
