@@ -12,7 +12,7 @@ test.describe('deep links', () => {
   for (const [path, screen] of [
     ['/wallet/dividendos', 'Carteira Dividendos'],
     ['/wallets', 'Carteiras'],
-    ['/kovaminuto/petr4', 'KovaMinutoPage'],
+    ['/kovaminuto/petr4', 'Kova Minuto'],
     ['/notificationsmanagement', 'Gerenciar Notificações'],
     ['/notifications', 'Notificações'],
     ['/reports', 'Relatórios'],
@@ -29,8 +29,8 @@ test.describe('deep links', () => {
   // The browser's address follows the route, parameters included.
   for (const [path, screen, address] of [
     ['/carteira/wallet/15/Dividendos', 'Carteira Dividendos', '/wallet/dividendos?name=&updatedAt=&id=15'],
-    ['/kovaminuto/petr4', 'KovaMinutoPage', '/kovaminuto?activeTag=PETR4'],
-    ['/kovaminuto/', 'KovaMinutoPage', '/kovaminuto'],
+    ['/kovaminuto/petr4', 'Kova Minuto', '/kovaminuto?activeTag=PETR4'],
+    ['/kovaminuto/', 'Kova Minuto', '/kovaminuto'],
   ] as const) {
     test(`${path} reaches ${screen} with its parameters`, async ({ page }) => {
       await openSignedIn(page, ana.email, ana.password, path);

@@ -17,7 +17,7 @@ test.describe('tab bar', () => {
     await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
 
     for (const [label, heading] of [
-      ['KovaMinuto', 'KovaMinutoPage'],
+      ['KovaMinuto', 'Kova Minuto'],
       ['Relatórios', 'Relatórios'],
       ['Carteiras', 'Carteiras'],
       ['Menu', 'Menu'],

@@ -29,6 +29,8 @@ export type ApiServerOptions = {
   reportFiles?: { login: string; password: string };
   /** How many older publications the seed adds (the bench asks for more). */
   feedReports?: number;
+  /** Posts of the news feed in all (the bench's long feed); the seed's own when absent. */
+  feedPosts?: number;
 };
 
 const ROOT = resolve(__dirname, '../..');
@@ -108,7 +110,7 @@ export async function startApiServer(
   options: ApiServerOptions,
 ): Promise<{ url: string; close: () => Promise<void> }> {
   const verify = createTokenVerifier(options.verifier);
-  const store = createStore({ feedReports: options.feedReports });
+  const store = createStore({ feedReports: options.feedReports, feedPosts: options.feedPosts });
   const emails = new Map<string, string>();
   let selfOrigin = '';
   const webArea = createWebArea({
@@ -272,9 +274,11 @@ if (require.main === module) {
   ]);
   const port = Number(process.env.API_PORT ?? 4000);
   const feedReports = process.env.API_FEED_REPORTS ? Number(process.env.API_FEED_REPORTS) : undefined;
+  const feedPosts = process.env.API_FEED_POSTS ? Number(process.env.API_FEED_POSTS) : undefined;
   startApiServer({
     port,
     feedReports,
+    feedPosts,
     corsOrigins: list(process.env.API_CORS_ORIGINS, [
       'http://127.0.0.1:8081',
       'http://localhost:8081',

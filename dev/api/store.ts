@@ -1,5 +1,5 @@
 import { assetReports } from './seed/assets';
-import { posts, type Post } from './seed/feed';
+import { feedOf, posts, type Post } from './seed/feed';
 import { initialSubscriptions, localNotifications, legacyNotifications } from './seed/notifications';
 import {
   corporativeEvents,
@@ -179,14 +179,15 @@ export const FEED_REPORTS = 500;
 // The generated feed each store was built with, so a user reset gets the same read marks back.
 const storeFeeds = new WeakMap<Store, readonly DodReport[]>();
 
-export function createStore(options: { feedReports?: number } = {}): Store {
+export function createStore(options: { feedReports?: number; feedPosts?: number } = {}): Store {
   let counter = 0;
   const feed = feedReports(options.feedReports ?? FEED_REPORTS, TODAY);
   const store: Store = {
     users: new Map(seedUsers.map((u) => [u.sub, userState(u, feed)])),
     dodReports: [...copy(dodReports), ...copy(assetReports), ...feed],
     legacyReports: copy(legacyReports),
-    posts: copy(posts),
+    // The bench asks for a longer feed.
+    posts: copy(options.feedPosts ? feedOf(options.feedPosts) : posts),
     walletEvents: copy(walletEvents),
     nextId: (prefix) => `${prefix}-new-${++counter}`,
   };

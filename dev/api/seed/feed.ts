@@ -1,7 +1,7 @@
 // "Kova Minuto": short market posts, newest first.
 
 import { assetPosts } from './assetPosts';
-import { audioUrl, vimeoUrl } from './files';
+import { audioUrl, fileUrl, vimeoUrl } from './files';
 
 type Tag = { type: string; slug: string; url: string; link: string; description: string; sub_type: string };
 
@@ -9,17 +9,23 @@ const tag = (type: string, slug: string, description: string, sub_type = ''): Ta
   type,
   slug,
   url: '',
-  link: `kova://kovaminuto?tag=${slug}`,
+  // An outside tag opens its page on the service's site; feed tags open their asset in the app.
+  link: type === 'custom' ? `https://kova.test/temas/${slug}` : '',
   description,
   sub_type,
 });
 
+/** A picture of the file host: generated cover art with a label. */
+const picture = (name: string, label: string) =>
+  fileUrl(`art/cover/${name}.svg?label=${encodeURIComponent(label)}`);
+
 export type Post = {
   id: string;
-  content_type: 'text' | 'audio' | 'image' | 'video' | 'link';
+  /** "detailed" has a long version for the post modal. */
+  content_type: 'text' | 'audio' | 'image' | 'video' | 'link' | 'detailed';
   title_content: string;
   simple_content: string;
-  detailed_content: string;
+  detailed_content: string | null;
   detailed_image: string | null;
   media_type: string | null;
   published_at: string;
@@ -34,15 +40,14 @@ export type Post = {
   analysts: string[];
 };
 
-export const posts: Post[] = [
+const recent: Post[] = [
   {
     id: 'km-1012',
     content_type: 'text',
     title_content: 'Ibovespa fecha em alta puxado por bancos',
     simple_content:
       'O índice subiu 1,2% e voltou aos 132 mil pontos, com Itaú e Banco do Brasil entre os destaques.',
-    detailed_content:
-      '<p>O Ibovespa subiu 1,2% e fechou aos 132.480 pontos. <strong>Bancos</strong> lideraram as altas após dados de crédito melhores que o esperado.</p>',
+    detailed_content: null,
     detailed_image: null,
     media_type: null,
     published_at: '2026-12-09T18:10:00-03:00',
@@ -56,7 +61,7 @@ export const posts: Post[] = [
     content_type: 'audio',
     title_content: 'Resumo do dia em 2 minutos',
     simple_content: 'Ouça os destaques do mercado nesta terça-feira.',
-    detailed_content: '<p>Juros futuros recuam e o dólar fecha a R$ 5,12.</p>',
+    detailed_content: null,
     detailed_image: null,
     media_type: 'audio',
     published_at: '2026-12-09T17:30:00-03:00',
@@ -67,16 +72,17 @@ export const posts: Post[] = [
   },
   {
     id: 'km-1010',
-    content_type: 'text',
+    content_type: 'detailed',
     title_content: 'HGLG11 anuncia dividendo de R$ 1,10 por cota',
-    simple_content: 'O fundo manteve a distribuição pelo sexto mês seguido; data com em 30/12.',
+    simple_content:
+      '<p>O fundo manteve a distribuição pelo <strong>sexto mês seguido</strong>; data com em 30/12. Veja a nossa leitura completa.</p>',
     detailed_content:
-      '<p>O <strong>HGLG11</strong> anunciou dividendos de R$ 1,10 por cota, com data com em 30/12.</p>',
-    detailed_image: null,
+      '<h3>Dividendo mantido</h3><p>O <strong>HGLG11</strong> anunciou dividendos de R$&nbsp;1,10 por cota, com data com em 30/12 e pagamento em 14/01.</p><p>O rendimento anualizado fica em 8,9% sobre a cota de fechamento.</p><ul><li>Vacância física de 3,1%</li><li>Dois galpões novos em Extrema (MG)</li><li>Reajustes pelo IPCA em 70% dos contratos</li></ul><p>Seguimos com a recomendação de <em>compra</em> e preço-teto de R$&nbsp;172.</p>',
+    detailed_image: picture('km-1010', 'HGLG11: R$ 1,10'),
     media_type: null,
     published_at: '2026-12-09T11:45:00-03:00',
     tags: [tag('asset', 'HGLG11', 'CSHG Logística', 'fii')],
-    media: {},
+    media: { image: { url: '', description: 'Distribuições mensais do HGLG11 em 2026' } },
     highlight: false,
     analysts: ['12'],
   },
@@ -85,12 +91,18 @@ export const posts: Post[] = [
     content_type: 'image',
     title_content: 'Curva de juros: prêmio nos vértices longos',
     simple_content: 'Os títulos de 2035 pagam IPCA + 6,8%, o maior nível do ano.',
-    detailed_content: '<p>O Tesouro IPCA+ 2035 negocia a IPCA + 6,8% ao ano.</p>',
+    detailed_content: null,
     detailed_image: null,
     media_type: 'image',
     published_at: '2026-12-08T16:20:00-03:00',
     tags: [tag('custom', 'renda-fixa', 'Renda fixa')],
-    media: { image: { url: '', description: 'Curva de juros reais' } },
+    media: {
+      image: {
+        url: picture('km-1009', 'IPCA+ 2035: 6,8%'),
+        description:
+          'Curva de juros reais: taxas dos títulos atrelados ao IPCA por vencimento, de 2027 a 2060, com o maior prêmio nos vértices longos desde março.',
+      },
+    },
     highlight: false,
     analysts: ['13'],
   },
@@ -98,9 +110,9 @@ export const posts: Post[] = [
     id: 'km-1008',
     content_type: 'text',
     title_content: 'Taesa arremata lote no leilão de transmissão',
-    simple_content: 'O lote acrescenta R$ 180 milhões de receita anual a partir de 2029.',
-    detailed_content:
-      '<p>A <strong>Taesa</strong> venceu o lote 4 do leilão de transmissão com deságio de 38%.</p>',
+    simple_content:
+      '<p>O lote acrescenta R$&nbsp;180 milhões de receita anual a partir de 2029 ⚡. A <strong>Taesa</strong> ofereceu deságio de 38% &amp; ficou à frente de cinco concorrentes; o retorno real estimado do projeto é de 11,5% ao ano, acima do custo de capital 📈. Mantemos a recomendação e o preço-teto.</p>',
+    detailed_content: null,
     detailed_image: null,
     media_type: null,
     published_at: '2026-12-08T10:05:00-03:00',
@@ -114,7 +126,7 @@ export const posts: Post[] = [
     content_type: 'video',
     title_content: 'Análise: vale a pena comprar Vale agora?',
     simple_content: 'Juliana Prado comenta o rali do minério.',
-    detailed_content: '<p>Vídeo com a nossa leitura sobre o minério de ferro.</p>',
+    detailed_content: null,
     detailed_image: null,
     media_type: 'video',
     published_at: '2026-12-07T19:00:00-03:00',
@@ -128,7 +140,7 @@ export const posts: Post[] = [
     content_type: 'text',
     title_content: 'IPCA de novembro vem abaixo do esperado',
     simple_content: 'A inflação foi de 0,28% no mês e acumula 4,1% em doze meses.',
-    detailed_content: '<p>O IPCA de novembro subiu 0,28%, abaixo da mediana das projeções (0,35%).</p>',
+    detailed_content: null,
     detailed_image: null,
     media_type: null,
     published_at: '2026-12-07T09:10:00-03:00',
@@ -142,7 +154,7 @@ export const posts: Post[] = [
     content_type: 'link',
     title_content: 'Calendário de dividendos de dezembro',
     simple_content: 'Veja as datas com de ações e FIIs até o fim do ano.',
-    detailed_content: '<p>Montamos a agenda de proventos de dezembro.</p>',
+    detailed_content: null,
     detailed_image: null,
     media_type: 'link',
     published_at: '2026-12-06T12:00:00-03:00',
@@ -156,7 +168,7 @@ export const posts: Post[] = [
     content_type: 'text',
     title_content: 'WEG sobe 5% após investor day',
     simple_content: 'Metas de margem acima do consenso animam o mercado.',
-    detailed_content: '<p>A <strong>WEG</strong> apresentou metas de margem EBITDA de 22% para 2027.</p>',
+    detailed_content: null,
     detailed_image: null,
     media_type: null,
     published_at: '2026-12-05T15:40:00-03:00',
@@ -170,7 +182,7 @@ export const posts: Post[] = [
     content_type: 'text',
     title_content: 'MXRF11 mantém rendimento de R$ 0,10',
     simple_content: 'O fundo de papel segue pagando acima de 1% ao mês.',
-    detailed_content: '<p>O <strong>MXRF11</strong> manteve a distribuição de R$ 0,10 por cota.</p>',
+    detailed_content: null,
     detailed_image: null,
     media_type: null,
     published_at: '2026-12-04T18:00:00-03:00',
@@ -182,5 +194,67 @@ export const posts: Post[] = [
   ...assetPosts,
 ];
 
+const OLDER_TOPICS: readonly (readonly [string, string, string])[] = [
+  ['PETR4', 'Petrobras', 'Petrobras eleva a produção no pré-sal'],
+  ['VALE3', 'Vale', 'Vale revisa a meta de minério para 2027'],
+  ['ITSA4', 'Itaúsa', 'Itaúsa aprova juros sobre capital próprio'],
+  ['WEGE3', 'WEG', 'WEG fecha contrato de transformadores nos EUA'],
+  ['MXRF11', 'Maxi Renda', 'MXRF11 aumenta a posição em CRIs'],
+  ['TAEE11', 'Taesa', 'Taesa conclui a compra de linhas no Nordeste'],
+];
+const OLDER_KINDS = ['text', 'image', 'audio', 'text', 'video', 'link'] as const;
+const HOUR = 60 * 60 * 1000;
+
+/**
+ * Older posts below the hand-written ones, one every 9 hours back from `before`, cycling through
+ * tickers and media kinds; the bench asks for hundreds.
+ */
+export function olderPosts(count: number, before = '2026-11-30T09:00:00-03:00'): Post[] {
+  const start = Date.parse(before);
+  return Array.from({ length: count }, (_, i): Post => {
+    const [ticker, company, headline] = OLDER_TOPICS[i % OLDER_TOPICS.length]!;
+    const kind = OLDER_KINDS[i % OLDER_KINDS.length]!;
+    const id = `km-${900 - i}`;
+    const n = i + 1;
+    return {
+      id,
+      content_type: kind,
+      title_content: `${headline} (${n})`,
+      simple_content: `<p>${headline}. A <strong>${company}</strong> segue no radar da equipe: atualizamos as projeções e comentamos o que muda para quem tem ${ticker} na carteira, com os números do trimestre e o impacto nos dividendos esperados para 2027 &mdash; nota nº ${n}.</p>`,
+      detailed_content: null,
+      detailed_image: null,
+      media_type: kind === 'text' ? null : kind,
+      published_at: new Date(start - i * 9 * HOUR).toISOString(),
+      tags: [tag('stock', ticker, company, 'acao')],
+      media:
+        kind === 'image'
+          ? { image: { url: picture(id, ticker), description: `${company}: destaques do trimestre` } }
+          : kind === 'audio'
+            ? { audio: { url: audioUrl(id), title: `${headline} em 1 minuto` } }
+            : kind === 'video'
+              ? {
+                  video: {
+                    video: i % 12 === 4 ? 'M7lc1UVf-VE' : vimeoUrl('76979871'),
+                    platform: i % 12 === 4 ? 'youtube' : 'vimeo',
+                  },
+                }
+              : kind === 'link'
+                ? { link: { url: `https://kova.test/noticias/${ticker.toLowerCase()}-${n}` } }
+                : {},
+      highlight: false,
+      analysts: [['11', '12', '13'][i % 3]!],
+    };
+  });
+}
+
+/** The feed with `total` posts (at least the hand-written ones), newest first. */
+export const feedOf = (total: number): Post[] => [
+  ...recent,
+  ...olderPosts(Math.max(total - recent.length, 0)),
+];
+
+/** Three pages of the feed (12 a page). */
+export const posts: Post[] = feedOf(36);
+
 export const disclaimer =
-  'As publicações do Kova Minuto têm caráter informativo e não constituem recomendação individual de investimento.';
+  'As publicações do Kova Minuto têm caráter exclusivamente informativo e não constituem recomendação individual de investimento. Ao ler este conteúdo, o assinante declara estar ciente de que: (i) rentabilidade passada não é garantia de rentabilidade futura; (ii) os analistas podem manter posições nos ativos citados, conforme as regras de conduta da casa; (iii) cada investidor deve avaliar a adequação dos ativos ao seu perfil antes de qualquer decisão.';

@@ -23,5 +23,5 @@ export type MediaParamList = {
 export const mediaRoutes: FeatureRoutes<MediaParamList> = {
   PodcastPage: () => require('./screens/PodcastPage/PodcastPage').PodcastPage,
   PodcastsPage: () => require('./screens/PodcastsPage/PodcastsPage').PodcastsPage,
-  KovaMinutoPage: null,
+  KovaMinutoPage: () => require('./screens/KovaMinutoPage/KovaMinutoPage').KovaMinutoPage,
 };

@@ -15,3 +15,8 @@ export const loadPastSignInForm = (): Promise<typeof PastSignInForm> =>
 export const loadGallery: (() => Promise<ComponentType>) | null = withGallery
   ? () => import('./pastSignInFormWithGallery').then((m) => m.GalleryPage)
   : null;
+
+/** The bench's bare list, in the builds that have the gallery. */
+export const loadBareList: (() => Promise<ComponentType>) | null = withGallery
+  ? () => import('./pastSignInFormWithGallery').then((m) => m.BareListPage)
+  : null;

@@ -42,7 +42,19 @@ export type HtmlBodyProps = {
 };
 
 // The app's own faces, so the renderer keeps font families the styles name instead of dropping them.
-const SYSTEM_FONTS = [...defaultSystemFonts, ...Object.keys(FONT_FILES)];
+export const SYSTEM_FONTS = [...defaultSystemFonts, ...Object.keys(FONT_FILES)];
+
+/** The default body text (theme colour, Inter 14/22) with the caller's style over it. */
+export const bodyBaseStyle = (
+  theme: ReturnType<typeof useThemeTable>,
+  baseStyle: MixedStyleDeclaration | undefined,
+): MixedStyleDeclaration => ({
+  color: theme.titleTextColor,
+  fontFamily: 'Inter-Regular',
+  fontSize: 14,
+  lineHeight: 22,
+  ...baseStyle,
+});
 
 /** Renders an HTML body from the API as native text and views, in the app's theme. */
 export const HtmlBody = memo(function HtmlBody({
@@ -56,16 +68,7 @@ export const HtmlBody = memo(function HtmlBody({
   const window = useWindowDimensions();
   // A new source object makes the renderer parse the document again: keep it per text.
   const source = useMemo(() => ({ html }), [html]);
-  const style = useMemo<MixedStyleDeclaration>(
-    () => ({
-      color: theme.titleTextColor,
-      fontFamily: 'Inter-Regular',
-      fontSize: 14,
-      lineHeight: 22,
-      ...baseStyle,
-    }),
-    [theme.titleTextColor, baseStyle],
-  );
+  const style = useMemo(() => bodyBaseStyle(theme, baseStyle), [theme, baseStyle]);
   const renderersProps = useMemo<Partial<RenderersProps>>(
     () => ({ a: { onPress: (_event, href) => (onLinkPress ?? openBodyLink)(href) } }),
     [onLinkPress],

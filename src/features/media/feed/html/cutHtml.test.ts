@@ -1,4 +1,4 @@
-import { cutHtml, visibleLength } from './cutHtml';
+import { cutHtml, plainText, visibleLength } from './cutHtml';
 
 describe('cutHtml', () => {
   it.each([
@@ -53,5 +53,13 @@ describe('visibleLength', () => {
     [undefined, 0],
   ])('%s has %i characters', (html, n) => {
     expect(visibleLength(html)).toBe(n);
+  });
+});
+
+describe('plainText', () => {
+  it('drops markup and decodes entities, leaving unknown ones as written', () => {
+    expect(plainText('<p>R$&nbsp;2 &amp; <b>3</b> &#8212; &#x41; &copy; 😀</p>')).toBe(
+      'R$\u00a02 & 3 \u2014 A &copy; 😀',
+    );
   });
 });

@@ -180,3 +180,28 @@ export function cutHtml(html: string | null | undefined, limit: number, ending =
     .join('');
   return { html: out + ending + closing, cut: true };
 }
+
+const NAMED: Record<string, string> = { amp: '&', lt: '<', gt: '>', quot: '"', apos: "'", nbsp: '\u00a0' };
+
+/** The text a reader sees, for drawing without the HTML renderer: markup dropped, entities decoded. */
+export function plainText(html: string | null | undefined): string {
+  if (!html) return '';
+  return tokenize(html)
+    .map((t) =>
+      t.kind !== 'text'
+        ? ''
+        : t.units
+            .map((unit) => {
+              if (unit.length < 3 || unit[0] !== '&') return unit;
+              const name = unit.slice(1, -1);
+              if (name[0] !== '#') return NAMED[name] ?? unit;
+              const code =
+                name[1] === 'x' || name[1] === 'X'
+                  ? parseInt(name.slice(2), 16)
+                  : parseInt(name.slice(1), 10);
+              return code > 0 && code <= 0x10ffff ? String.fromCodePoint(code) : unit;
+            })
+            .join(''),
+    )
+    .join('');
+}

@@ -6,7 +6,7 @@ import { useEventTrigger } from '@/session/useEventTrigger';
 import { testID } from '@/ui/testID';
 
 import { cutHtml } from '../html/cutHtml';
-import { PostHtml } from '../html/PostHtml';
+import { PostHtml, PostHtmlEngine } from '../html/PostHtml';
 import { KovaMinHeader } from '../KovaMinutoListStyles';
 import { itemIdParams, tagsOf, type KovaMinutoPost, type KovaMinutoTag } from '../post';
 import { TagChips } from '../TagChips';
@@ -73,7 +73,7 @@ export function KovaMinutoHomeList({
   const onTag = (slug: string) => void press(slug);
 
   return (
-    <>
+    <PostHtmlEngine variant="card">
       <Card {...testID('km-home-list')}>
         {list.slice(0, PREVIEW_POSTS).map((post, position) => (
           <Fragment key={post.id ?? position}>
@@ -96,6 +96,6 @@ export function KovaMinutoHomeList({
         title={showAssetNameOnCTA ? `Ver todas de ${asset ?? ''}` : undefined}
         onPress={() => void press()}
       />
-    </>
+    </PostHtmlEngine>
   );
 }

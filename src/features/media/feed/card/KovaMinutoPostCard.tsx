@@ -1,0 +1,157 @@
+import { memo, useState } from 'react';
+import { TouchableOpacity } from 'react-native';
+
+import { analytics, getConfigValue } from '@/services/analytics';
+import { useEventTrigger } from '@/session/useEventTrigger';
+import { useThemeName } from '@/ui/components/useThemeName';
+import { testID } from '@/ui/testID';
+import { useThemeTable } from '@/ui/theme/useThemeTable';
+
+import { cutHtml, visibleLength } from '../html/cutHtml';
+import { PostHtml } from '../html/PostHtml';
+import { KovaMinHeader } from '../KovaMinutoListStyles';
+import { KovaMinutoPostModal } from '../modal/KovaMinutoPostModal';
+import { isDetailed, itemIdParams, tagsOf, type KovaMinutoPost, type KovaMinutoTag } from '../post';
+import { TagChips } from '../TagChips';
+import { WriterInfo } from '../WriterInfo';
+import { BodyBox, BodyPress, CardSeparator, Container, Fade, SeeMore } from './KovaMinutoPostCard.styles';
+import { PostMedia } from './PostMedia';
+import { ThumbLikeButton } from './ThumbLikeButton';
+import { usePostLike } from './usePostLike';
+
+export type KovaMinutoPostCardProps = {
+  item: KovaMinutoPost;
+  index: number;
+  listTotalItens: number;
+  /** The stored initial route name: on the campaign screens the season's chips stand out. */
+  initialRouteName: string;
+  hasLike?: boolean;
+  setTag: (slug: string) => void;
+  /** Pinned: the whole body, and a detailed post opens its modal at once. */
+  alreadyExpanded?: boolean;
+  resetRouteId?: () => void;
+};
+
+const DEFAULT_CUT = 200;
+
+/** The cut length of plain posts, from remote configuration. */
+export function postCutLength(): number {
+  const value = getConfigValue('KM_NUMBER_OF_CARACTERES_PER_POST');
+  return typeof value === 'number' && Number.isInteger(value) && value >= 0 ? value : DEFAULT_CUT;
+}
+
+/** Transparent end of the body's fade, by theme and card. */
+function fadeStart(dark: boolean, highlight: boolean) {
+  if (!dark) return 'rgba(255, 255, 255, 0)';
+  return highlight ? 'rgba(51, 51, 51, 0)' : 'rgba(33, 33, 33, 0)';
+}
+
+/**
+ * Props alike for drawing: the list's length matters only as whether the post is the last, so a
+ * further page does not draw every card again.
+ */
+function sameDrawing(a: KovaMinutoPostCardProps, b: KovaMinutoPostCardProps): boolean {
+  const keys = new Set([...Object.keys(a), ...Object.keys(b)] as (keyof KovaMinutoPostCardProps)[]);
+  keys.delete('listTotalItens');
+  for (const key of keys) if (a[key] !== b[key]) return false;
+  return (a.index === a.listTotalItens - 1) === (b.index === b.listTotalItens - 1);
+}
+
+/** One post of the feed: writer, time and like, the cut body with "ver mais", its medium and tags. */
+export const KovaMinutoPostCard = memo(function KovaMinutoPostCard({
+  item,
+  index,
+  listTotalItens,
+  initialRouteName,
+  hasLike = false,
+  setTag,
+  alreadyExpanded = false,
+  resetRouteId,
+}: KovaMinutoPostCardProps) {
+  const theme = useThemeTable();
+  const dark = useThemeName() === 'dark';
+  const events = useEventTrigger();
+  const detailed = isDetailed(item);
+  const highlight = !!item.highlight;
+  const { liked, toggle } = usePostLike(item.id, hasLike);
+  const [expanded, setExpanded] = useState(alreadyExpanded);
+  const [modalOpen, setModalOpen] = useState(alreadyExpanded && detailed);
+
+  const n = postCutLength();
+  const body = item.simple_content ?? '';
+  const cut = detailed || expanded ? { html: body, cut: false } : cutHtml(body, n);
+  const faded = detailed || cut.cut;
+  const background = highlight ? theme.notificationActionContainerColor : theme.backgroundColor;
+
+  const openModal = async () => {
+    await analytics
+      .logPageview('KovaMinutoPage', 'KovaMinutoPostModal', { item_id: item.id })
+      .catch((error: unknown) => analytics.logError(error));
+    await events.registerGenericRouteEvent('/kova-minuto', 'CONTENT_INTERACTION', itemIdParams(item.id));
+    setModalOpen(true);
+  };
+  const closeModal = () => {
+    void analytics
+      .logEventWithParam('close_click', { item_id: item.id })
+      .catch((error: unknown) => analytics.logError(error));
+    setModalOpen(false);
+    resetRouteId?.();
+  };
+  const pressHeader = () => {
+    void analytics
+      .logEventWithParam('kova_minuto_click', { item_id: item.id })
+      .catch((error: unknown) => analytics.logError(error));
+    if (detailed) void openModal();
+  };
+  const pressBody = () => {
+    if (detailed) void openModal();
+    else setExpanded(true);
+  };
+
+  const modal = detailed ? (
+    <KovaMinutoPostModal visible={modalOpen} onClose={closeModal} item={item} />
+  ) : null;
+  // A pinned detailed post is its modal alone.
+  if (alreadyExpanded && detailed) return modal;
+
+  const special = (tag: KovaMinutoTag) =>
+    initialRouteName.includes('Special') && (tag.slug ?? '').includes('4T23');
+
+  return (
+    <Container $highlight={highlight} {...testID(`km-post-${item.id}`)}>
+      <KovaMinHeader>
+        <TouchableOpacity
+          style={{ flex: 1 }}
+          activeOpacity={visibleLength(body) >= n ? 0.7 : 1}
+          onPress={pressHeader}
+          {...testID('km-post-header')}
+        >
+          <WriterInfo post={item} />
+        </TouchableOpacity>
+        {highlight ? null : <ThumbLikeButton hasAlreadyBeenLiked={hasLike} like={liked} onPress={toggle} />}
+      </KovaMinHeader>
+      <BodyPress disabled={expanded && !detailed} onPress={pressBody} {...testID('km-post-body')}>
+        <BodyBox $capped={item.detailed_content != null}>
+          <PostHtml html={cut.html} variant="card" />
+          {faded ? (
+            <Fade
+              pointerEvents="none"
+              colors={[fadeStart(dark, highlight), background]}
+              start={{ x: 0, y: 1 }}
+              end={{ x: 0.7, y: 0 }}
+            />
+          ) : null}
+          {faded ? (
+            <SeeMore $background={background} {...testID('km-post-see-more')}>
+              ver mais
+            </SeeMore>
+          ) : null}
+        </BodyBox>
+      </BodyPress>
+      {modal}
+      <PostMedia post={item} />
+      <TagChips tags={tagsOf(item)} isSpecial={special} onPressTag={setTag} />
+      {highlight || index === listTotalItens - 1 ? null : <CardSeparator {...testID('km-post-separator')} />}
+    </Container>
+  );
+}, sameDrawing);

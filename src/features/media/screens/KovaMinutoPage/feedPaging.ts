@@ -1,0 +1,57 @@
+import type { GetListKovaMinutoQuery } from '@/api/__generated__/graphql';
+
+import type { KovaMinutoPost } from '../../feed/post';
+
+export const PER_PAGE = 12;
+
+export type FeedAnswer = GetListKovaMinutoQuery['getListKovaMinuto'] | undefined;
+
+/** The posts the feed holds, with the latest answer's totals. */
+export type HeldFeed = {
+  posts: KovaMinutoPost[];
+  count: number;
+  isEmpty: boolean;
+  /** The answer held a list: without one nothing more is asked for. */
+  hasList: boolean;
+};
+
+const postsOf = (answer: FeedAnswer): KovaMinutoPost[] =>
+  (answer?.list ?? []).filter((p): p is KovaMinutoPost => p != null);
+
+export function heldFrom(answer: FeedAnswer): HeldFeed {
+  return {
+    posts: postsOf(answer),
+    count: answer?.count ?? 0,
+    isEmpty: answer?.is_empty === true,
+    hasList: answer?.list != null,
+  };
+}
+
+/** More posts exist while fewer are held than the answer counts; a filtered feed never pages. */
+export const hasMorePosts = (held: HeldFeed, filtered: boolean) =>
+  !filtered && held.hasList && held.posts.length < held.count;
+
+/**
+ * The page to ask for next: 12 posts held ask for page 2, 24 for page 3. A page already asked for
+ * is not asked again, so a page that added nothing new cannot make the list ask for it in a loop.
+ */
+export const nextPageNumber = (heldCount: number, lastAsked: number) =>
+  Math.max(Math.floor(heldCount / PER_PAGE + 1), lastAsked + 1);
+
+/**
+ * A further page added to the held posts. A page that starts with the newest post held is the first
+ * page again and is dropped; of any other, only posts not held already are added.
+ */
+export function mergePage(held: HeldFeed, answer: FeedAnswer): HeldFeed {
+  const page = postsOf(answer);
+  if (!page.length) return held;
+  if (page[0]!.id === held.posts[0]?.id) return held;
+  const ids = new Set(held.posts.map((p) => p.id));
+  const added = page.filter((p) => !ids.has(p.id) && ids.add(p.id));
+  return {
+    posts: added.length ? [...held.posts, ...added] : held.posts,
+    count: answer?.count ?? held.count,
+    isEmpty: answer?.is_empty === true,
+    hasList: answer?.list != null,
+  };
+}
