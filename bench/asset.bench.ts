@@ -3,11 +3,11 @@ import { writeFileSync } from 'node:fs';
 import { DEMO_USERS, expect, test, withPromptsAnswered } from '../e2e/fixtures';
 import { openSignedIn } from '../e2e/session';
 
+import { median } from './timers';
+
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const OUT = process.env.BENCH_ASSET_OUT ?? 'dist/bench-asset.json';
 const CHART_LINE = '[data-testid="asset-quote-chart"] path';
-
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
 
 test('asset page timings', async ({ page }) => {
   test.setTimeout(RUNS * 60_000);

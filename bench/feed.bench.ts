@@ -1,45 +1,12 @@
 import { writeFileSync } from 'node:fs';
 
-import type { Page } from '@playwright/test';
-
 import { DEMO_USERS, expect, test } from '../e2e/fixtures';
 import { openSignedIn } from '../e2e/session';
 
+import { armTimer, median, tab } from './timers';
+
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const OUT = process.env.BENCH_FEED_OUT ?? 'dist/bench-feed.json';
-
-/**
- * Milliseconds from the next press on the page (or a start the caller sets) to the first moment
- * `selector` matches `count` or more elements, measured in the page itself.
- */
-async function armTimer(page: Page, selector: string, count = 1) {
-  await page.evaluate(
-    ([sel, n]) => {
-      const w = window as unknown as { __pressAt?: number; __doneAt?: Promise<number> };
-      w.__pressAt = undefined;
-      w.__doneAt = new Promise((resolve) => {
-        document.addEventListener('pointerdown', () => (w.__pressAt ??= performance.now()), {
-          capture: true,
-          once: true,
-        });
-        const check = () => {
-          if (w.__pressAt !== undefined && document.querySelectorAll(sel as string).length >= (n as number)) {
-            observer.disconnect();
-            resolve(performance.now() - w.__pressAt);
-          }
-        };
-        const observer = new MutationObserver(check);
-        observer.observe(document, { childList: true, subtree: true, attributes: true });
-      });
-    },
-    [selector, count] as const,
-  );
-  return () => page.evaluate(() => (window as unknown as { __doneAt: Promise<number> }).__doneAt);
-}
-
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
-const tab = (page: Page, label: string) =>
-  page.getByRole('tab', { name: `Clique para navegar para ${label}. Botão` });
 
 test('feed timings', async ({ page }) => {
   test.setTimeout(RUNS * 60_000);
@@ -68,7 +35,7 @@ test('feed timings', async ({ page }) => {
 
     const list = page.getByTestId('asset-updates-list');
     await expect(page.locator('[data-testid^="feed-card-"]')).toHaveCount(12);
-    done = await armTimer(page, '[data-testid^="feed-card-"]', 13);
+    done = await armTimer(page, '[data-testid^="feed-card-"]', { count: 13 });
     await list.evaluate((node) => {
       (window as unknown as { __pressAt?: number }).__pressAt = performance.now();
       const scroller = node.scrollHeight > node.clientHeight ? node : (node.firstElementChild as HTMLElement);

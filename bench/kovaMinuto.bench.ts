@@ -1,9 +1,11 @@
 import { writeFileSync } from 'node:fs';
 
-import type { Locator, Page } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 
 import { DEMO_USERS, expect, test, withPromptsAnswered } from '../e2e/fixtures';
 import { openSignedIn } from '../e2e/session';
+
+import { median, tab } from './timers';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const OUT = process.env.BENCH_KOVA_MINUTO_OUT ?? 'dist/bench-kova-minuto.json';
@@ -14,10 +16,6 @@ const GAP_MS = 50;
 const STEP = 120;
 
 type ScrollRun = { ms: number; frames: number; dropped: number; worstGapMs: number };
-
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
-const tab = (page: Page, label: string) =>
-  page.getByRole('tab', { name: `Clique para navegar para ${label}. Botão` });
 
 /**
  * Scrolls the list to its end one step per animation frame, in the page itself, and counts the

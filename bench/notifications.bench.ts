@@ -1,41 +1,17 @@
 import { writeFileSync } from 'node:fs';
 
-import type { Locator, Page } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 
 import { DEMO_USERS, expect, test, withPromptsAnswered } from '../e2e/fixtures';
 import { openSignedIn } from '../e2e/session';
+
+import { armTimer, median } from './timers';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const OUT = process.env.BENCH_NOTIFICATIONS_OUT ?? 'dist/bench-notifications.json';
 
 // The picker shows its 45 thesis topics on one page.
 test.use({ remoteValues: { NUMBER_OF_TAGS_PER_PAGE: 45 } });
-
-/** Milliseconds from the next press to the first moment `selector` matches `count` elements. */
-async function armTimer(page: Page, selector: string, count = 1) {
-  await page.evaluate(
-    ([sel, n]) => {
-      const w = window as unknown as { __pressAt?: number; __doneAt?: Promise<number> };
-      w.__pressAt = undefined;
-      w.__doneAt = new Promise((resolve) => {
-        document.addEventListener('pointerdown', () => (w.__pressAt ??= performance.now()), {
-          capture: true,
-          once: true,
-        });
-        const check = () => {
-          if (w.__pressAt !== undefined && document.querySelectorAll(sel as string).length >= (n as number)) {
-            observer.disconnect();
-            resolve(performance.now() - w.__pressAt);
-          }
-        };
-        const observer = new MutationObserver(check);
-        observer.observe(document, { childList: true, subtree: true, attributes: true });
-      });
-    },
-    [selector, count] as const,
-  );
-  return () => page.evaluate(() => (window as unknown as { __doneAt: Promise<number> }).__doneAt);
-}
 
 /** Scrolls the element's scroller to its end in steps, one a frame; the longest frame meanwhile. */
 async function longestFrameWhileScrolling(target: Locator): Promise<number> {
@@ -66,8 +42,6 @@ async function longestFrameWhileScrolling(target: Locator): Promise<number> {
     return longest;
   });
 }
-
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
 
 test('notification timings', async ({ page }) => {
   test.setTimeout(RUNS * 60_000);

@@ -5,32 +5,10 @@ import type { Page } from '@playwright/test';
 import { DEMO_USERS, expect, test } from '../e2e/fixtures';
 import { openSignedIn } from '../e2e/session';
 
+import { armTimer, median } from './timers';
+
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const OUT = process.env.BENCH_WALLET_OUT ?? 'dist/bench-wallet.json';
-
-/** Milliseconds from the next press on the page to the first frame in which `selector` matches. */
-async function armTimer(page: Page, selector: string) {
-  await page.evaluate((sel) => {
-    const w = window as unknown as { __pressAt?: number; __doneAt?: Promise<number> };
-    w.__pressAt = undefined;
-    w.__doneAt = new Promise((resolve) => {
-      document.addEventListener('pointerdown', () => (w.__pressAt ??= performance.now()), {
-        capture: true,
-        once: true,
-      });
-      const check = () => {
-        if (w.__pressAt !== undefined && document.querySelector(sel)) {
-          observer.disconnect();
-          // The frame that shows it.
-          requestAnimationFrame(() => resolve(performance.now() - w.__pressAt!));
-        }
-      };
-      const observer = new MutationObserver(check);
-      observer.observe(document, { childList: true, subtree: true });
-    });
-  }, selector);
-  return () => page.evaluate(() => (window as unknown as { __doneAt: Promise<number> }).__doneAt);
-}
 
 /** The longest gap between animation frames while the list is scrolled to its end in steps. */
 async function longestScrollFrame(page: Page, testId: string) {
@@ -59,7 +37,6 @@ async function longestScrollFrame(page: Page, testId: string) {
   });
 }
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
 const pill = (page: Page, name: string) =>
   page.getByTestId('tabs-pill-buttons-item').filter({ hasText: name });
 
@@ -78,7 +55,9 @@ test('wallet page timings with sixty positions', async ({ page }) => {
     await openSignedIn(page, DEMO_USERS.ana.email, DEMO_USERS.ana.password, '/wallet/small-caps');
     await expect(pill(page, 'Analisadas')).toBeVisible();
 
-    let done = await armTimer(page, '[data-testid="wallet-card-list"] [data-testid="wallet-card-button"]');
+    let done = await armTimer(page, '[data-testid="wallet-card-list"] [data-testid="wallet-card-button"]', {
+      untilFrame: true,
+    });
     await pill(page, 'Analisadas').click();
     cardsTap.push(await done());
     await expect(page.getByText('ABCB4').first()).toBeVisible();
@@ -88,7 +67,7 @@ test('wallet page timings with sixty positions', async ({ page }) => {
       const scroller = node.scrollHeight > node.clientHeight ? node : (node.firstElementChild as HTMLElement);
       scroller.scrollTop = 0;
     });
-    done = await armTimer(page, '[data-testid="wallet-table-fixed-cell"]');
+    done = await armTimer(page, '[data-testid="wallet-table-fixed-cell"]', { untilFrame: true });
     await page.getByRole('button', { name: 'Tabela' }).click();
     tableTap.push(await done());
     await expect(page.getByTestId('wallet-table-fixed-cell')).toHaveCount(60);
