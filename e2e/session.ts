@@ -44,6 +44,9 @@ export async function storeSession(page: Page, email: string, tokens: Tokens): P
     [`${base}.${email}.clockDrift`]: '0',
   };
   await page.addInitScript((values) => {
+    // Init scripts run in every frame too; framed pages (web views drawn as iframes, some without an
+    // origin of their own, where storage access throws) are not the app.
+    if (window !== window.top) return;
     // Only on the first load of the test: a reload must find what the app itself stored.
     if (sessionStorage.getItem('e2e-session-stored')) return;
     sessionStorage.setItem('e2e-session-stored', '1');
