@@ -15,7 +15,9 @@ import {
   EMPTY_SESSION,
   type WebAreaSession,
 } from '../../support/chatAddress';
-import { ChatFrame, LoadingPanel, ProgressText } from './styles';
+import { WebViewFrame, WebViewLoadingCover } from '@/ui/components/WebViewStyles';
+
+import { ProgressText } from './styles';
 
 const same = (a: WebAreaSession, b: WebAreaSession) =>
   a.accessToken === b.accessToken && a.sub === b.sub && a.refreshToken === b.refreshToken;
@@ -60,7 +62,7 @@ export function SupportChatWebView() {
   const percent = progress.address === address ? Math.round(progress.value * 100) : 0;
 
   return (
-    <ChatFrame>
+    <WebViewFrame>
       {address !== null && (
         <WebView
           key={address}
@@ -77,12 +79,12 @@ export function SupportChatWebView() {
         />
       )}
       {(address === null || loadedAddress !== address) && (
-        <LoadingPanel {...testID('pdfviewer-progress')}>
+        <WebViewLoadingCover {...testID('pdfviewer-progress')}>
           <ProgressRing size={60} width={3} fill={percent} tintColor={colors.red300}>
             <ProgressText>{`${percent}%`}</ProgressText>
           </ProgressRing>
-        </LoadingPanel>
+        </WebViewLoadingCover>
       )}
-    </ChatFrame>
+    </WebViewFrame>
   );
 }

@@ -75,22 +75,6 @@ export const Caption = styled.Text`
   color: ${({ theme }) => theme.reportErrorPlaceHolderTextColor};
 `;
 
-export const ChatFrame = styled.View`
-  flex: 1;
-  overflow: hidden;
-`;
-
-export const LoadingPanel = styled.View`
-  position: absolute;
-  top: 0;
-  right: 0;
-  bottom: 0;
-  left: 0;
-  align-items: center;
-  justify-content: center;
-  background-color: ${({ theme }) => theme.backgroundColor};
-`;
-
 export const ProgressText = styled.Text`
   font-family: Montserrat-Regular;
   font-size: 12px;

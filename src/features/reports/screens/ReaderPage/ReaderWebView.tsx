@@ -13,7 +13,9 @@ import { testID } from '@/ui/testID';
 import { readerAddress, readerSource, type ReaderSession } from './readerAddress';
 import { readReaderMessage } from './readerMessages';
 import { allowedEntries, readerNavigationPolicy } from './readerNavigation';
-import { LoadingView, ProgressText, WebViewFrame } from './styles';
+import { WebViewFrame, WebViewLoadingCover } from '@/ui/components/WebViewStyles';
+
+import { ProgressText } from './styles';
 
 export type ReaderWebViewProps = {
   /** The publication's slug. */
@@ -102,11 +104,11 @@ export function ReaderWebView({ source, isDevMode, onPressNotes }: ReaderWebView
         />
       )}
       {loading && (
-        <LoadingView {...testID('pdfviewer-progress')}>
+        <WebViewLoadingCover {...testID('pdfviewer-progress')}>
           <ProgressRing size={60} width={3} fill={Math.round(progress * 100)} tintColor="#D42126">
             <ProgressText>{`${Math.round(progress * 100)}%`}</ProgressText>
           </ProgressRing>
-        </LoadingView>
+        </WebViewLoadingCover>
       )}
     </WebViewFrame>
   );
