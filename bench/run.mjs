@@ -68,7 +68,9 @@ const ANSWERED_PROMPTS = () => {
 async function coldStart(page, app) {
   const dist = app === 'project' ? PROJECT_DIST : BLANK_DIST;
   await page.addInitScript(PROBE);
-  await page.goto(`http://127.0.0.1:${BENCH_PORTS[app]}/`);
+  // The key goes in as soon as the field is there, as a quick user's would: waiting for the load
+  // event first would time the page's fonts and images rather than the field.
+  await page.goto(`http://127.0.0.1:${BENCH_PORTS[app]}/`, { waitUntil: 'commit' });
   const email = page.locator('input').first();
   await email.press('a');
   await page.waitForFunction(() => window.__bench.keyFrame !== undefined);

@@ -4,7 +4,8 @@ import { join } from 'node:path';
 import { expect, test } from './fixtures';
 
 // What the sign-in form must start without: the signed-in app (main navigator, overlay, session
-// providers, every feature), the index of all documents and the animation library.
+// providers, every feature), the index of all documents, the animation library, the icon fonts'
+// glyph maps, the icon set's artwork and the identity SDK (fetched on its own, while the form idles).
 const SIGNED_IN_ONLY = [
   /\/src\/features\//,
   /\/src\/shell\/navigation\/MainNavigator\.tsx$/,
@@ -12,6 +13,9 @@ const SIGNED_IN_ONLY = [
   /\/src\/session\/UserContext\.tsx$/,
   /\/src\/api\/documents\/index\.ts$/,
   /\/node_modules\/react-native-reanimated\//,
+  /\/node_modules\/@expo\/vector-icons\/build\/vendor\/react-native-vector-icons\/glyphmaps\//,
+  /\/src\/ui\/icons\/artwork\.ts$/,
+  /\/node_modules\/amazon-cognito-identity-js\//,
 ];
 
 /** The source files a script of the e2e build was made of, read from its source map. */

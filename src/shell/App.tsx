@@ -18,6 +18,7 @@ import { linkingConfig } from './navigation/linking';
 import { createNavigationLogger, type NavigationRef } from './navigation/navigationLogging';
 import { RootNavigator } from './navigation/RootNavigator';
 import { SafeAreaContainer } from './SafeAreaContainer';
+import { startMetrics } from './startMetrics';
 import { useStartServices } from './useStartServices';
 
 export function App() {
@@ -28,10 +29,11 @@ export function App() {
   const navigationRef = useRef<NavigationRef>(null);
   const previousRouteName = useRef('');
   const [navigationLogger] = useState(() => createNavigationLogger(navigationRef, previousRouteName));
+  const [initialMetrics] = useState(startMetrics);
 
   return (
     <GestureRoot>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={initialMetrics}>
         <crashReporting.ErrorBoundary fallback={<CrashScreen />}>
           <ApolloProvider client={client}>
             <WhatsNewContextProvider>

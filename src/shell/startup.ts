@@ -4,6 +4,7 @@ import { codeUpdates } from '@/platform/codeUpdates';
 import { crashReporting } from '@/services/crashReporting';
 import { appConfig } from '@/services/config/appConfig';
 import { pushService } from '@/services/push';
+import { loadFonts, SIGN_IN_FONT_FILES } from '@/ui/fonts';
 
 import { installBase64 } from './base64';
 
@@ -12,6 +13,9 @@ export function setupBeforeFirstRender(): void {
   installBase64(globalThis);
   crashReporting.setup();
   pushService.setup();
+  // Requested while React draws, the form's faces are usually in by its first frame: it draws in
+  // them at once and nothing moves when they land.
+  loadFonts(SIGN_IN_FONT_FILES);
 }
 
 export const codeUpdateOptions = () =>

@@ -5,13 +5,11 @@ import { orientation } from '@/platform/orientation';
 import { sessionAnalytics } from '@/platform/sessionAnalytics';
 import { appConfig } from '@/services/config/appConfig';
 import { setupRemoteConfig } from '@/services/config/remoteConfig';
-import { loadFonts, SIGN_IN_FONT_FILES } from '@/ui/fonts';
 
 import { watchAppState } from './appState';
 
 /** Platform services for the life of the process; none is awaited, none delays the first frame. */
 export function startPlatformServices(): void {
-  loadFonts(SIGN_IN_FONT_FILES);
   void orientation.lockPortrait();
   void setupRemoteConfig();
   watchAppState();

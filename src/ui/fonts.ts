@@ -1,6 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- Metro bundles font files through static require() calls */
-import * as Font from 'expo-font';
-
+import { fonts, type FontFiles } from '@/platform/fonts';
 import { analytics } from '@/services/analytics/analytics';
 
 /** The faces the sign-in form draws: the only ones fetched before it shows. */
@@ -30,6 +29,6 @@ export type FontFamily = keyof typeof FONT_FILES;
  * Starts loading faces (all of them unless told which); text draws in the system face until they
  * arrive, so nothing waits. A face already loaded is not fetched again.
  */
-export function loadFonts(files: Partial<typeof FONT_FILES> = FONT_FILES): void {
-  Font.loadAsync(files).catch((error: unknown) => analytics.logError(error));
+export function loadFonts(files: FontFiles = FONT_FILES): void {
+  fonts.load(files).catch((error: unknown) => analytics.logError(error));
 }

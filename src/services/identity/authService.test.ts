@@ -1,5 +1,8 @@
+import { analytics } from '@/services/analytics/analytics';
+
 import { authService } from './authService';
 import { authStorage } from './authStorage';
+import * as identitySdk from './identitySdk';
 
 const base = 'CognitoIdentityServiceProvider.testclient0000000000000001';
 const encode = (part: object) => Buffer.from(JSON.stringify(part)).toString('base64url');
@@ -45,5 +48,47 @@ describe('authService.signOut', () => {
     const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await authService.signOut();
     expect(consoleError).not.toHaveBeenCalled();
+  });
+});
+
+describe('the identity SDK is loaded only when needed', () => {
+  const fetchBefore = global.fetch;
+  afterEach(() => {
+    global.fetch = fetchBefore;
+    jest.restoreAllMocks();
+    authStorage.removeItem(`${base}.LastAuthUser`);
+  });
+
+  it('with no stored user, start-up questions are answered without it', async () => {
+    const load = jest.spyOn(identitySdk, 'loadIdentitySdk');
+    expect(await authService.hasStoredUser()).toBe(false);
+    expect(await authService.getToken()).toBeUndefined();
+    expect(await authService.getCurrentUser()).toBeNull();
+    await authService.signOut();
+    expect(load).not.toHaveBeenCalled();
+  });
+
+  it('a stored user is read through it', async () => {
+    await authStorage.sync();
+    storeExpiredSession('ana');
+    const load = jest.spyOn(identitySdk, 'loadIdentitySdk');
+    expect(await authService.hasStoredUser()).toBe(true);
+    expect(load).not.toHaveBeenCalled();
+    // The expired session cannot be renewed without a network: no user, but the SDK was asked.
+    global.fetch = jest.fn().mockRejectedValue(new TypeError('Network request failed'));
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.useFakeTimers();
+    const reading = authService.getCurrentUser();
+    await jest.advanceTimersByTimeAsync(30000);
+    jest.useRealTimers();
+    expect(await reading).toBeNull();
+    expect(load).toHaveBeenCalled();
+  });
+
+  it('a sign-in whose SDK cannot be fetched fails and is logged', async () => {
+    jest.spyOn(identitySdk, 'loadIdentitySdk').mockRejectedValue(new Error('chunk failed'));
+    const logError = jest.spyOn(analytics, 'logError').mockImplementation(() => undefined);
+    await expect(authService.signIn('ana@kova.test', 'secret')).resolves.toBe(false);
+    expect(logError).toHaveBeenCalledWith(new Error('chunk failed'));
   });
 });

@@ -1,20 +1,16 @@
-import {
-  AuthenticationDetails,
-  CognitoUser,
-  CognitoUserPool,
-  type CognitoUserSession,
-} from 'amazon-cognito-identity-js';
+import type { CognitoUser, CognitoUserPool, CognitoUserSession } from 'amazon-cognito-identity-js';
 
 import { analytics } from '@/services/analytics/analytics';
 import { appConfig, identityConfig } from '@/services/config/appConfig';
 import { pushService } from '@/services/push';
 
 import { authStorage } from './authStorage';
+import { loadIdentitySdk, type IdentitySdk } from './identitySdk';
 
-// Configured once, by the first identity operation (the root navigator's token request at start-up).
+// Configured once, by the first identity operation that needs the pool.
 let configured: CognitoUserPool | undefined;
-const pool = (): CognitoUserPool =>
-  (configured ??= new CognitoUserPool({
+const pool = (sdk: IdentitySdk): CognitoUserPool =>
+  (configured ??= new sdk.CognitoUserPool({
     UserPoolId: appConfig.COGNITO_POOL_ID,
     ClientId: appConfig.COGNITO_POOL_WEBCLIENT_ID,
     Storage: authStorage,
@@ -23,28 +19,52 @@ const pool = (): CognitoUserPool =>
 
 export type CurrentUser = CognitoUser & { signInUserSession: CognitoUserSession };
 
-function userFor(username: string): CognitoUser {
-  const user = new CognitoUser({ Username: username, Pool: pool(), Storage: authStorage });
+async function userFor(username: string): Promise<CognitoUser> {
+  const sdk = await loadIdentitySdk();
+  const user = new sdk.CognitoUser({ Username: username, Pool: pool(sdk), Storage: authStorage });
   if (identityConfig.authFlow === 'USER_PASSWORD_AUTH') user.setAuthenticationFlowType('USER_PASSWORD_AUTH');
   return user;
 }
 
-/** Runs a callback-style SDK call; a failure is logged and yields undefined. */
-function logged<T>(run: (done: (error: unknown, result?: T) => void) => void): Promise<T | undefined> {
+/**
+ * Whether the device holds a signed-in user, read from the SDK's own key without loading the SDK:
+ * with none, start-up and sign-out have nothing to ask it.
+ */
+async function hasStoredUser(): Promise<boolean> {
+  await authStorage.sync();
+  return (
+    authStorage.getItem(
+      `CognitoIdentityServiceProvider.${appConfig.COGNITO_POOL_WEBCLIENT_ID}.LastAuthUser`,
+    ) !== null
+  );
+}
+
+/** The stored user, or null; loads the SDK only when there is one. */
+async function storedUser(): Promise<CognitoUser | null> {
+  if (!(await hasStoredUser())) return null;
+  return pool(await loadIdentitySdk()).getCurrentUser();
+}
+
+/** Runs a callback-style SDK call; a failure (loading the SDK included) is logged and yields undefined. */
+function logged<T>(
+  run: (done: (error: unknown, result?: T) => void) => void | Promise<void>,
+): Promise<T | undefined> {
   return new Promise((resolve) => {
-    run((error, result) => {
+    const done = (error: unknown, result?: T) => {
       if (error) {
         analytics.logError(error);
         resolve(undefined);
       } else resolve(result);
-    });
+    };
+    Promise.resolve()
+      .then(() => run(done))
+      .catch((error: unknown) => done(error ?? new Error('Identity operation failed')));
   });
 }
 
 async function getCurrentUser(): Promise<CurrentUser | null> {
   try {
-    await authStorage.sync();
-    const user = pool().getCurrentUser();
+    const user = await storedUser();
     if (!user) return null;
     // getSession renews an expired access token with the stored refresh token.
     const session = await new Promise<CognitoUserSession | null>((resolve) =>
@@ -65,19 +85,25 @@ const fromSession =
   };
 
 export const authService = {
-  signIn(email: string, password: string): Promise<boolean> {
+  /** Fetches the SDK ahead of its first use (the sign-in form asks while it is idle). */
+  preload: (): Promise<unknown> => loadIdentitySdk(),
+
+  async signIn(email: string, password: string): Promise<boolean> {
+    let sdk: IdentitySdk;
+    let user: CognitoUser;
+    try {
+      sdk = await loadIdentitySdk();
+      user = await userFor(email);
+    } catch (error) {
+      analytics.logError(error);
+      return false;
+    }
     return new Promise((resolve) => {
       const fail = (error: unknown) => {
         analytics.logError(error);
         resolve(false);
       };
-      let user: CognitoUser;
-      try {
-        user = userFor(email);
-      } catch (error) {
-        return fail(error);
-      }
-      user.authenticateUser(new AuthenticationDetails({ Username: email, Password: password }), {
+      user.authenticateUser(new sdk.AuthenticationDetails({ Username: email, Password: password }), {
         onSuccess: (session) => resolve(Boolean(session?.getAccessToken()?.getJwtToken())),
         onFailure: fail,
         newPasswordRequired: () => fail(new Error('Sign-in challenge not handled: NEW_PASSWORD_REQUIRED')),
@@ -98,8 +124,7 @@ export const authService = {
     pushService.removeUserData();
     let user: CognitoUser | null = null;
     try {
-      await authStorage.sync();
-      user = pool().getCurrentUser();
+      user = await storedUser();
       if (!user) return;
       // The SDK hands its callback the revocation's error, which its typings leave out.
       const revoke = user.signOut.bind(user) as (done: (error?: unknown) => void) => void;
@@ -114,14 +139,17 @@ export const authService = {
   },
 
   forgotPassword: (username: string) =>
-    logged<unknown>((done) =>
-      userFor(username).forgotPassword({ onSuccess: (r) => done(null, r), onFailure: (e) => done(e) }),
+    logged<unknown>(async (done) =>
+      (await userFor(username)).forgotPassword({
+        onSuccess: (r) => done(null, r),
+        onFailure: (e) => done(e),
+      }),
     ),
 
   /** The pool takes the code before the new password. */
   confirmForgotPassword: (username: string, newPassword: string, code: string) =>
-    logged<string>((done) =>
-      userFor(username).confirmPassword(code, newPassword, {
+    logged<string>(async (done) =>
+      (await userFor(username)).confirmPassword(code, newPassword, {
         onSuccess: (r) => done(null, r),
         onFailure: (e) => done(e),
       }),
@@ -131,6 +159,7 @@ export const authService = {
     logged<'SUCCESS'>((done) => user.changePassword(oldPassword, newPassword, (e, r) => done(e, r))),
 
   getCurrentUser,
+  hasStoredUser,
   getToken: fromSession((s) => s.getAccessToken().getJwtToken() || undefined),
   getIdToken: fromSession((s) => s.getIdToken().getJwtToken() || undefined),
   getUserEmail: fromSession((s) => s.getIdToken().decodePayload().email as string | undefined),

@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect } from 'react';
 
+import { authService } from '@/services/identity';
 import { LoginPage } from '@/shell/auth/LoginPage';
 
 import { whenIdle } from '../chunks/deferred';
@@ -17,10 +18,14 @@ const Stack = createStackNavigator<AuthStackParamList>();
 
 /** The sign-in stack. */
 export function AuthNavigator() {
-  // The signed-in app and the recovery screens come in while the user is still typing.
+  // The identity SDK, the signed-in app and the recovery screens come in while the user is still typing.
   useEffect(
     () =>
-      whenIdle(() => Promise.all([preloadSignedInApp(), preloadRecoveryScreens()]).catch(() => undefined)),
+      whenIdle(() =>
+        Promise.all([authService.preload(), preloadSignedInApp(), preloadRecoveryScreens()]).catch(
+          () => undefined,
+        ),
+      ),
     [],
   );
 

@@ -7,7 +7,8 @@ import { settle } from '@/testing/answeringClient';
 import { themes } from '@/ui/theme/themes';
 
 import { RootNavigator } from './RootNavigator';
-import { startStoredSessionLookup } from './storedSession';
+import * as storedSession from './storedSession';
+import { startStoredSessionLookup, type StoredSessionLookup } from './storedSession';
 import type { RootParamList } from './types';
 
 const mockBuilt: string[] = [];
@@ -91,6 +92,27 @@ describe('the stored-session lookup started at entry', () => {
     expect(screen.getByTestId('splash-screen')).toBeTruthy();
     await act(async () => answer('token'));
     await settle();
+    expect(mockBuilt).toEqual(['MainNavigator']);
+  });
+
+  it('an answer that lands between the first frame and its effects still opens the stack', async () => {
+    const lookup: StoredSessionLookup = { done: Promise.resolve(true) };
+    jest.spyOn(storedSession, 'takeStoredSessionLookup').mockReturnValue(lookup);
+    // Drawn after the root in the same pass: the read answers once the root has drawn the splash.
+    function AnswerAfterRoot() {
+      lookup.signedIn = true;
+      return null;
+    }
+    render(
+      <ThemeProvider theme={themes.light}>
+        <NavigationContainer ref={ref}>
+          <RootNavigator />
+          <AnswerAfterRoot />
+        </NavigationContainer>
+      </ThemeProvider>,
+    );
+    await settle();
+    expect(screen.queryByTestId('splash-screen')).toBeNull();
     expect(mockBuilt).toEqual(['MainNavigator']);
   });
 

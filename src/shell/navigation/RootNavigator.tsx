@@ -54,9 +54,12 @@ export function RootNavigator() {
   const [lookup] = useState(takeStoredSessionLookup);
   const [signedIn, setSignedIn] = useState(lookup.signedIn);
   const [startDecision] = useState(() => ({ current: lookup.signedIn === true }));
+  // Whether the first frame already knew the answer. The lookup itself may answer between that frame
+  // and this effect: then the answer still has to reach the state.
+  const [knownAtFirstFrame] = useState(signedIn !== undefined);
 
   useEffect(() => {
-    if (lookup.signedIn !== undefined) return undefined;
+    if (knownAtFirstFrame) return undefined;
     let live = true;
     void lookup.done.then((found) => {
       if (!live) return;
@@ -66,7 +69,7 @@ export function RootNavigator() {
     return () => {
       live = false;
     };
-  }, [lookup, startDecision]);
+  }, [knownAtFirstFrame, lookup, startDecision]);
 
   if (signedIn === undefined) return <SplashScreen />;
   return (

@@ -1,3 +1,4 @@
+import { getStateFromPath } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
 import { directScreen, linkingConfig } from './linking';
@@ -63,6 +64,14 @@ describe('linkingConfig', () => {
   it.each(['Wallets', 'Minuto/petr4'])('%s matches no rewrite (the words are case-sensitive)', (path) => {
     expect(opened(path).names).not.toMatch(/WalletsPage|KovaMinutoPage/);
   });
+
+  it.each(['', '/', '//', '/?utm_source=x', '/#top'])(
+    'the bare address %p opens nothing, as the table says',
+    (path) => {
+      expect(linkingConfig.getStateFromPath?.(path, linkingConfig.config)).toBeUndefined();
+      expect(getStateFromPath(path, linkingConfig.config)).toBeUndefined();
+    },
+  );
 
   it('rewrites name the main navigator explicitly', () => {
     expect(linkingConfig.getStateFromPath?.('wallets', linkingConfig.config)).toEqual({

@@ -106,6 +106,8 @@ export const linkingConfig: LinkingOptions<RootParamList> = {
   prefixes: ['kova://', ...webOrigin],
   config: { screens },
   getStateFromPath(path, options) {
+    // The bare address (every start that no link opened) names no screen: nothing to match it against.
+    if (plainPath(path) === '') return undefined;
     const target = directScreen(path) ?? rewritePath(path);
     if (!target) return standardStateFromPath(path, options);
     const state: LinkedState = { routes: [{ name: 'MainNavigator', state: { routes: [target] } }] };

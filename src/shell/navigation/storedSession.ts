@@ -20,9 +20,14 @@ function lookUp(): StoredSessionLookup {
   };
   void lookup.done.then((signedIn) => {
     lookup.signedIn = signedIn;
-    // With a stored session the signed-in app's chunk is needed at once.
-    if (signedIn) void preloadSignedInApp().catch(() => undefined);
   });
+  // A stored user will most likely open the signed-in app: its chunk comes alongside the identity SDK.
+  void authService.hasStoredUser().then(
+    (stored) => {
+      if (stored) void preloadSignedInApp().catch(() => undefined);
+    },
+    () => undefined,
+  );
   return lookup;
 }
 

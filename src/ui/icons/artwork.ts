@@ -551,7 +551,3 @@ export const investments32 = dollarInRing(pen(32 / 24));
 
 export const checkCircle14 = checkInCircle(unit, 7, 7, 7);
 export const checkCircle21 = checkInCircle(unit, 10.5, 10, 10);
-
-// Outlined eye (24 by 24, drawn as strokes): the lids, the iris and the slash of the hidden state.
-export const eyeLids = 'M2.5 12C5.2 7.2 8.4 5 12 5s6.8 2.2 9.5 7c-2.7 4.8-5.9 7-9.5 7s-6.8-2.2-9.5-7Z';
-export const eyeSlash = 'M4 3.5l16 17';

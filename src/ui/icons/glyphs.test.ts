@@ -66,7 +66,6 @@ describe('glyph names', () => {
     const found = new Set(uses.map((use) => `${use.font}:${use.name}`));
     [
       'mdi:alert-circle-outline',
-      'mdi:loading',
       'mdi:play-circle-outline',
       'mdi:bell-ring-outline',
       'mdi:bell-off-outline',

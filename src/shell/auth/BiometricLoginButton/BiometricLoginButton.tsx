@@ -1,24 +1,27 @@
-import type { ComponentProps } from 'react';
-
 import type { BiometricKind } from '@/shell/contexts/WhatsNewContext';
 import { testID } from '@/ui/testID';
 
 import { FaceScanIcon } from './FaceScanIcon';
-import { Container, Icon, Title } from './styles';
+import { FingerprintIcon } from './FingerprintIcon';
+import { Container, Title } from './styles';
+
+// Drawn, so the sign-in screen loads no icon font.
+const SENSOR_ICONS = { fingerprint: FingerprintIcon } as const;
 
 type Props = {
   biometryType: BiometricKind;
-  /** Glyph drawn when the sensor is not a face scanner. */
-  icon: ComponentProps<typeof Icon>['name'];
+  /** Icon drawn when the sensor is not a face scanner. */
+  icon: keyof typeof SENSOR_ICONS;
   title: string;
   onPress: () => void;
 };
 
 /** Sign-in by sensor, pinned to the bottom of the screen. */
 export function BiometricLoginButton({ biometryType, icon, title, onPress }: Props) {
+  const SensorIcon = SENSOR_ICONS[icon];
   return (
     <Container {...testID('biometric-login-button')} accessibilityRole="button" onPress={onPress}>
-      {biometryType === 'face' ? <FaceScanIcon /> : <Icon name={icon} />}
+      {biometryType === 'face' ? <FaceScanIcon /> : <SensorIcon />}
       <Title>{title}</Title>
     </Container>
   );

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import styled from 'styled-components/native';
 
 export const ICON_SIZE = 42;
@@ -11,8 +10,6 @@ export const Container = styled.Pressable`
   bottom: 32px;
   align-items: center;
 `;
-
-export const Icon = styled(MaterialCommunityIcons).attrs({ size: ICON_SIZE, color: GREY })``;
 
 export const Title = styled.Text`
   margin-top: 12px;

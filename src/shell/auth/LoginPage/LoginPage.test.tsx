@@ -252,10 +252,13 @@ describe('LoginPage, sign-in by sensor', () => {
     expect(screen.getByText('Login ou senha inválidos')).toBeOnTheScreen();
   });
 
-  test('a face sensor shows the face scan and its title', async () => {
-    await readyDevice('true', { available: true, biometryType: 'FaceID' });
+  test.each([
+    ['FaceID', 'Login com Face ID', 'face-scan-icon'],
+    ['Biometrics', 'Login com Touch ID', 'fingerprint-icon'],
+  ] as const)('a %s sensor shows its own drawing and title', async (biometryType, title, drawing) => {
+    await readyDevice('true', { available: true, biometryType });
     await renderAuthStack();
-    expect(screen.getByText('Login com Face ID')).toBeOnTheScreen();
-    expect(screen.getByTestId('face-scan-icon')).toBeOnTheScreen();
+    expect(screen.getByText(title)).toBeOnTheScreen();
+    expect(screen.getByTestId(drawing)).toBeOnTheScreen();
   });
 });

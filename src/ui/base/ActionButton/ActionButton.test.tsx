@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { overrideAppConfig } from '@/testing/appConfig';
+import { LoadingArcIcon } from '@/ui/icons/lineIcons';
 import { colors, rgb } from '@/ui/theme/colors';
 
 import { ActionButton, type ActionButtonProps } from './ActionButton';
@@ -56,14 +56,13 @@ describe('ActionButton', () => {
     expect(label()).toHaveTextContent('ENTRAR');
     expect(label()).toHaveStyle({ color: 'transparent' });
     expect(screen.queryByText('icone')).toBeNull();
-    const [glyph] = screen.UNSAFE_getAllByType(MaterialCommunityIcons);
-    expect(glyph?.props).toMatchObject({ name: 'loading', color: '#333333' });
+    expect(screen.UNSAFE_getByType(LoadingArcIcon).props.color).toBe('#333333');
     expect(screen.getByTestId('action-button-loader')).toBeOnTheScreen();
   });
 
   test('the spinner is red when no label colour is given', () => {
     render(<ActionButton label="x" isLoading />);
-    expect(screen.UNSAFE_getByType(MaterialCommunityIcons).props.color).toBe(colors.red300);
+    expect(screen.UNSAFE_getByType(LoadingArcIcon).props.color).toBe(colors.red300);
   });
 
   test('a disabled transparent button keeps its label colour', () => {

@@ -1,26 +1,22 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { render, screen } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
+import { LoadingArcIcon } from '@/ui/icons/lineIcons';
 import { colors } from '@/ui/theme/colors';
 
 import { SpinLoader } from './SpinLoader';
 
 describe('SpinLoader', () => {
-  test('carries its own identifier and draws the red loading glyph', () => {
+  test('carries its own identifier and draws the red loading arc', () => {
     render(<SpinLoader />);
     expect(screen.getByTestId('animated-spin-loader')).toBeOnTheScreen();
-    expect(screen.UNSAFE_getByType(MaterialCommunityIcons).props).toMatchObject({
-      name: 'loading',
-      size: 24,
-      color: colors.red300,
-    });
+    expect(screen.UNSAFE_getByType(LoadingArcIcon).props).toMatchObject({ size: 24, color: colors.red300 });
   });
 
   test('takes a colour and an identifier', () => {
     render(<SpinLoader color="#fff" testID="login-loader" />);
     expect(screen.getByTestId('login-loader')).toBeOnTheScreen();
-    expect(screen.UNSAFE_getByType(MaterialCommunityIcons).props.color).toBe('#fff');
+    expect(screen.UNSAFE_getByType(LoadingArcIcon).props.color).toBe('#fff');
   });
 
   test('turns once per 500 ms, linearly and without end, until removed', () => {

@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useRef } from 'react';
 import { Animated, Easing, Platform } from 'react-native';
 
+import { LoadingArcIcon } from '@/ui/icons/lineIcons';
 import { colors } from '@/ui/theme/colors';
 
 import { Spinner } from './styles';
@@ -15,7 +15,7 @@ type Props = {
   testID?: string;
 };
 
-/** Small loading glyph turning once per 500 ms for as long as it is shown. */
+/** Small loading arc turning once per 500 ms for as long as it is shown. */
 export function SpinLoader({ color, testID = 'animated-spin-loader' }: Props) {
   const turn = useRef(new Animated.Value(0)).current;
 
@@ -35,7 +35,7 @@ export function SpinLoader({ color, testID = 'animated-spin-loader' }: Props) {
 
   return (
     <Spinner testID={testID} style={{ transform: [{ rotate: turn.interpolate(SPIN) }] }}>
-      <MaterialCommunityIcons name="loading" size={24} color={color || colors.red300} />
+      <LoadingArcIcon size={24} color={color || colors.red300} />
     </Spinner>
   );
 }

@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { View, type NativeSyntheticEvent, type TargetedEvent, type TextInputProps } from 'react-native';
 
 import { Toast, type Feedback } from '@/ui/components/Toast';
-import type { MaterialGlyphName } from '@/ui/icons';
 import { EyeOffOutlineIcon, EyeOutlineIcon } from '@/ui/icons/eyeIcons';
+import type { FieldIconName } from '@/ui/icons/lineIcons';
 import { testID } from '@/ui/testID';
 import { useThemeTable } from '@/ui/theme/useThemeTable';
 
@@ -29,7 +29,7 @@ export type FormTextFieldProps = Omit<TextInputProps, OwnInputProps> & {
   onChangeText?: (text: string) => void;
   editable?: boolean;
   feedback?: Feedback;
-  icon?: MaterialGlyphName;
+  icon?: FieldIconName;
   isPassword?: boolean;
   isCurrency?: boolean;
   precisionForCurrency?: number;

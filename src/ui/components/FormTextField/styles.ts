@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import styled, { css } from 'styled-components/native';
 
 import type { ToastType } from '@/ui/components/Toast';
+import { FieldIcon } from '@/ui/icons/lineIcons';
 import { colors } from '@/ui/theme/colors';
 
 const ZERO_GREY = '#999';
@@ -89,7 +89,7 @@ export const CurrencyField = styled.TextInput.attrs({ placeholderTextColor: ZERO
   color: ${({ $zero, $editable, theme }) => ($zero ? ZERO_GREY : $editable ? theme.textFieldColor : colors.gray200)};
 `;
 
-export const LeftIcon = styled(MaterialCommunityIcons).attrs({ size: 16, color: colors.gray200 })`
+export const LeftIcon = styled(FieldIcon).attrs({ size: 16, color: colors.gray200 })`
   margin-right: 12px;
 `;
 

@@ -1,7 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import styled, { css } from 'styled-components/native';
 
+import { CheckMarkIcon, CloseMarkIcon } from '@/ui/icons/lineIcons';
 import { colors, rgb } from '@/ui/theme/colors';
 
 export type ToastType =
@@ -91,15 +90,11 @@ export const Label = styled.Text<{ $color: string; $isFloat: boolean }>`
   color: ${({ $color }) => $color};
 `;
 
-export const CheckIcon = styled(Ionicons).attrs({ name: 'checkmark-sharp' as const, size: 20 })`
+export const CheckIcon = styled(CheckMarkIcon).attrs({ size: 20 })`
   margin-right: 12px;
 `;
 
-export const CloseIcon = styled(MaterialCommunityIcons).attrs({
-  name: 'close' as const,
-  size: 16,
-  color: '#fff',
-})``;
+export const CloseIcon = styled(CloseMarkIcon).attrs({ size: 16, color: '#fff' })``;
 
 /** Page-coloured strip a flash message sits on. */
 export const Background = styled.View<{ backgroundColor?: string }>`

@@ -1,0 +1,5 @@
+import * as Font from 'expo-font';
+
+import type { Fonts } from './types';
+
+export const fonts: Fonts = { load: (files) => Font.loadAsync(files) };
