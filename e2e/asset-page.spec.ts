@@ -1,6 +1,15 @@
 import type { Page } from '@playwright/test';
 
-import { DEMO_USERS, expect, screenshotPath, setStoredTheme, test, withPromptsAnswered } from './fixtures';
+import {
+  DEMO_USERS,
+  expect,
+  handedOut,
+  recordHandedOut,
+  screenshotPath,
+  setStoredTheme,
+  test,
+  withPromptsAnswered,
+} from './fixtures';
 import { openSignedIn, resetUserState } from './session';
 
 const { ana, bruno } = DEMO_USERS;
@@ -8,18 +17,9 @@ const { ana, bruno } = DEMO_USERS;
 /** A returning user; what the app hands to the system is recorded, not opened. */
 async function prepare(page: Page) {
   await withPromptsAnswered(page);
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    (window as unknown as { handedOut: string[] }).handedOut = opened;
-    window.open = ((url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    }) as typeof window.open;
-  });
+  await recordHandedOut(page);
 }
 
-const handedOut = (page: Page) =>
-  page.evaluate(() => (window as unknown as { handedOut: string[] }).handedOut);
 const assetPage = (asset: string) => `/__screen/AssetPage?asset=${asset}`;
 const bar = (page: Page, title: string | RegExp) => page.getByRole('heading', { name: title });
 

@@ -51,4 +51,19 @@ export async function withPromptsAnswered(page: Page): Promise<void> {
   });
 }
 
+/** Addresses the app hands to the system are recorded, not opened; `handedOut` reads them. */
+export async function recordHandedOut(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const opened: string[] = [];
+    (window as unknown as { handedOut: string[] }).handedOut = opened;
+    window.open = ((url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    }) as typeof window.open;
+  });
+}
+
+export const handedOut = (page: Page) =>
+  page.evaluate(() => (window as unknown as { handedOut: string[] }).handedOut);
+
 export const screenshotPath = (name: string) => `e2e/screenshots/${name}.png`;

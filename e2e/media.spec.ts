@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { E2E_PORTS } from '../playwright.config';
-import { DEMO_USERS, expect, screenshotPath, setStoredTheme, test } from './fixtures';
+import { DEMO_USERS, expect, screenshotPath, setStoredTheme, test, withPromptsAnswered } from './fixtures';
 import { openSignedIn, returnToForeground } from './session';
 
 const { ana } = DEMO_USERS;
@@ -11,12 +11,8 @@ const { ana } = DEMO_USERS;
  * build links to them yet; the home shortcuts come with the home screen).
  */
 async function podcastsAsStartScreen(page: Page) {
-  await page.addInitScript(() => {
-    localStorage.setItem('@rivavorozedu/whatsNewDod', 'false');
-    localStorage.setItem('@rivavorozedu/whatsNewLastTitle', 'has been visible - kova minuto and dod');
-    localStorage.setItem('@rivavorozedu/showNativeNotificationsModal', new Date().toString());
-    localStorage.setItem('@rivavorozedu/initialRouteName', 'PodcastsPage');
-  });
+  await withPromptsAnswered(page);
+  await page.addInitScript(() => localStorage.setItem('@rivavorozedu/initialRouteName', 'PodcastsPage'));
 }
 
 /** The one audio element of the player. */

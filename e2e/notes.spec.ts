@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { E2E_PORTS } from '../playwright.config';
-import { DEMO_USERS, expect, screenshotPath, setStoredTheme, test } from './fixtures';
+import { DEMO_USERS, expect, screenshotPath, setStoredTheme, test, withPromptsAnswered } from './fixtures';
 import { openSignedIn, signInAtEmulator } from './session';
 
 const { ana } = DEMO_USERS;
@@ -11,11 +11,7 @@ const NOTE_TEXT = 'Rever alocação em IPCA+ depois do Copom.';
 
 /** A returning user: no first-visit prompts over the screens. */
 async function prepare(page: Page, theme: 'light' | 'dark') {
-  await page.addInitScript(() => {
-    localStorage.setItem('@rivavorozedu/whatsNewDod', 'false');
-    localStorage.setItem('@rivavorozedu/whatsNewLastTitle', 'has been visible - kova minuto and dod');
-    localStorage.setItem('@rivavorozedu/showNativeNotificationsModal', new Date().toString());
-  });
+  await withPromptsAnswered(page);
   await setStoredTheme(page, theme);
 }
 

@@ -1,6 +1,15 @@
 import type { Page } from '@playwright/test';
 
-import { DEMO_USERS, expect, screenshotPath, setStoredTheme, test } from './fixtures';
+import {
+  DEMO_USERS,
+  expect,
+  handedOut,
+  recordHandedOut,
+  screenshotPath,
+  setStoredTheme,
+  test,
+  withPromptsAnswered,
+} from './fixtures';
 import { openSignedIn } from './session';
 
 const { ana } = DEMO_USERS;
@@ -8,21 +17,9 @@ const REPORT = 'weg-wege3-atualizacao-investor-day';
 
 /** A returning user (no first-visit prompts); what the app hands to the system is recorded, not opened. */
 async function prepare(page: Page) {
-  await page.addInitScript(() => {
-    localStorage.setItem('@rivavorozedu/whatsNewDod', 'false');
-    localStorage.setItem('@rivavorozedu/whatsNewLastTitle', 'has been visible - kova minuto and dod');
-    localStorage.setItem('@rivavorozedu/showNativeNotificationsModal', new Date().toString());
-    const opened: string[] = [];
-    (window as unknown as { handedOut: string[] }).handedOut = opened;
-    window.open = ((url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    }) as typeof window.open;
-  });
+  await withPromptsAnswered(page);
+  await recordHandedOut(page);
 }
-
-const handedOut = (page: Page) =>
-  page.evaluate(() => (window as unknown as { handedOut: string[] }).handedOut);
 
 for (const theme of ['light', 'dark'] as const) {
   test(`a report opened from its link reads in the ${theme} theme and hands outside links out`, async ({

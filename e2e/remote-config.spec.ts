@@ -1,22 +1,12 @@
 import { readFileSync } from 'node:fs';
 
-import type { Page } from '@playwright/test';
-
-import { DEMO_USERS, expect, test } from './fixtures';
+import { DEMO_USERS, expect, test, withPromptsAnswered } from './fixtures';
 import { openSignedIn } from './session';
 
 const { ana } = DEMO_USERS;
 const SURVEY_QUESTION = 'De 0 a 10, quanto você recomendaria a Kova a um amigo?';
 
 /** A returning user with every start-up prompt answered, so only the survey can open. */
-async function withPromptsAnswered(page: Page) {
-  await page.addInitScript(() => {
-    localStorage.setItem('@rivavorozedu/whatsNewDod', 'false');
-    localStorage.setItem('@rivavorozedu/whatsNewLastTitle', 'has been visible - kova minuto and dod');
-    localStorage.setItem('@rivavorozedu/showNativeNotificationsModal', new Date().toString());
-  });
-}
-
 test.describe('remote configuration in the browser build', () => {
   test('the local stack serves its committed values, which leave the survey off', async ({ page }) => {
     await withPromptsAnswered(page);

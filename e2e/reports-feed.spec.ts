@@ -1,18 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { DEMO_USERS, expect, screenshotPath, setStoredTheme, test } from './fixtures';
+import { DEMO_USERS, expect, screenshotPath, setStoredTheme, test, withPromptsAnswered } from './fixtures';
 import { openSignedIn } from './session';
 
 const { ana, bruno } = DEMO_USERS;
-
-/** A returning user: the news explored and the notification invitation answered. */
-async function returning(page: Page) {
-  await page.addInitScript(() => {
-    localStorage.setItem('@rivavorozedu/whatsNewDod', 'false');
-    localStorage.setItem('@rivavorozedu/whatsNewLastTitle', 'has been visible - kova minuto and dod');
-    localStorage.setItem('@rivavorozedu/showNativeNotificationsModal', new Date().toString());
-  });
-}
 
 const reportsTab = (page: Page) =>
   page.getByRole('tab', { name: 'Clique para navegar para Relatórios. Botão' });
@@ -38,7 +29,7 @@ test.describe('theses and reports feed', () => {
   test('a series from the filter sheet pages past 12 cards without repeats, and a read mark shows', async ({
     page,
   }) => {
-    await returning(page);
+    await withPromptsAnswered(page);
     await openSignedIn(page, ana.email, ana.password);
     await reportsTab(page).click();
     await expect(feedCards(page).first()).toBeVisible();
@@ -91,7 +82,7 @@ test.describe('theses and reports feed', () => {
   });
 
   test('the entry plan sees the locked teaser after its theses', async ({ page }) => {
-    await returning(page);
+    await withPromptsAnswered(page);
     await openSignedIn(page, bruno.email, bruno.password);
     await reportsTab(page).click();
     await expect(feedCards(page).first()).toBeVisible();
@@ -103,7 +94,7 @@ test.describe('theses and reports feed', () => {
   });
 
   test('the Kova Call list filters to the unread and back', async ({ page }) => {
-    await returning(page);
+    await withPromptsAnswered(page);
     await openSignedIn(page, ana.email, ana.password, '/kovacall');
     const cards = page.locator('[data-testid^="kova-call-card-"]');
     await expect(cards.first()).toBeVisible();
@@ -120,7 +111,7 @@ test.describe('theses and reports feed', () => {
   for (const theme of ['light', 'dark'] as const) {
     test(`the feed, its sheet and the Kova Call list in the ${theme} theme`, async ({ page }) => {
       await setStoredTheme(page, theme);
-      await returning(page);
+      await withPromptsAnswered(page);
       await openSignedIn(page, ana.email, ana.password);
       await reportsTab(page).click();
       await expect(feedCards(page).first()).toBeVisible();

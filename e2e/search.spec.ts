@@ -1,23 +1,23 @@
 import type { Page } from '@playwright/test';
 
-import { DEMO_USERS, expect, screenshotPath, setStoredTheme, test } from './fixtures';
+import {
+  DEMO_USERS,
+  expect,
+  handedOut,
+  recordHandedOut,
+  screenshotPath,
+  setStoredTheme,
+  test,
+  withPromptsAnswered,
+} from './fixtures';
 import { openSignedIn } from './session';
 
 const { ana } = DEMO_USERS;
 
 /** A returning user (no first-visit prompts); what the app hands to the system is recorded, not opened. */
 async function prepare(page: Page, theme: 'light' | 'dark') {
-  await page.addInitScript(() => {
-    localStorage.setItem('@rivavorozedu/whatsNewDod', 'false');
-    localStorage.setItem('@rivavorozedu/whatsNewLastTitle', 'has been visible - kova minuto and dod');
-    localStorage.setItem('@rivavorozedu/showNativeNotificationsModal', new Date().toString());
-    const opened: string[] = [];
-    (window as unknown as { handedOut: string[] }).handedOut = opened;
-    window.open = ((url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    }) as typeof window.open;
-  });
+  await withPromptsAnswered(page);
+  await recordHandedOut(page);
   await setStoredTheme(page, theme);
 }
 
@@ -95,9 +95,7 @@ for (const theme of ['light', 'dark'] as const) {
     await page.screenshot({ path: screenshotPath(`kova-call-page-${theme}`), fullPage: true });
 
     await call.getByText('nossa carteira de dividendos').click();
-    await expect
-      .poll(() => page.evaluate(() => (window as unknown as { handedOut: string[] }).handedOut))
-      .toEqual(['https://kova.test/carteiras/dividendos']);
+    await expect.poll(() => handedOut(page)).toEqual(['https://kova.test/carteiras/dividendos']);
     await expect(call.getByText('kovacall@kova.test')).toBeVisible();
   });
 }

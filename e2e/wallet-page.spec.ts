@@ -1,6 +1,15 @@
 import type { Page } from '@playwright/test';
 
-import { DEMO_USERS, expect, screenshotPath, setStoredTheme, test, withPromptsAnswered } from './fixtures';
+import {
+  DEMO_USERS,
+  expect,
+  handedOut,
+  recordHandedOut,
+  screenshotPath,
+  setStoredTheme,
+  test,
+  withPromptsAnswered,
+} from './fixtures';
 import { openSignedIn } from './session';
 
 const { ana } = DEMO_USERS;
@@ -13,15 +22,7 @@ const pill = (page: Page, name: string) =>
 
 async function openDividends(page: Page) {
   await withPromptsAnswered(page);
-  // Addresses handed to the system are recorded, not opened.
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    (window as unknown as { handedOut: string[] }).handedOut = opened;
-    window.open = ((url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    }) as typeof window.open;
-  });
+  await recordHandedOut(page);
   await openSignedIn(page, ana.email, ana.password);
   await page.getByRole('tab', { name: 'Clique para navegar para Carteiras. Botão' }).click();
   await page.getByTestId('wallet-index-button').first().click();
@@ -58,9 +59,7 @@ test.describe('wallet group page', () => {
     await text(page, 'Plantão de Dúvidas').click();
     await expect(text(page, /Plantão de Dúvidas\s+Dividendos {2}Valor$/)).toBeVisible();
     await page.getByRole('button', { name: 'Assistir gravação' }).click();
-    await expect
-      .poll(() => page.evaluate(() => (window as unknown as { handedOut: string[] }).handedOut))
-      .toEqual(['https://kova.test/plantao/dividendos-valor-novembro']);
+    await expect.poll(() => handedOut(page)).toEqual(['https://kova.test/plantao/dividendos-valor-novembro']);
 
     // The table: its value block scrolls sideways, the fixed column stays.
     await page.getByRole('button', { name: 'Tabela' }).click();
