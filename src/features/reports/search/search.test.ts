@@ -59,9 +59,14 @@ describe('where a search result opens', () => {
         params: { id: '42', reportName: 'Panorama de dezembro', reportPdf: '', slug: 'panorama-dezembro' },
       },
     ],
-    ['report', 'html', expect.objectContaining({ name: 'PDFPage' })],
+    // Only a PDF has a file for the viewer: every other report opens in the reader, as in the feed.
+    ['report', 'html', reader],
+    ['report', 'report', reader],
+    ['report', null, reader],
     ['kova-call', 'e-reader', reader],
     ['kova-call', 'eReader', reader],
+    ['kova-call', 'report', reader],
+    ['kova-call', 'pdf', expect.objectContaining({ name: 'KovaCallPage' })],
     [
       'kova-call',
       'html',

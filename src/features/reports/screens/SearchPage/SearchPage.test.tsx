@@ -258,6 +258,7 @@ describe('SearchPage', () => {
   test.each([
     ['Relatórios', 'e-reader', 'ReaderPage', 'search_abrir_relatorio_1'],
     ['Relatórios', 'pdf', 'PDFPage', 'search_abrir_relatorio_1'],
+    ['Relatórios', 'report', 'ReaderPage', 'search_abrir_relatorio_1'],
     ['Kova Call', 'html', 'KovaCallPage', 'search_abrir_relatorio_kova_call1'],
   ])('a %s result of type %s opens %s', async (tab, kind, route, event) => {
     const logEvent = jest.spyOn(analytics, 'logEvent');
