@@ -232,15 +232,15 @@ describe('in-report excerpts', () => {
       ' subiu ',
     ],
   ])('%s', (_, text, query, before, after) => {
-    expect(excerptOf(text, query)).toStrictEqual({ before, match: query, after });
+    expect(excerptOf(text, query)).toStrictEqual({ before, match: 'Selic', after });
   });
 
-  it('marks the text as typed, around the first occurrence', () => {
-    expect(excerptOf('a selic e a selic', 'Selic')).toStrictEqual({
-      before: 'a ',
-      match: 'Selic',
-      after: ' e a selic ',
-    });
+  it.each([
+    ['a selic e a Selic', 'Selic', 'selic', ' e a Selic '],
+    ['A INFLAÇÃO caiu', 'inflação', 'INFLAÇÃO', ' caiu '],
+    ['a inflação caiu', 'Inflação', 'inflação', ' caiu '],
+  ])('marks the first occurrence in %j of %j in the report’s own letters', (text, query, match, after) => {
+    expect(excerptOf(text, query)).toMatchObject({ match, after });
   });
 
   it('gives no excerpt for a text found only inside markup', () => {
