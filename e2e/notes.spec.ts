@@ -65,6 +65,32 @@ for (const theme of ['light', 'dark'] as const) {
   });
 }
 
+for (const theme of ['light', 'dark'] as const) {
+  test(`a refused note edit opens the sheet again on the typed text (${theme})`, async ({ page }) => {
+    await prepare(page, theme);
+    await page.route('**/graphql', async (route) => {
+      const body = route.request().postDataJSON() as { operationName?: string } | null;
+      if (body?.operationName !== 'UpdateNote') return route.continue();
+      return route.fulfill({ json: { errors: [{ message: 'recusado' }], data: null } });
+    });
+    await openSignedIn(page, ana.email, ana.password, NOTES);
+    await expect(page.getByText(NOTE_TEXT)).toBeVisible();
+    await cards(page).first().click();
+    await page.getByLabel('Editar', { exact: true }).click();
+    await page.getByLabel('Editar Nota', { exact: true }).fill('Texto que não pode se perder.');
+    await page.getByRole('button', { name: 'SALVAR NOTA' }).click();
+
+    await expect(page.getByText('Não foi possível salvar a nota. Tente novamente.')).toBeVisible();
+    await expect(page.getByLabel('Editar Nota', { exact: true })).toHaveValue(
+      'Texto que não pode se perder.',
+    );
+    await page.waitForTimeout(600);
+    await page.screenshot({ path: screenshotPath(`notes-edit-refused-${theme}`) });
+    await page.getByText('CANCELAR').click();
+    await expect(page.getByText(NOTE_TEXT)).toBeVisible();
+  });
+}
+
 test('a subscriber edits a note and deletes a highlight, and both hold after a reload', async ({ page }) => {
   await prepare(page, 'light');
   await openSignedIn(page, ana.email, ana.password, NOTES);

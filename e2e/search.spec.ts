@@ -70,6 +70,17 @@ test('a word of a report body finds the report, which opens in the reader', asyn
   await expect(row).toBeVisible();
 });
 
+test('a report hit that is no PDF opens in the reader, as the feed opens it', async ({ page }) => {
+  await prepare(page, 'light');
+  await openSearch(page);
+  await field(page).fill('investor day');
+  await page.getByLabel('Visualizar: Relatórios').click();
+  await page.getByRole('button', { name: 'WEG (WEGE3): atualização após o investor day' }).click();
+  const frame = page.frameLocator('iframe');
+  await expect(frame.getByRole('heading', { name: 'WEG: execução impecável' })).toBeVisible();
+  await expect(page.getByText('Não foi possível carregar o relatório')).toHaveCount(0);
+});
+
 test('a word nothing holds shows the not-found view', async ({ page }) => {
   await prepare(page, 'dark');
   await openSearch(page);
@@ -141,6 +152,9 @@ for (const theme of ['light', 'dark'] as const) {
     await openSignedIn(page, ana.email, ana.password, `/__screen/SearchEreaderPage?${params}`);
     await field(page).fill('Inflação');
     await expect(page.getByText('2 RESULTADOS ENCONTRADOS PARA "INFLAÇÃO"')).toBeVisible();
+    // The mark shows the report's own letters, not the ones typed.
+    await expect(page.getByText('inflação', { exact: true })).toHaveCount(2);
+    await expect(page.getByText('Inflação', { exact: true })).toHaveCount(0);
     await page.screenshot({ path: screenshotPath(`search-in-report-${theme}`) });
 
     await page.getByText(/expectativas para 2027/).click();

@@ -4,19 +4,11 @@ export const PAGE_SIZE = 12;
 type Identified = { id?: string | number | null };
 
 /**
- * The page to ask for next, or null when everything is loaded. `loaded` counts the items held,
- * `lastPage` the last page asked for: a page whose items were all held already (the server's list
- * moved) never makes the list ask for that same page again.
+ * The page to ask for next, or null when everything is loaded: the items held divided by the page
+ * size, rounded down. A short page is asked again; the pager stops where a page brings nothing new.
  */
-export function nextPageNumber(
-  loaded: number,
-  count: number,
-  lastPage: number,
-  pageSize = PAGE_SIZE,
-): number | null {
-  if (loaded >= count) return null;
-  const page = Math.max(Math.floor(loaded / pageSize), lastPage + 1);
-  return page * pageSize < count ? page : null;
+export function nextPageNumber(loaded: number, count: number, pageSize = PAGE_SIZE): number | null {
+  return loaded < count ? Math.floor(loaded / pageSize) : null;
 }
 
 /** The held items followed by the page's new ones, in order; an item already held is not added again. */

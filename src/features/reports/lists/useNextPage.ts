@@ -1,36 +1,67 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { analytics } from '@/services/analytics';
 
-import { nextPageNumber } from './paging';
+import { nextPageNumber, PAGE_SIZE } from './paging';
+
+type FetchMore<T> = (options: {
+  variables: { page: number };
+  updateQuery: (held: T, options: { fetchMoreResult: T }) => T;
+}) => Promise<unknown>;
+
+type Options<T> = {
+  /** Items held, the ones the page number counts. */
+  loaded: number;
+  count: number;
+  fetchMore: FetchMore<T>;
+  /** The held answer with a further page after it. */
+  merge: (held: T, page: T) => T;
+  /** The items an answer holds, as `loaded` counts them. */
+  size: (data: T) => number;
+  pageSize?: number;
+};
 
 /**
- * The end-reached handler of a paged list that starts on page 0. One page at a time: end-reached
- * events while a page is on its way ask for nothing more.
+ * Paging of a list that starts on page 0, one page at a time. `more` is false once everything is
+ * loaded, or once a page brought nothing new: asking again would bring nothing either, so the list
+ * ends there instead of spinning. A page that answers after its list is gone changes nothing.
  */
-export function useNextPage(
-  loaded: number,
-  count: number,
-  fetchPage: (page: number) => Promise<unknown>,
-  pageSize?: number,
-) {
-  const lastPage = useRef(0);
+export function useNextPage<T>({ loaded, count, fetchMore, merge, size, pageSize = PAGE_SIZE }: Options<T>) {
   const pending = useRef(false);
+  const mounted = useRef(true);
+  const [stalledAt, setStalledAt] = useState<number | null>(null);
+  const next = stalledAt === loaded ? null : nextPageNumber(loaded, count, pageSize);
 
-  return useCallback(() => {
-    if (pending.current) return;
-    const page = nextPageNumber(loaded, count, lastPage.current, pageSize);
-    if (page === null) return;
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const onEndReached = useCallback(() => {
+    if (pending.current || next === null) return;
     pending.current = true;
-    lastPage.current = page;
-    fetchPage(page)
-      .catch((error: unknown) => {
-        // Asked again on the next end reached.
-        lastPage.current = page - 1;
-        analytics.logError(error);
+    let added = false;
+    fetchMore({
+      variables: { page: next },
+      updateQuery: (held, { fetchMoreResult }) => {
+        // The query may show other variables by now, or hold no answer.
+        if (!mounted.current || !held) return held;
+        const merged = merge(held, fetchMoreResult);
+        added = size(merged) > size(held);
+        return merged;
+      },
+    })
+      .then(() => {
+        if (!added && mounted.current) setStalledAt(loaded);
       })
+      // Asked again on the next end reached.
+      .catch((error: unknown) => analytics.logError(error))
       .finally(() => {
         pending.current = false;
       });
-  }, [count, fetchPage, loaded, pageSize]);
+  }, [fetchMore, loaded, merge, next, size]);
+
+  return { onEndReached, more: next !== null };
 }

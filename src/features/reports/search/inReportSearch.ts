@@ -19,20 +19,32 @@ const LONG_BLOCK = 120;
 export type Excerpt = { before: string; match: string; after: string };
 
 /**
- * The excerpt around the first occurrence of `query` in the block's visible text; the match keeps the
- * letter case as typed. Undefined when the visible text holds no match (the query only occurs inside
- * markup), so no row shows a cut that is not there.
+ * Where `query` first occurs in `text`, letter case aside, as positions in `text` itself (a letter
+ * whose small form is longer would shift positions found in a lower-cased copy).
+ */
+function findIgnoringCase(text: string, query: string): { at: number; end: number } | undefined {
+  const needle = query.toLowerCase();
+  for (let at = 0; at + query.length <= text.length; at += 1) {
+    if (text.slice(at, at + query.length).toLowerCase() === needle) return { at, end: at + query.length };
+  }
+  return undefined;
+}
+
+/**
+ * The excerpt around the first occurrence of `query` in the block's visible text; the match is the
+ * report's own text, in its own letter case. Undefined when the visible text holds no match (the query
+ * only occurs inside markup), so no row shows a cut that is not there.
  */
 export function excerptOf(text: string | null | undefined, query: string): Excerpt | undefined {
   if (!text || !query) return undefined;
   const visible = visibleText(text);
-  const at = visible.toLowerCase().indexOf(query.toLowerCase());
-  if (at < 0) return undefined;
+  const found = findIgnoringCase(visible, query);
+  if (!found) return undefined;
+  const { at, end } = found;
   const marker = text.length > LONG_BLOCK ? '...' : '';
-  const end = at + query.length;
   return {
     before: `${marker}${visible.slice(Math.max(0, at - BEFORE), at)}`,
-    match: query,
+    match: visible.slice(at, end),
     after: `${visible.slice(end, end + AFTER)} ${marker}`,
   };
 }

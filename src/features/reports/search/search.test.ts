@@ -59,9 +59,14 @@ describe('where a search result opens', () => {
         params: { id: '42', reportName: 'Panorama de dezembro', reportPdf: '', slug: 'panorama-dezembro' },
       },
     ],
-    ['report', 'html', expect.objectContaining({ name: 'PDFPage' })],
+    // Only a PDF has a file for the viewer: every other report opens in the reader, as in the feed.
+    ['report', 'html', reader],
+    ['report', 'report', reader],
+    ['report', null, reader],
     ['kova-call', 'e-reader', reader],
     ['kova-call', 'eReader', reader],
+    ['kova-call', 'report', reader],
+    ['kova-call', 'pdf', expect.objectContaining({ name: 'KovaCallPage' })],
     [
       'kova-call',
       'html',
@@ -227,15 +232,15 @@ describe('in-report excerpts', () => {
       ' subiu ',
     ],
   ])('%s', (_, text, query, before, after) => {
-    expect(excerptOf(text, query)).toStrictEqual({ before, match: query, after });
+    expect(excerptOf(text, query)).toStrictEqual({ before, match: 'Selic', after });
   });
 
-  it('marks the text as typed, around the first occurrence', () => {
-    expect(excerptOf('a selic e a selic', 'Selic')).toStrictEqual({
-      before: 'a ',
-      match: 'Selic',
-      after: ' e a selic ',
-    });
+  it.each([
+    ['a selic e a Selic', 'Selic', 'selic', ' e a Selic '],
+    ['A INFLAÇÃO caiu', 'inflação', 'INFLAÇÃO', ' caiu '],
+    ['a inflação caiu', 'Inflação', 'inflação', ' caiu '],
+  ])('marks the first occurrence in %j of %j in the report’s own letters', (text, query, match, after) => {
+    expect(excerptOf(text, query)).toMatchObject({ match, after });
   });
 
   it('gives no excerpt for a text found only inside markup', () => {

@@ -54,6 +54,10 @@ export function mergeSearchPage(
   return { ...page, newSearch: search };
 }
 
+/** The results of the tab's part an answer holds. */
+export const listedCount = (data: NewSearchQuery, tab: SearchTabKey) =>
+  (tab === 'wallet' ? present(data.newSearch?.wallet?.list) : present(data.newSearch?.report?.list)).length;
+
 export const searchHeading = (count: number, text: string) =>
   `${count} ${count > 1 ? 'resultados para' : 'resultado para'} "${text}"`;
 

@@ -12,9 +12,10 @@ export type SearchTarget =
 /** Where a report result goes, and the analytics event sent before it goes there. */
 export type SearchOpening = { event: string; target: SearchTarget | null };
 
-// The search answers "e-reader" where the report records say "eReader": both open the reader.
-const READER_TYPES: ReadonlySet<string> = new Set(['e-reader', 'eReader']);
-const opensInReader = (item: SearchReportFilterFragment) => READER_TYPES.has(item.type ?? '');
+// Only a PDF report has a file for the viewer; every other report reads in the reader, as in the
+// feed. The series keeps its own page for its HTML (and PDF) reports.
+const isPdf = (item: SearchReportFilterFragment) => item.type === 'pdf';
+const KOVA_CALL_PAGE_TYPES: ReadonlySet<string> = new Set(['html', 'pdf']);
 
 const readerTarget = (item: SearchReportFilterFragment): SearchTarget => ({
   name: 'ReaderPage',
@@ -31,21 +32,21 @@ const readerTarget = (item: SearchReportFilterFragment): SearchTarget => ({
 const OPENERS: Record<ReportTabKey, (item: SearchReportFilterFragment) => SearchOpening> = {
   report: (item) => ({
     event: `search_abrir_relatorio_${item.id}`,
-    target: opensInReader(item)
-      ? readerTarget(item)
-      : {
+    target: isPdf(item)
+      ? {
           name: 'PDFPage',
           params: { id: item.id, reportName: item.title ?? '', reportPdf: '', slug: item.slug ?? '' },
-        },
+        }
+      : readerTarget(item),
   }),
   'kova-call': (item) => ({
     event: `search_abrir_relatorio_kova_call${item.id}`,
-    target: opensInReader(item)
-      ? readerTarget(item)
-      : {
+    target: KOVA_CALL_PAGE_TYPES.has(item.type ?? '')
+      ? {
           name: 'KovaCallPage',
           params: { id: item.id, reportName: item.title ?? '', reportPdf: 'kova-call' },
-        },
+        }
+      : readerTarget(item),
   }),
   analysis: (item) => {
     const asset = item.assets?.[0];

@@ -114,6 +114,15 @@ describe('FormTextField amount modes', () => {
     expect(field()).toHaveStyle({ color: themes.light.textFieldColor });
   });
 
+  it('takes keystrokes into an empty precision field, as into an empty currency one', () => {
+    const onChange = jest.fn();
+    renderThemed(<Controlled initial="" onChange={onChange} precision={2} prefix="R$ " label="Preço" />);
+    expect(field()).toHaveProp('value', 'R$ 0,00');
+    fireEvent.changeText(field(), 'R$ 0,005');
+    expect(onChange.mock.calls).toEqual([['0.05']]);
+    expect(field()).toHaveProp('value', 'R$ 0,05');
+  });
+
   it('shows and edits tens of millions of units at 8 decimals exactly', () => {
     const onChange = jest.fn();
     renderThemed(<Controlled initial="50000000" onChange={onChange} precision={8} label="Quantidade" />);

@@ -58,6 +58,8 @@ describe('amount value mapping', () => {
     ['0', currency, 2, '0'],
     ['', currency, 2, '0'],
     [undefined, precision, 8, '0'],
+    ['', precision, 8, '0'],
+    [' ', precision, 8, '0'],
     ['1e-8', precision, 8, '1'],
     ['1.5e3', currency, 2, '150000'],
     ['12.3456789', precision, 8, '1234567890'],

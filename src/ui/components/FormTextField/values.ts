@@ -29,16 +29,16 @@ const DECIMAL = /^\s*\+?(\d*)(?:\.(\d*))?(?:[eE]([+-]?\d+))?/;
 /**
  * The parent's value text as the mask's digit string at `decimals` (whole units and decimals without a
  * separator, rounded half up), worked out on the text so that no digit is lost at any length. Precision
- * fields read a leading number and take an absent value as 0; currency fields need the whole text to be
- * a number, an empty one being 0. Undefined for a value that is no amount (a negative one included).
+ * fields read a leading number; currency fields need the whole text to be a number. An absent or empty
+ * value is 0 in both. Undefined for a value that is no amount (a negative one included).
  */
 export function amountDigits(
   value: string | undefined,
   mode: FieldMode,
   decimals: number,
 ): string | undefined {
-  const text = value ?? (mode.kind === 'precision' ? '0' : '');
-  if (mode.kind !== 'precision' && text.trim() === '') return '0';
+  const text = value ?? '';
+  if (text.trim() === '') return '0';
   const match = DECIMAL.exec(text);
   const [read = '', whole = '', fraction = '', exponent = '0'] = match ?? [];
   if (whole === '' && fraction === '') return undefined;

@@ -57,9 +57,19 @@ describe('visibleLength', () => {
 });
 
 describe('plainText', () => {
-  it('drops markup and decodes entities, leaving unknown ones as written', () => {
-    expect(plainText('<p>R$&nbsp;2 &amp; <b>3</b> &#8212; &#x41; &copy; 😀</p>')).toBe(
-      'R$\u00a02 & 3 \u2014 A &copy; 😀',
-    );
+  it.each([
+    [
+      'drops markup and decodes the common entities',
+      '<p>R$&nbsp;2 &amp; <b>3</b> &#8212; &#x41; 😀</p>',
+      'R$\u00a02 & 3 \u2014 A 😀',
+    ],
+    [
+      'decodes every named entity',
+      'conte&uacute;do n&atilde;o &eacute; &copy; &check; &hellip;',
+      'conteúdo não é © ✓ …',
+    ],
+    ['leaves an unknown entity as written', 'a &naoexiste; b', 'a &naoexiste; b'],
+  ])('%s', (_, html, text) => {
+    expect(plainText(html)).toBe(text);
   });
 });

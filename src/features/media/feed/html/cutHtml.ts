@@ -1,3 +1,5 @@
+import { decodeHTML } from 'entities';
+
 /**
  * Cuts of post bodies made on the text a reader sees: markup and entities never count as several
  * characters and are never split, and every element left open by the cut is closed again.
@@ -181,8 +183,6 @@ export function cutHtml(html: string | null | undefined, limit: number, ending =
   return { html: out + ending + closing, cut: true };
 }
 
-const NAMED: Record<string, string> = { amp: '&', lt: '<', gt: '>', quot: '"', apos: "'", nbsp: '\u00a0' };
-
 /** The text a reader sees, for drawing without the HTML renderer: markup dropped, entities decoded. */
 export function plainText(html: string | null | undefined): string {
   if (!html) return '';
@@ -193,12 +193,12 @@ export function plainText(html: string | null | undefined): string {
         : t.units
             .map((unit) => {
               if (unit.length < 3 || unit[0] !== '&') return unit;
-              const name = unit.slice(1, -1);
-              if (name[0] !== '#') return NAMED[name] ?? unit;
+              // Named ones from the HTML table; one it does not hold stays as written.
+              if (unit[1] !== '#') return decodeHTML(unit);
               const code =
-                name[1] === 'x' || name[1] === 'X'
-                  ? parseInt(name.slice(2), 16)
-                  : parseInt(name.slice(1), 10);
+                unit[2] === 'x' || unit[2] === 'X'
+                  ? parseInt(unit.slice(3, -1), 16)
+                  : parseInt(unit.slice(2, -1), 10);
               return code > 0 && code <= 0x10ffff ? String.fromCodePoint(code) : unit;
             })
             .join(''),

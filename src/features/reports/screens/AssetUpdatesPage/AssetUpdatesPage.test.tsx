@@ -128,6 +128,23 @@ describe('AssetUpdatesPage', () => {
     expect(api.named('DodCustomReportsList')).toHaveLength(2);
   });
 
+  it('ends on its caption where a page brings nothing new, though the count says more', async () => {
+    const short = (variables: Record<string, unknown>) => {
+      const answer = feed({ page: 0 });
+      answer.dodCustomReportsList.access.count = 14;
+      return Number(variables.page) === 0 ? answer : feed({ page: 2 });
+    };
+    const api = await open({ DodCustomReportsList: short });
+    const list = screen.getByTestId('asset-updates-list');
+    fireEvent(list, 'onEndReached');
+    await settle();
+    expect(api.named('DodCustomReportsList').map((op) => op.variables.page)).toEqual([0, 1]);
+    expect(screen.getByText('Fim da lista de atualizações.')).toBeTruthy();
+    fireEvent(list, 'onEndReached');
+    await settle();
+    expect(api.named('DodCustomReportsList')).toHaveLength(2);
+  });
+
   it('says so when a read mark is refused, and the card stays unread', async () => {
     await open({ ReportReadV2: new Error('recusado') });
     fireEvent.press(screen.getAllByLabelText('Marcar como lido')[0]!);

@@ -41,6 +41,8 @@ type Props = {
 };
 
 const keyOf = (row: FeedRow) => row.key;
+const mergeFeed = (held: FeedData, page: FeedData) => mergeFeedPage(held, page) ?? held;
+const accessibleCount = (data: FeedData) => accessibleOf(data).length;
 const TABS = ['Teses', 'Relatórios'];
 
 /** The feed's list for one set of variables; a new set draws a new list (the teaser goes with it). */
@@ -64,18 +66,15 @@ export function FeedList({
     if (data) setTeaser((held) => placeTeaser(held, accessible, locked));
   }, [accessible, data, locked]);
 
-  const fetchPage = useCallback(
-    (page: number) =>
-      fetchMore({
-        variables: { page },
-        updateQuery: (held, { fetchMoreResult }) => mergeFeedPage(held, fetchMoreResult) ?? held,
-      }),
-    [fetchMore],
-  );
-  const onEndReached = useNextPage(accessible.length, count, fetchPage);
+  const { onEndReached, more } = useNextPage({
+    loaded: accessible.length,
+    count,
+    fetchMore,
+    merge: mergeFeed,
+    size: accessibleCount,
+  });
 
   const rows = useMemo(() => feedRows(accessible, teaser, asset), [accessible, asset, teaser]);
-  const more = accessible.length < count;
 
   const renderItem = useCallback(
     ({ item }: { item: FeedRow }) => (

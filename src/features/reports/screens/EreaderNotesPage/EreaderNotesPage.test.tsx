@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { platformCalls } from '@/platform/recorder';
 import { overrideAppConfig } from '@/testing/appConfig';
@@ -235,6 +235,33 @@ describe('EreaderNotesPage', () => {
       expect(platformCalls.of('crashlog', 'recordError')).toHaveLength(1);
     },
   );
+
+  it('keeps the typed text until the answer and shows it again in the sheet on a refusal', async () => {
+    let refuse: () => void = () => undefined;
+    const { answers } = server();
+    const api = await open({
+      ...answers,
+      UpdateNote: () =>
+        new Promise((_, reject) => {
+          refuse = () => reject(new Error('recusado'));
+        }),
+    });
+    await menuOf(0, 'Editar');
+    fireEvent.changeText(screen.getByLabelText('Editar Nota'), 'Texto novo da nota');
+    fireEvent.press(screen.getByText('SALVAR NOTA'));
+    await settle();
+    expect(screen.queryByLabelText('Editar Nota')).toBeNull();
+    await act(async () => refuse());
+    await settle();
+    expect(screen.getByLabelText('Editar Nota').props.value).toBe('Texto novo da nota');
+    expect(screen.getByText('Não foi possível salvar a nota. Tente novamente.')).toBeTruthy();
+    fireEvent.press(screen.getByText('SALVAR NOTA'));
+    await settle();
+    expect(api.named('UpdateNote').map((op) => op.variables)).toEqual([
+      { noteId: 'n1', content: 'Texto novo da nota' },
+      { noteId: 'n1', content: 'Texto novo da nota' },
+    ]);
+  });
 
   it('a card without an id sends nothing and tells the user', async () => {
     const api = await open(server([note('', 'Sem identificador')]).answers);

@@ -109,7 +109,8 @@ export function EreaderNotesPage() {
         <EreaderNotesHeader title="Anotações" onClose={goBack} />
         <Control items={TAB_LABELS} selectedTab={tabIndex} onChange={setTabIndex} />
       </FloatingHeader>
-      {!!actions.notice.message && (
+      {/* With the sheet open, the sheet draws the message above itself. */}
+      {!!actions.notice.message && !actions.sheet.modalVisible && (
         <Toast type="float" absolute message={actions.notice.message} onClose={actions.notice.clear} />
       )}
       <EditNoteModal title="Editar Nota" {...actions.sheet} />

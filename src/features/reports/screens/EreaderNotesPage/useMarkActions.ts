@@ -24,7 +24,8 @@ export const FAILURE_TEXTS = {
 
 /**
  * The edit sheet and the delete dialog of the notes page, and their requests. Nothing is awaited; a
- * refused request leaves the card as it was and tells the user.
+ * refused request leaves the card as it was and tells the user, and a refused edit opens the sheet
+ * again on the text that was typed.
  */
 export function useMarkActions(kind: MarkKind) {
   const notice = useTimedNotice();
@@ -48,11 +49,18 @@ export function useMarkActions(kind: MarkKind) {
   };
 
   const save = (text: string) => {
-    const { noteId } = sheet;
-    setEditedText('');
+    const edited = sheet;
     // A record without an id has nothing the server could change.
-    if (!noteId) return fail(FAILURE_TEXTS.save)();
-    updateNote({ variables: { noteId, content: text } }).catch(fail(FAILURE_TEXTS.save));
+    if (!edited.noteId) return fail(FAILURE_TEXTS.save)();
+    // The typed text stays until the answer: a refusal opens the sheet on it again.
+    updateNote({ variables: { noteId: edited.noteId, content: text } }).then(
+      () => setEditedText((current) => (current === text ? '' : current)),
+      (error: unknown) => {
+        fail(FAILURE_TEXTS.save)(error);
+        setEditedText(text);
+        setSheet({ ...edited, visible: true });
+      },
+    );
   };
 
   const askDelete = (card: MarkCard) => setPendingDelete({ open: true, id: card.id });
@@ -76,6 +84,7 @@ export function useMarkActions(kind: MarkKind) {
       takenNote: editedText,
       onEditNote: setEditedText,
       onSave: save,
+      notice: notice.message,
     },
     confirm: {
       isOpen: pendingDelete.open,

@@ -36,6 +36,7 @@ type Props = {
 };
 
 const keyOf = (report: DodReportFieldsFragment) => report.id;
+const heldCount = (data: DodReportsListQuery) => data.dodReportsList?.list?.length ?? 0;
 
 /** A further page after the held ones; the latest count, and no report twice. */
 export function mergeKovaCallPage(
@@ -55,15 +56,13 @@ export function KovaCallList({ data, fetchMore, filter, onToggleRead, onToggleBo
     [data],
   );
   const count = data?.dodReportsList?.count ?? 0;
-  const fetchPage = useCallback(
-    (page: number) =>
-      fetchMore({
-        variables: { page },
-        updateQuery: (held, { fetchMoreResult }) => mergeKovaCallPage(held, fetchMoreResult),
-      }),
-    [fetchMore],
-  );
-  const onEndReached = useNextPage(items.length, count, fetchPage);
+  const { onEndReached, more } = useNextPage({
+    loaded: items.length,
+    count,
+    fetchMore,
+    merge: mergeKovaCallPage,
+    size: heldCount,
+  });
 
   const renderItem = useCallback(
     ({ item }: { item: DodReportFieldsFragment }) => {
@@ -117,7 +116,7 @@ export function KovaCallList({ data, fetchMore, filter, onToggleRead, onToggleBo
       renderItem={renderItem}
       initialNumToRender={PAGE_SIZE}
       ListFooterComponent={
-        items.length < count ? (
+        more ? (
           <Footer>
             <ActivityIndicator size="large" color={colors.red300} />
           </Footer>

@@ -28,20 +28,22 @@ const call = (id: number, meta: { is_read?: boolean; bookmarked?: boolean } = {}
     user_metadata: { is_read: false, bookmarked: false, ...meta } as never,
   });
 
-// Pages of 12 out of 30; page 1 repeats the last report of page 0.
-const list = (variables: Record<string, unknown>) => {
-  const page = Number(variables.page);
-  const from = page === 0 ? 1 : page * 12;
-  const ids = Array.from({ length: 12 }, (_, i) => from + i).filter((id) => id <= COUNT);
-  return {
-    dodReportsList: {
-      __typename: 'DODReportsListTyped',
-      count: COUNT,
-      list: ids.map((id) => call(id)),
-      user_metadata: null,
-    },
+// Pages of 12 out of 30, or the pages a test gives by number.
+const list =
+  (pages: Record<number, number[]> = {}) =>
+  (variables: Record<string, unknown>) => {
+    const page = Number(variables.page);
+    const ids =
+      pages[page] ?? Array.from({ length: 12 }, (_, i) => page * 12 + i + 1).filter((id) => id <= COUNT);
+    return {
+      dodReportsList: {
+        __typename: 'DODReportsListTyped',
+        count: COUNT,
+        list: ids.map((id) => call(id)),
+        user_metadata: null,
+      },
+    };
   };
-};
 
 let restore: () => void = () => undefined;
 beforeEach(() => {
@@ -57,13 +59,14 @@ const open = async (more = {}) => {
     screen: 'KovaCallListPage',
     component: KovaCallListPage,
     params: undefined,
-    answers: { DodReportsList: list, EventRegister: { eventRegister: null }, ...more },
+    answers: { DodReportsList: list(), EventRegister: { eventRegister: null }, ...more },
   });
   await settle();
   return api;
 };
 
 const held = () => (screen.UNSAFE_getByType(FlatList).props.data as { id: string }[]).map((r) => r.id);
+const spinning = () => screen.UNSAFE_queryAllByProps({ size: 'large' }).length > 0;
 const endReached = async () => {
   fireEvent(screen.getByTestId('kova-call-list'), 'onEndReached');
   fireEvent(screen.getByTestId('kova-call-list'), 'onEndReached');
@@ -71,20 +74,33 @@ const endReached = async () => {
 };
 
 describe('KovaCallListPage', () => {
-  it('pages 1 and 2 one at a time, holds no report twice and stops at the count', async () => {
+  it('pages 1 and 2 one at a time and stops at the count', async () => {
     const api = await open();
     expect(api.named('DodReportsList')[0]!.variables).toStrictEqual({
       perPage: 12,
       page: 0,
       categories: ['kova-call'],
     });
-    await endReached();
-    expect(held()).toHaveLength(23);
+    expect(spinning()).toBe(true);
     await endReached();
     await endReached();
     await endReached();
     expect(api.named('DodReportsList').map((op) => op.variables.page)).toEqual([0, 1, 2]);
     expect(held()).toEqual(Array.from({ length: COUNT }, (_, i) => String(i + 1)));
+    expect(spinning()).toBe(false);
+  });
+
+  it('holds no report twice, asks again by the reports held, and ends where a page brings nothing new', async () => {
+    // Page 1 repeats the last report of page 0, then answers the same again.
+    const api = await open({ DodReportsList: list({ 1: [12, 13, 14] }) });
+    await endReached();
+    expect(held()).toHaveLength(14);
+    expect(spinning()).toBe(true);
+    await endReached();
+    await endReached();
+    expect(api.named('DodReportsList').map((op) => op.variables.page)).toEqual([0, 1, 1]);
+    expect(held()).toHaveLength(14);
+    expect(spinning()).toBe(false);
   });
 
   it.each([

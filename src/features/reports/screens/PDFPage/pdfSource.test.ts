@@ -1,7 +1,7 @@
 import { base64Utf8, hostList, isWebAddress, pdfSource } from './pdfSource';
 
 const credentials = { login: 'leitor', password: 'sênha:1' };
-const hosts = hostList(' arquivos.kova.test , 127.0.0.1:4000,');
+const hosts = hostList(' arquivos.kova.test , 127.0.0.1:4000, arquivos.local.test:8080');
 
 describe('pdfSource', () => {
   it.each([
@@ -18,6 +18,11 @@ describe('pdfSource', () => {
     ['https://arquivos.kova.test.outro.test/a.pdf', 'https://arquivos.kova.test.outro.test/a.pdf', false],
     ['https://outro.test/a.pdf?h=arquivos.kova.test', 'https://outro.test/a.pdf?h=arquivos.kova.test', false],
     ['/relativo.pdf', '/relativo.pdf', false],
+    // Credentials never go in the clear, but to the loopback address of the local stack.
+    ['http://arquivos.kova.test/r/a.pdf', 'http://arquivos.kova.test/r/a.pdf', false],
+    ['http://arquivos.local.test:8080/a.pdf', 'http://arquivos.local.test:8080/a.pdf', false],
+    ['https://arquivos.local.test:8080/a.pdf', 'https://arquivos.local.test:8080/a.pdf', true],
+    ['ftp://arquivos.kova.test/a.pdf', 'ftp://arquivos.kova.test/a.pdf', false],
   ])('%s', (pdf, uri, withCredentials) => {
     const source = pdfSource(pdf, credentials, hosts);
     expect(source.uri).toBe(uri);

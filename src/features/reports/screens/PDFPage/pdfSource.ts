@@ -7,13 +7,17 @@ export function base64Utf8(text: string): string {
   return btoa(bytes);
 }
 
-const hostOf = (url: string): string | null => {
+const parsed = (url: string): URL | null => {
   try {
-    return new URL(url).host.toLowerCase();
+    return new URL(url);
   } catch {
     return null;
   }
 };
+
+/** Credentials go over https only; plain http only to the loopback address of the local stack. */
+const isSecureFor = (url: URL) =>
+  url.protocol === 'https:' || (url.protocol === 'http:' && url.hostname === '127.0.0.1');
 
 /** The configured hosts, "host" or "host:port", comma-separated. */
 export const hostList = (setting: string) =>
@@ -22,17 +26,18 @@ export const hostList = (setting: string) =>
     .map((h) => h.trim().toLowerCase())
     .filter(Boolean);
 
-const onHost = (url: string, hosts: readonly string[]) => {
-  const host = hostOf(url);
-  if (!host) return false;
-  const name = host.replace(/:\d+$/, '');
+const takesCredentials = (address: string, hosts: readonly string[]) => {
+  const url = parsed(address);
+  if (!url || !isSecureFor(url)) return false;
+  const host = url.host.toLowerCase();
+  const name = url.hostname.toLowerCase();
   return hosts.some((h) => (h.includes(':') ? h === host : h === name));
 };
 
 /**
  * How the viewer asks for a report's file: the address encoded as a whole URI (spaces and percent
  * signs included), a kept copy, and the Basic credentials only when the file lives on a host
- * configured for them.
+ * configured for them and is asked for securely.
  */
 export function pdfSource(
   pdf: string,
@@ -40,7 +45,7 @@ export function pdfSource(
   fileHosts: readonly string[],
 ): PdfSource {
   const uri = encodeURI(pdf);
-  if (!onHost(uri, fileHosts)) return { uri, cache: true };
+  if (!takesCredentials(uri, fileHosts)) return { uri, cache: true };
   const authorization = `Basic ${base64Utf8(`${credentials.login}:${credentials.password}`)}`;
   return { uri, cache: true, headers: { Authorization: authorization } };
 }

@@ -225,6 +225,34 @@ describe('ReportsPage', () => {
     expect(events()).toEqual(['favorite_report']);
   });
 
+  it('a double tap on a favourite’s toggle sends one request while it is on its way', async () => {
+    const plain = report(1);
+    let answer: () => void = () => undefined;
+    const bookmarked = {
+      reportBookmarked: {
+        __typename: 'ReportBookmarked',
+        id: '301',
+        message: 'ok',
+        report: { ...plain, bookmarked: true },
+      },
+    };
+    const api = await open({
+      Reports: reports(1, [plain]),
+      ReportBookmarked: () =>
+        new Promise((resolve) => {
+          answer = () => resolve(bookmarked);
+        }),
+    });
+    fireEvent.press(screen.getByLabelText('O conteúdo não foi favoritado'));
+    fireEvent.press(screen.getByLabelText('O conteúdo não foi favoritado'));
+    await settle();
+    expect(api.named('ReportBookmarked')).toHaveLength(1);
+    await act(async () => answer());
+    await settle();
+    expect(screen.getByLabelText('O conteúdo foi favoritado')).toBeTruthy();
+    expect(api.named('ReportBookmarked')).toHaveLength(1);
+  });
+
   it('a record without an id sends nothing and goes to the error logs', async () => {
     const api = await open({ Reports: reports(1, [report(1, { id: '' })]) });
     fireEvent.press(screen.getByLabelText('Marcar como lido'));

@@ -1,4 +1,5 @@
 import { useMutation } from '@apollo/client/react';
+import { useRef } from 'react';
 
 import type { ReportFieldsFragment } from '@/api/__generated__/graphql';
 import { writeFragmentCacheForReports } from '@/api/cacheWriters';
@@ -23,7 +24,8 @@ function idOf(record: Marked): string | undefined {
 /**
  * The cards' read and bookmark toggles. They only ever mark: a read report is marked read again, a
  * favourite stays one. The records of this list are addressed by id, and each answer updates the
- * cached record, so the card redraws. Nothing is awaited and a failure is not shown.
+ * cached record, so the card redraws. Nothing is awaited and a failure is not shown. A record's
+ * bookmark is sent once while its request is on its way: the server would turn it back.
  */
 export function useListMarks(currentType: string) {
   const [sendViewed] = useMutation(REPORT_VIEWED_MUTATION, { update: writeFragmentCacheForReports });
@@ -37,10 +39,15 @@ export function useListMarks(currentType: string) {
     void analytics.logEvent(`relatorios_mark_read_${currentType}`);
   };
 
+  const bookmarking = useRef(new Set<string>());
+
   const addFavorite = (record: Marked) => {
     const reportId = idOf(record);
-    if (!reportId || record.bookmarked === true) return;
-    sendBookmark({ variables: { reportId, noCache: true } }).catch(reportError);
+    if (!reportId || record.bookmarked === true || bookmarking.current.has(reportId)) return;
+    bookmarking.current.add(reportId);
+    sendBookmark({ variables: { reportId, noCache: true } })
+      .catch(reportError)
+      .finally(() => bookmarking.current.delete(reportId));
     void analytics.logEvent('favorite_report');
   };
 

@@ -73,8 +73,9 @@ describe('SearchEreaderPage', () => {
     type('Juros');
     await flush(SEARCH_PAUSE_MS);
     expect(screen.getByText('3 RESULTADOS ENCONTRADOS PARA "JUROS"')).toBeOnTheScreen();
-    // Marked as typed, though the block has it in small letters.
-    expect(screen.getAllByText('Juros')).toHaveLength(3);
+    // Marked in the report's own letters, whatever the case typed.
+    expect(screen.getAllByText('Juros')).toHaveLength(1);
+    expect(screen.getAllByText('juros')).toHaveLength(2);
 
     fireEvent.press(screen.getAllByRole('button').at(-1)!);
     await flush();

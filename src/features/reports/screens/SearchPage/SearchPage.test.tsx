@@ -44,21 +44,22 @@ const assetHit = (id: number) => ({
   slug: `atv${id}`,
 });
 
-// 25 reports in pages of 10; every page repeats the last report of the page before.
+// 25 reports in pages of 10, or only the first `held` of them while the count still says 25.
 const COUNT = 25;
-const page = (variables: Record<string, unknown>) => {
-  const n = Number(variables.page);
-  const ids = Array.from({ length: 10 }, (_, i) => n * 10 + i + (n > 0 ? 0 : 1)).filter(
-    (id) => id >= 1 && id <= COUNT,
-  );
-  return {
-    newSearch: {
-      __typename: 'NewSearch',
-      report: { __typename: 'ReportSearchPage', count: COUNT, list: ids.map((id) => reportHit(id)) },
-      wallet: { __typename: 'AssetWalletSearchPage', count: 2, list: [assetHit(1), assetHit(2)] },
-    },
+const pageOf =
+  (held = COUNT) =>
+  (variables: Record<string, unknown>) => {
+    const n = Number(variables.page);
+    const ids = Array.from({ length: 10 }, (_, i) => n * 10 + i + 1).filter((id) => id <= held);
+    return {
+      newSearch: {
+        __typename: 'NewSearch',
+        report: { __typename: 'ReportSearchPage', count: COUNT, list: ids.map((id) => reportHit(id)) },
+        wallet: { __typename: 'AssetWalletSearchPage', count: 2, list: [assetHit(1), assetHit(2)] },
+      },
+    };
   };
-};
+const page = pageOf();
 
 const flush = async (ms = 0) => {
   await act(async () => {
@@ -133,8 +134,11 @@ describe('SearchPage', () => {
     expect(screen.getByText('Ativo 1')).toBeOnTheScreen();
   });
 
-  it('searches an initial text after the pause, re-asks page 0 for a tab and pages without repeats', async () => {
-    const api = await open({}, { query: 'relat' });
+  it.each([
+    ['pages by the results held up to the count', COUNT, [1, 2]],
+    ['ends where a page brings nothing new, though the count says more', 12, [1, 1]],
+  ])('searches an initial text after the pause, re-asks page 0 for a tab and %s', async (_, held, pages) => {
+    const api = await open({ NewSearch: pageOf(held) }, { query: 'relat' });
     await flush(SEARCH_PAUSE_MS);
     fireEvent.press(screen.getByLabelText('Visualizar: Relatórios'));
     await flush();
@@ -155,11 +159,41 @@ describe('SearchPage', () => {
         .named('NewSearch')
         .slice(2)
         .map((op) => op.variables.page),
-    ).toStrictEqual([1, 2]);
+    ).toStrictEqual(pages);
     const ids = (screen.getByTestId('search-results').props.data as { key: string }[]).map((r) => r.key);
-    expect(ids).toHaveLength(COUNT);
-    expect(new Set(ids).size).toBe(COUNT);
+    expect(ids).toHaveLength(held);
+    expect(new Set(ids).size).toBe(held);
     expect(screen.getByText('Fim da lista de relatórios.')).toBeOnTheScreen();
+  });
+
+  it('a page that answers after the tab changed is dropped, and the new tab lists its own', async () => {
+    const held: Record<string, () => void> = {};
+    const later = (key: string, variables: Record<string, unknown>) =>
+      new Promise<Record<string, unknown>>((resolve) => {
+        held[key] = () => resolve(page(variables));
+      });
+    await open({
+      NewSearch: (variables: Record<string, unknown>) =>
+        variables.type === 'analysis'
+          ? later('theses', variables)
+          : Number(variables.page) > 0
+            ? later('next', variables)
+            : page(variables),
+    });
+    await type('relat');
+    await flush(SEARCH_PAUSE_MS);
+    fireEvent.press(screen.getByLabelText('Visualizar: Relatórios'));
+    await flush();
+    await endReached();
+    fireEvent.press(screen.getByLabelText('Visualizar: Teses'));
+    await flush();
+    // The reports' next page answers while the theses are still on their way.
+    await act(async () => held.next!());
+    await flush();
+    await act(async () => held.theses!());
+    await flush();
+    const ids = (screen.getByTestId('search-results').props.data as { key: string }[]).map((r) => r.key);
+    expect(ids).toHaveLength(10);
   });
 
   it('never shows the answer of an older text over the newer one', async () => {
@@ -224,6 +258,7 @@ describe('SearchPage', () => {
   test.each([
     ['Relatórios', 'e-reader', 'ReaderPage', 'search_abrir_relatorio_1'],
     ['Relatórios', 'pdf', 'PDFPage', 'search_abrir_relatorio_1'],
+    ['Relatórios', 'report', 'ReaderPage', 'search_abrir_relatorio_1'],
     ['Kova Call', 'html', 'KovaCallPage', 'search_abrir_relatorio_kova_call1'],
   ])('a %s result of type %s opens %s', async (tab, kind, route, event) => {
     const logEvent = jest.spyOn(analytics, 'logEvent');

@@ -17,6 +17,7 @@ import { END_REACHED_THRESHOLD } from '../../lists/paging';
 import { useNextPage } from '../../lists/useNextPage';
 import {
   assetRows,
+  listedCount,
   mergeSearchPage,
   searchHeading,
   searchListEnd,
@@ -60,15 +61,19 @@ export function SearchResults({ data, fetchMore, tab, text }: Props) {
     return [];
   }, [shown, dark]);
 
-  const fetchPage = useCallback(
-    (page: number) =>
-      fetchMore({
-        variables: { page },
-        updateQuery: (held, { fetchMoreResult }) => mergeSearchPage(held, fetchMoreResult, tab),
-      }),
-    [fetchMore, tab],
+  const merge = useCallback(
+    (held: NewSearchQuery, page: NewSearchQuery) => mergeSearchPage(held, page, tab),
+    [tab],
   );
-  const onEndReached = useNextPage(loaded, count, fetchPage, SEARCH_PAGE_SIZE);
+  const size = useCallback((answer: NewSearchQuery) => listedCount(answer, tab), [tab]);
+  const { onEndReached, more } = useNextPage({
+    loaded,
+    count,
+    fetchMore,
+    merge,
+    size,
+    pageSize: SEARCH_PAGE_SIZE,
+  });
 
   const renderItem = useCallback(
     ({ item }: { item: Row }) => {
@@ -111,7 +116,7 @@ export function SearchResults({ data, fetchMore, tab, text }: Props) {
         </HeadingBlock>
       }
       ListFooterComponent={
-        loaded < count ? (
+        more ? (
           <Spinner>
             <ActivityIndicator size="large" color={theme.activityIndicatorColor} />
           </Spinner>

@@ -3,7 +3,7 @@ import { Excerpt, Marked } from './styles';
 
 export type SearchResultParagraphProps = { paragraph: ParagraphMatch; highlightText: string };
 
-/** A matching block's excerpt, the searched text marked as it was typed. */
+/** A matching block's excerpt, the searched text marked as the report writes it. */
 export function SearchResultParagraph({ paragraph, highlightText }: SearchResultParagraphProps) {
   const excerpt = excerptOf(paragraph.paragraph.text, highlightText);
   if (!excerpt) return null;

@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { Keyboard, KeyboardAvoidingView, Modal, Platform, type TextInput } from 'react-native';
 
 import { Glyph } from '@/ui/components/Glyph';
+import { Toast } from '@/ui/components/Toast';
 import { useThemeTable } from '@/ui/theme/useThemeTable';
 
 import { ButtonRow, PillAction, PillActionText } from '../dialogStyles';
@@ -30,6 +31,8 @@ export type EditNoteModalProps = {
   onEditNote: (text: string) => void;
   selectedText: string;
   onSave: (text: string) => void;
+  /** A message for the user while the sheet is open (a refused save), drawn above the sheet. */
+  notice?: string;
 };
 
 const upsideDown = { transform: [{ scaleY: -1 }] };
@@ -43,6 +46,7 @@ export function EditNoteModal({
   onEditNote,
   selectedText,
   onSave,
+  notice,
 }: EditNoteModalProps) {
   const theme = useThemeTable();
   const field = useRef<TextInput>(null);
@@ -65,6 +69,7 @@ export function EditNoteModal({
   return (
     <Modal visible={modalVisible} transparent animationType="slide" onRequestClose={close}>
       <Backdrop accessible={false} onPress={dismissKeyboard}>
+        {notice ? <Toast type="float" padding="19.5px 16px" message={notice} /> : null}
         <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
           <Sheet accessible={false} onPress={dismissKeyboard}>
             <TopRow>
