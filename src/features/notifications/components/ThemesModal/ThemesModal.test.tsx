@@ -193,6 +193,21 @@ describe('AssetThemesModal', () => {
     expect(save.mock.calls[0][0].map((t: { slug: string }) => t.slug)).toEqual(['FORA3', 'ATIV2']);
   });
 
+  test('a first page shorter than the page size is the whole list, whatever its count says', async () => {
+    // One suggested topic, counted as three.
+    const answers: Answers = {
+      ListKovaMinutoTags: (variables) => {
+        const answer = tagsAnswer(variables);
+        answer.listKovaMinutoTags.totals.suggested = 3;
+        return answer;
+      },
+    };
+    const { server } = await show({ answers });
+    expect(screen.getByText('3 disponíveis')).toBeTruthy();
+    await scrollToEnd();
+    expect(pagesOf(server, { suggested: true })).toEqual([1]);
+  });
+
   test('search counts its own total; leaving and coming back keeps the term and results', async () => {
     const { server } = await show();
     fireEvent.press(screen.getByLabelText('Pesquisar temas'));
