@@ -178,7 +178,8 @@ describe('AssetThemesModal', () => {
     const { save } = await show({
       tags: [subscribed('ATIV1', 'Ativo 1'), subscribed('FORA3', 'Fora da lista')],
     });
-    expect(screen.getByText('1 tema selecionado')).toBeTruthy();
+    // The count is the selection's, listed or not.
+    expect(screen.getByText('2 temas selecionados')).toBeTruthy();
     await tap('Temas sugeridos');
     await tap('Todos os temas');
     fireEvent.press(pill('ATIV2'));
@@ -186,7 +187,11 @@ describe('AssetThemesModal', () => {
     fireEvent.press(pill('ATIV3'));
     fireEvent.press(pill('ATIV1'));
     await settle();
-    expect(screen.getByText('1 tema selecionado')).toBeTruthy();
+    expect(screen.getByText('2 temas selecionados')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Pesquisar temas'));
+    fireEvent.changeText(screen.getByPlaceholderText('Pesquisar...'), 'Ativo 3');
+    await settle();
+    expect(screen.getByText('2 temas selecionados')).toBeTruthy();
     await tap('CANCELAR');
     await tap('reabrir');
     await tap('SALVAR');

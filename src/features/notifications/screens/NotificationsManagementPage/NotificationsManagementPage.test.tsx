@@ -237,6 +237,49 @@ describe('NotificationsManagementPage', () => {
     ]);
   });
 
+  test('a topic saved, then removed on the row, stays removed at the next "salvar" of its picker', async () => {
+    const listed = {
+      __typename: 'KovaMinutoTag',
+      id: 't1',
+      slug: 'ITSA4',
+      title: 'Itaúsa',
+      type: 'asset',
+      sub_type: 'acao',
+    };
+    const api = await open(
+      server(ANA, {
+        ListKovaMinutoTags: {
+          listKovaMinutoTags: {
+            types: null,
+            sub_types: null,
+            total: 1,
+            totals: { asset: 1, custom: 0, stock: 0, suggested: 1, all: 1 },
+            list: [listed],
+          },
+        },
+      }),
+    );
+    const feedTags = () => api.state.subs['new-post']?.tags.map((t) => t.slug);
+    const openPicker = async () => {
+      fireEvent.press(screen.getAllByText('Buscar temas')[0]!);
+      await settle();
+    };
+    await openPicker();
+    fireEvent.press(screen.getByLabelText('Visualizar: ITSA4'));
+    await settle();
+    fireEvent.press(screen.getByText('SALVAR'));
+    await settle();
+    expect(feedTags()).toEqual(['ITSA4']);
+    fireEvent.press(screen.getByLabelText('Visualizar: ITSA4'));
+    await settle();
+    expect(feedTags()).toEqual([]);
+    await openPicker();
+    expect(screen.getByText('0 temas selecionados')).toBeTruthy();
+    fireEvent.press(screen.getByText('SALVAR'));
+    await settle();
+    expect(feedTags()).toEqual([]);
+  });
+
   test.each([
     [
       'not subscribed to the feed: opt in, then the feed on both channels',
