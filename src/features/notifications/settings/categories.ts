@@ -172,10 +172,13 @@ export function categoryUpsert(
   }
 }
 
-type TagKey = { slug?: string | null; type?: string | null };
+type TagKey = { slug?: string | null; title?: string | null; type?: string | null };
 
-/** The tags left after the close mark of one pill: that tag only, by slug and type. */
+const sameTag = (a: TagKey, b: TagKey) =>
+  a.type === b.type && (a.slug || b.slug ? a.slug === b.slug : a.title === b.title);
+
+/** The tags left after the close mark of one pill: that tag only, by slug (else title) and type. */
 export function withoutTag<T extends TagKey>(tags: readonly T[], pressed: TagKey): T[] | null {
-  const index = tags.findIndex((t) => t.slug === pressed.slug && t.type === pressed.type);
+  const index = tags.findIndex((t) => sameTag(t, pressed));
   return index < 0 ? null : tags.filter((_, i) => i !== index);
 }
