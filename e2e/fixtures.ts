@@ -51,9 +51,13 @@ export async function withPromptsAnswered(page: Page): Promise<void> {
   });
 }
 
-/** Addresses the app hands to the system are recorded, not opened; `handedOut` reads them. */
+/**
+ * Addresses the app hands to the system are recorded, not opened; `handedOut` reads them. Only the
+ * app's own window is recorded: what a framed page opens is left as the browser handles it.
+ */
 export async function recordHandedOut(page: Page): Promise<void> {
   await page.addInitScript(() => {
+    if (window !== window.top) return;
     const opened: string[] = [];
     (window as unknown as { handedOut: string[] }).handedOut = opened;
     window.open = ((url?: string | URL) => {

@@ -98,6 +98,15 @@ test.describe('notifications', () => {
     await kmRow.getByLabel('Visualizar: ITSA4').click();
     await expect(kmRow.getByLabel('Visualizar: ITSA4')).toHaveCount(0);
     await expect(kmRow.getByLabel('Visualizar: ITUB4')).toBeVisible();
+
+    // The picker follows the row: the removed topic is not marked again, and a save keeps it removed.
+    await kmRow.getByText('Buscar temas').click();
+    await expect(sheet.getByText('1 tema selecionado')).toBeVisible();
+    await sheet.getByText('SALVAR').click();
+    await expect(sheet).toHaveCount(0);
+    await page.reload();
+    await expect(kmRow.getByLabel('Visualizar: ITUB4')).toBeVisible();
+    await expect(kmRow.getByLabel('Visualizar: ITSA4')).toHaveCount(0);
     await resetUserState(bruno.email);
   });
 

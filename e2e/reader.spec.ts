@@ -78,6 +78,43 @@ for (const theme of ['light', 'dark'] as const) {
   });
 }
 
+// Buttons a hostile page could hold: leave the app, open a window, ask for the app's own and other links.
+const HOSTILE = `
+<button onclick="try { top.location.href = 'https://kova.test/fora' } catch (e) {}">Sair do app</button>
+<button onclick="window.open('https://kova.test/janela')">Abrir janela</button>
+<button onclick="parent.postMessage({ type: 'kova-webview:navigate', url: 'kova://home' }, '*')">App</button>
+<button onclick="parent.postMessage({ type: 'kova-webview:navigate', url: 'whatsapp://send?text=x' }, '*')">Zap</button>
+<a href="mailto:ajuda@kova.test">Escreva</a>`;
+
+test('a page in the reader can neither leave the app nor open windows; it hands out web and mail links only', async ({
+  page,
+}) => {
+  await prepare(page);
+  await page.route(
+    (url) => url.pathname.startsWith('/login-app/'),
+    async (route) => {
+      const response = await route.fetch();
+      const body = (await response.text()).replace('</body>', `${HOSTILE}</body>`);
+      await route.fulfill({ response, body });
+    },
+  );
+  const popups: string[] = [];
+  page.context().on('page', (opened) => popups.push(opened.url()));
+  await openSignedIn(page, ana.email, ana.password, `/reader/${REPORT}`);
+
+  const frame = page.frameLocator('iframe');
+  await expect(frame.getByRole('heading', { name: /WEG \(WEGE3\): atualização/ })).toBeVisible();
+  for (const name of ['Sair do app', 'Abrir janela', 'App', 'Zap']) {
+    await frame.getByRole('button', { name, exact: true }).click();
+  }
+  await frame.getByRole('link', { name: 'Escreva' }).click();
+  await expect.poll(() => handedOut(page)).toEqual(['mailto:ajuda@kova.test']);
+  await page.waitForTimeout(500);
+  expect(popups).toEqual([]);
+  await expect(page).toHaveURL(new RegExp(`/reader/${REPORT}$`));
+  await expect(frame.getByRole('heading', { name: /WEG \(WEGE3\): atualização/ })).toBeVisible();
+});
+
 test('a report without a file says so', async ({ page }) => {
   await prepare(page);
   await openSignedIn(page, ana.email, ana.password, '/report/303');

@@ -8,9 +8,9 @@ describe('paging', () => {
     let held = rows(...Array.from({ length: 10 }, (_, i) => `n${i}`));
     const asked: number[] = [];
     for (
-      let page = nextPage(state, held.length, 25);
+      let page = nextPage(state, held.length, 25, 10);
       page !== null;
-      page = nextPage(state, held.length, 25)
+      page = nextPage(state, held.length, 25, 10)
     ) {
       asked.push(page);
       const size = page === 2 ? 5 : 10;
@@ -23,11 +23,13 @@ describe('paging', () => {
   });
 
   test.each([
-    ['a full first page that is everything', 10, 10, null],
-    ['a short first page below the count', 10, 12, 2],
-  ])('%s', (_, loaded, available, expected) => {
+    ['a full first page that is everything', 10, 10, 10, null],
+    ['a full first page below the count', 10, 12, 10, 2],
+    ['a short first page below the count', 10, 12, 15, null],
+    ['an empty first page below the count', 0, 12, 15, null],
+  ])('%s', (_, loaded, available, pageSize, expected) => {
     // Topic lists start at page 1: after it, the page after the last received, never page 1 again.
-    expect(nextPage(startPaging(1), loaded, available)).toBe(expected);
+    expect(nextPage(startPaging(1), loaded, available, pageSize)).toBe(expected);
   });
 
   test.each([
@@ -35,7 +37,7 @@ describe('paging', () => {
     ['a short page', 4, 4],
     ['a page of rows already held', 10, 0],
   ])('%s ends the paging', (_, received, added) => {
-    expect(nextPage(afterPage(1, received, added, 10), 10, 100)).toBeNull();
+    expect(nextPage(afterPage(1, received, added, 10), 10, 100, 10)).toBeNull();
   });
 
   test('no row twice, order kept; topics are told apart by slug', () => {

@@ -31,7 +31,15 @@ export function afterPage(page: number, received: number, added: number, pageSiz
   return { lastPage: page, ended: received < pageSize || added === 0 };
 }
 
-/** The page to ask for next, or null when the list is complete. */
-export function nextPage(state: PagingState, loaded: number, available: number): number | null {
-  return state.ended || loaded >= available ? null : state.lastPage + 1;
+/**
+ * The page to ask for next, or null when the list is complete. Fewer items than one page means the
+ * first page was short, so it is the whole list, whatever count came with it.
+ */
+export function nextPage(
+  state: PagingState,
+  loaded: number,
+  available: number,
+  pageSize: number,
+): number | null {
+  return state.ended || loaded >= available || loaded < pageSize ? null : state.lastPage + 1;
 }

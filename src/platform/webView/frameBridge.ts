@@ -29,3 +29,24 @@ export function framedHtml(html: string, injectedJavaScript?: string): string {
     : '';
   return `${FRAME_BRIDGE}${html}${injected}`;
 }
+
+const originOf = (address: string): string | null => {
+  try {
+    return new URL(address).origin;
+  } catch {
+    return null;
+  }
+};
+
+/**
+ * The sandbox of a frame. Our own pages (no address) run without an origin. Outside pages keep theirs,
+ * so their sessions and messages work, except a page of the app's own origin, which could lift its
+ * sandbox with it. No frame may navigate the app or open windows: what a page wants opened outside
+ * it asks of the app, whose navigation policy and links facility decide.
+ */
+export function frameSandbox(address: string | null, appOrigin: string): string {
+  if (address === null) return 'allow-scripts';
+  const origin = originOf(address);
+  const ownOrigin = origin === null || origin === 'null' || origin === appOrigin;
+  return ['allow-scripts', 'allow-forms', ...(ownOrigin ? [] : ['allow-same-origin'])].join(' ');
+}

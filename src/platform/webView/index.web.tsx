@@ -1,8 +1,8 @@
 import { createElement, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { framedHtml } from './frameBridge';
-import { admitNavigation, isFrameNavigationRequest, messageText } from './navigation';
+import { framedHtml, frameSandbox } from './frameBridge';
+import { admitFrameRequest, isFrameNavigationRequest, messageText } from './navigation';
 import type { WebViewProps } from './types';
 
 export type * from './types';
@@ -68,7 +68,7 @@ export function WebView({
       const handlers = latest.current;
       if (isFrameNavigationRequest(event.data)) {
         const from = sourceUri;
-        if (from !== null && admitNavigation(handlers.navigationPolicy, event.data.url)) {
+        if (from !== null && admitFrameRequest(handlers.navigationPolicy, event.data.url)) {
           setMoved({ from, url: event.data.url });
         }
         return;
@@ -130,8 +130,7 @@ export function WebView({
         title: testID ?? 'web-view',
         src: html === null ? (current ?? undefined) : undefined,
         srcDoc: html === null ? undefined : framedHtml(html, injectedJavaScript),
-        // Our own pages run without the app's origin; outside pages keep theirs.
-        sandbox: html === null ? undefined : 'allow-scripts',
+        sandbox: frameSandbox(html === null ? (current ?? null) : null, window.location.origin),
         allow: allow || undefined,
         allowFullScreen: allowsFullscreenVideo,
         scrolling: scrollEnabled ? undefined : 'no',

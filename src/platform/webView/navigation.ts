@@ -14,6 +14,30 @@ export function admitNavigation(
   return decision === 'inside';
 }
 
+// A page message may open web and e-mail addresses outside, and load web pages inside; nothing else.
+const PAGE_OPENABLE: ReadonlySet<string> = new Set(['https:', 'http:', 'mailto:']);
+const FRAME_LOADABLE: ReadonlySet<string> = new Set(['https:', 'http:']);
+
+/**
+ * Applies the policy to a navigation a framed page asks for by message (the browser build): true when
+ * the frame may load it. The scheme is read from the parsed address, never from its text.
+ */
+export function admitFrameRequest(
+  policy: ((url: string) => NavigationDecision) | undefined,
+  url: string,
+): boolean {
+  let parsed: URL;
+  try {
+    parsed = new URL(url);
+  } catch {
+    return false;
+  }
+  const decision = policy ? policy(url) : 'inside';
+  if (decision === 'inside') return FRAME_LOADABLE.has(parsed.protocol);
+  if (decision === 'outside' && PAGE_OPENABLE.has(parsed.protocol)) void links.openURL(url);
+  return false;
+}
+
 export function isFrameNavigationRequest(data: unknown): data is FrameNavigationRequest {
   return (
     typeof data === 'object' &&

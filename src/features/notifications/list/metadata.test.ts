@@ -1,4 +1,8 @@
+import { platformCalls } from '@/platform/recorder';
+
 import { notificationRoute, notificationSource, readMetadata } from './metadata';
+
+jest.spyOn(console, 'error').mockImplementation(() => undefined);
 
 describe('readMetadata', () => {
   test('keeps the named text fields only, from an object or a JSON text', () => {
@@ -101,5 +105,13 @@ describe('notificationRoute', () => {
     ['no metadata', {}, 'T', null],
   ])('%s', (_, metadata, title, route) => {
     expect(notificationRoute(metadata, title)).toEqual(route);
+  });
+
+  test.each([
+    ['no group slug', { application: 'wallets', wallet_group_name: 'FIIs', wallet_group_id: '3' }],
+    ['an empty group slug', { application: 'wallets', wallet_group_slug: '' }],
+  ])('a wallet notification with %s opens nothing and is logged', (_, metadata) => {
+    expect(notificationRoute(metadata, 'T')).toBeNull();
+    expect(platformCalls.of('crashlog', 'recordError')).toHaveLength(1);
   });
 });

@@ -1,6 +1,7 @@
 import type { ReportsParamList } from '@/features/reports/routes';
 import type { MediaParamList } from '@/features/media/routes';
 import type { WalletsParamList } from '@/features/wallets/routes';
+import { analytics } from '@/services/analytics';
 
 /** What the screen reads of a notification's metadata, a JSON value the server passes through. */
 export type NotificationMetadata = {
@@ -87,7 +88,10 @@ export type NotificationRoute =
   | { name: 'AssetUpdatesPage'; params: ReportsParamList['AssetUpdatesPage'] }
   | { name: 'ReaderPage'; params: ReportsParamList['ReaderPage'] };
 
-/** Where a tapped notification leads, or null: an unknown source leaves the user on the list. */
+/**
+ * Where a tapped notification leads, or null: an unknown source leaves the user on the list, and so
+ * does one without what its screen needs (that one is logged).
+ */
 export function notificationRoute(
   metadata: NotificationMetadata,
   title: string | null | undefined,
@@ -96,10 +100,14 @@ export function notificationRoute(
     case 'kminuto':
       return { name: 'KovaMinutoPage', params: { fixedPostId: metadata.post_id } };
     case 'wallets':
+      if (!metadata.wallet_group_slug) {
+        analytics.logError(new Error('Wallet notification without wallet_group_slug'));
+        return null;
+      }
       return {
         name: 'WalletPage',
         params: {
-          category: metadata.wallet_group_slug ?? '',
+          category: metadata.wallet_group_slug,
           name: metadata.wallet_group_name,
           id: metadata.wallet_group_id,
         },

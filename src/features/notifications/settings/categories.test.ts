@@ -110,6 +110,14 @@ describe('withoutTag', () => {
     expect(withoutTag([elet3, elet6, wege3], elet3)).toEqual([elet6, wege3]);
   });
 
+  test('tags without a slug are told apart by title', () => {
+    const [macro, juros] = [
+      { ...tag('', 'Macro', 'custom'), slug: null },
+      { ...tag('', 'Juros', 'custom'), slug: null },
+    ];
+    expect(withoutTag([macro, juros], juros)).toEqual([macro]);
+  });
+
   test('a tag the list does not hold changes nothing and adds nothing', () => {
     expect(withoutTag([tag('WEGE3', 'WEG')], tag('WEGE3', 'WEG', 'custom'))).toBeNull();
   });

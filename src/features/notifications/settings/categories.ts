@@ -117,6 +117,10 @@ const asListed = (tag: SubscriptionTag): TagSubscriptionInput => ({
   suggested: tag.suggested,
 });
 
+/** The category's tags as the list returned them, ready to be sent again. */
+export const listedTags = (state: Pick<CategoryState, 'tags'>): TagSubscriptionInput[] =>
+  state.tags.map(asListed);
+
 export type CategoryUpsert =
   { kind: 'single'; variables: SingleVariables } | { kind: 'multiple'; variables: MultipleVariables };
 
@@ -168,11 +172,13 @@ export function categoryUpsert(
   }
 }
 
-/** The tags left after the close mark of one pill: that tag only, by slug and type. */
-export function withoutTag(
-  tags: readonly SubscriptionTag[],
-  pressed: Pick<SubscriptionTag, 'slug' | 'type'>,
-): SubscriptionTag[] | null {
-  const index = tags.findIndex((t) => t.slug === pressed.slug && t.type === pressed.type);
+type TagKey = { slug?: string | null; title?: string | null; type?: string | null };
+
+const sameTag = (a: TagKey, b: TagKey) =>
+  a.type === b.type && (a.slug || b.slug ? a.slug === b.slug : a.title === b.title);
+
+/** The tags left after the close mark of one pill: that tag only, by slug (else title) and type. */
+export function withoutTag<T extends TagKey>(tags: readonly T[], pressed: TagKey): T[] | null {
+  const index = tags.findIndex((t) => sameTag(t, pressed));
   return index < 0 ? null : tags.filter((_, i) => i !== index);
 }

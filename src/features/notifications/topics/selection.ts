@@ -8,14 +8,31 @@ export type SelectableTopic = {
   sub_type?: string | null;
 };
 
+/** How the selection tells topics apart: by slug, else by title (some subscribed tags have no slug). */
+export const topicKey = (topic: SelectableTopic): string => topic.slug || topic.title || '';
+
 /**
  * The user's presses, kept apart from the subscription: topics marked that the subscription lacks,
- * and slugs unmarked. The selection is the subscription without the unmarked, then the marked, so it
- * follows the subscription as it changes and a save never drops a topic the user did not unmark.
+ * and keys unmarked. The selection is the subscription without the unmarked, then the marked, so a
+ * save never drops a topic the user did not unmark.
  */
 export type SelectionPresses = { marked: SelectableTopic[]; unmarked: string[] };
 
 export const NO_PRESSES: SelectionPresses = { marked: [], unmarked: [] };
+
+/** The presses made since the subscription last changed, with the subscription they were made on. */
+export type HeldPresses = { basis: string; presses: SelectionPresses };
+
+/** What the presses are made on: the subscribed tags, as their content (a refetch gives new objects). */
+export const subscriptionBasis = (subscribed: readonly SubscriptionTag[]): string =>
+  JSON.stringify(subscribed.map((t) => [t.type, t.sub_type, t.slug, t.title]));
+
+/**
+ * The presses that count on the subscription now: once it changed (a save, a removal on the category
+ * row) the picker follows it, and only presses made after that count.
+ */
+export const currentPresses = (held: HeldPresses, basis: string): SelectionPresses =>
+  held.basis === basis ? held.presses : NO_PRESSES;
 
 export function selectionOf(
   subscribed: readonly SubscriptionTag[],
@@ -23,10 +40,16 @@ export function selectionOf(
 ): SelectableTopic[] {
   const seen = new Set<string>();
   const result: SelectableTopic[] = [];
-  for (const topic of [...subscribed, ...presses.marked]) {
-    const slug = topic.slug ?? '';
-    if (!slug || seen.has(slug) || presses.unmarked.includes(slug)) continue;
-    seen.add(slug);
+  for (const topic of subscribed) {
+    const key = topicKey(topic);
+    if (key && (seen.has(key) || presses.unmarked.includes(key))) continue;
+    if (key) seen.add(key);
+    result.push(topic);
+  }
+  for (const topic of presses.marked) {
+    const key = topicKey(topic);
+    if (!key || seen.has(key) || presses.unmarked.includes(key)) continue;
+    seen.add(key);
     result.push(topic);
   }
   return result;
@@ -38,11 +61,10 @@ export function toggleTopic(
   selection: readonly SelectableTopic[],
   topic: SelectableTopic,
 ): SelectionPresses {
-  const slug = topic.slug ?? '';
-  if (!slug) return presses;
-  const marked = presses.marked.filter((t) => t.slug !== slug);
-  if (selection.some((t) => t.slug === slug)) {
-    return { marked, unmarked: [...presses.unmarked.filter((s) => s !== slug), slug] };
-  }
-  return { marked: [...marked, topic], unmarked: presses.unmarked.filter((s) => s !== slug) };
+  const key = topicKey(topic);
+  if (!key) return presses;
+  const marked = presses.marked.filter((t) => topicKey(t) !== key);
+  const unmarked = presses.unmarked.filter((k) => k !== key);
+  if (selection.some((t) => topicKey(t) === key)) return { marked, unmarked: [...unmarked, key] };
+  return { marked: [...marked, topic], unmarked };
 }

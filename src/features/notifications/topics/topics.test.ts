@@ -1,5 +1,12 @@
 import { availableText, foldedPills, selectedText, tagPillLabel, topicPillLabel } from './labels';
-import { NO_PRESSES, selectionOf, toggleTopic, type SelectionPresses } from './selection';
+import {
+  currentPresses,
+  NO_PRESSES,
+  selectionOf,
+  subscriptionBasis,
+  toggleTopic,
+  type SelectionPresses,
+} from './selection';
 
 describe('pill labels', () => {
   test.each([
@@ -43,10 +50,23 @@ describe('pill labels', () => {
 });
 
 describe('selection', () => {
-  const tag = (slug: string) => ({ slug, title: slug, type: 'asset', sub_type: 'acao', suggested: false });
-  const press = (subscribed: ReturnType<typeof tag>[], presses: SelectionPresses, slug: string) =>
+  type Tag = {
+    slug: string | null;
+    title: string;
+    type: string;
+    sub_type: string | null;
+    suggested: boolean;
+  };
+  const tag = (slug: string): Tag => ({
+    slug,
+    title: slug,
+    type: 'asset',
+    sub_type: 'acao',
+    suggested: false,
+  });
+  const press = (subscribed: Tag[], presses: SelectionPresses, slug: string) =>
     toggleTopic(presses, selectionOf(subscribed, presses), { slug, title: slug, type: 'asset' });
-  const slugs = (subscribed: ReturnType<typeof tag>[], presses: SelectionPresses) =>
+  const slugs = (subscribed: Tag[], presses: SelectionPresses) =>
     selectionOf(subscribed, presses).map((t) => t.slug);
 
   test('starts as the subscription, also with topics on no loaded page', () => {
@@ -65,10 +85,23 @@ describe('selection', () => {
     expect(slugs(subscribed, presses)).toEqual(['A', 'B']);
   });
 
-  test('follows the subscription: a topic removed on the row goes, one added elsewhere comes, unmarks hold', () => {
-    const presses = press([tag('A'), tag('B')], NO_PRESSES, 'B');
-    expect(slugs([tag('A'), tag('B')], presses)).toEqual(['A']);
-    expect(slugs([tag('C')], presses)).toEqual(['C']);
-    expect(slugs([tag('A'), tag('B'), tag('D')], presses)).toEqual(['A', 'D']);
+  test('presses hold while the subscription stays and lapse when it changes: a save or a removal on the row', () => {
+    const before = [tag('A'), tag('B')];
+    const held = {
+      basis: subscriptionBasis(before),
+      presses: press(before, press(before, NO_PRESSES, 'B'), 'C'),
+    };
+    expect(slugs(before, currentPresses(held, subscriptionBasis([tag('A'), tag('B')])))).toEqual(['A', 'C']);
+    // C saved, then removed on the row: the picker shows what is subscribed now.
+    const after = [tag('A')];
+    expect(slugs(after, currentPresses(held, subscriptionBasis(after)))).toEqual(['A']);
+  });
+
+  test('subscribed tags without a slug stay, told apart by title', () => {
+    const untitled = { slug: null, title: 'Macro', type: 'custom', sub_type: null, suggested: false };
+    const subscribed = [untitled, { ...untitled }, { ...untitled, title: 'Juros' }, tag('A')];
+    expect(selectionOf(subscribed, NO_PRESSES).map((t) => t.title)).toEqual(['Macro', 'Juros', 'A']);
+    const presses = press(subscribed, NO_PRESSES, 'A');
+    expect(selectionOf(subscribed, presses).map((t) => t.title)).toEqual(['Macro', 'Juros']);
   });
 });

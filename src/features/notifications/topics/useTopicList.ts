@@ -48,11 +48,11 @@ export function useTopicList(spec: TopicListSpec, term: string, pageSize: number
       : spec.available === 'total'
         ? (result?.total ?? 0)
         : (result?.totals?.[spec.available] ?? 0);
-  const more = paged && nextPage(paging.current.state, topics.length, available) !== null;
+  const more = paged && nextPage(paging.current.state, topics.length, available, pageSize) !== null;
 
   const loadMore = useCallback(() => {
     const current = paging.current;
-    const page = paged ? nextPage(current.state, topics.length, available) : null;
+    const page = paged ? nextPage(current.state, topics.length, available, pageSize) : null;
     if (page === null || current.pending) return;
     current.pending = true;
     let received = 0;

@@ -92,7 +92,7 @@ export function NotificationCategoryRow({
             </PillSpace>
           )}
           {shown.map((entry) => (
-            <PillSpace key={`${entry.tag.type}:${entry.tag.slug}`}>
+            <PillSpace key={`${entry.tag.type}:${entry.tag.slug || entry.tag.title}`}>
               <PillButton
                 label={tagPillLabel(entry.tag)}
                 variant="outlined-transparent-border"

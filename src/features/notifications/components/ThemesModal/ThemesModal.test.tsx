@@ -178,7 +178,8 @@ describe('AssetThemesModal', () => {
     const { save } = await show({
       tags: [subscribed('ATIV1', 'Ativo 1'), subscribed('FORA3', 'Fora da lista')],
     });
-    expect(screen.getByText('1 tema selecionado')).toBeTruthy();
+    // The count is the selection's, listed or not.
+    expect(screen.getByText('2 temas selecionados')).toBeTruthy();
     await tap('Temas sugeridos');
     await tap('Todos os temas');
     fireEvent.press(pill('ATIV2'));
@@ -186,11 +187,30 @@ describe('AssetThemesModal', () => {
     fireEvent.press(pill('ATIV3'));
     fireEvent.press(pill('ATIV1'));
     await settle();
-    expect(screen.getByText('1 tema selecionado')).toBeTruthy();
+    expect(screen.getByText('2 temas selecionados')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Pesquisar temas'));
+    fireEvent.changeText(screen.getByPlaceholderText('Pesquisar...'), 'Ativo 3');
+    await settle();
+    expect(screen.getByText('2 temas selecionados')).toBeTruthy();
     await tap('CANCELAR');
     await tap('reabrir');
     await tap('SALVAR');
     expect(save.mock.calls[0][0].map((t: { slug: string }) => t.slug)).toEqual(['FORA3', 'ATIV2']);
+  });
+
+  test('a first page shorter than the page size is the whole list, whatever its count says', async () => {
+    // One suggested topic, counted as three.
+    const answers: Answers = {
+      ListKovaMinutoTags: (variables) => {
+        const answer = tagsAnswer(variables);
+        answer.listKovaMinutoTags.totals.suggested = 3;
+        return answer;
+      },
+    };
+    const { server } = await show({ answers });
+    expect(screen.getByText('3 disponíveis')).toBeTruthy();
+    await scrollToEnd();
+    expect(pagesOf(server, { suggested: true })).toEqual([1]);
   });
 
   test('search counts its own total; leaving and coming back keeps the term and results', async () => {

@@ -1,4 +1,4 @@
-import { useCallback, useReducer, useState } from 'react';
+import { useCallback, useState } from 'react';
 import {
   KeyboardAvoidingView,
   Modal,
@@ -19,11 +19,14 @@ import type { TopicPicker } from '../../settings/categories';
 import { availableText, selectedText, topicPillLabel } from '../../topics/labels';
 import { PICKERS, type PickerSpec } from '../../topics/pickers';
 import {
+  currentPresses,
   NO_PRESSES,
   selectionOf,
+  subscriptionBasis,
   toggleTopic,
+  topicKey,
+  type HeldPresses,
   type SelectableTopic,
-  type SelectionPresses,
 } from '../../topics/selection';
 import { useTopicList, type TopicList } from '../../topics/useTopicList';
 import type { SubscriptionTag } from '../../vocabulary';
@@ -77,11 +80,6 @@ function pageSizeSetting(): number {
   return Number.isInteger(value) && value > 0 ? value : DEFAULT_PAGE_SIZE;
 }
 
-const pressesReducer = (
-  presses: SelectionPresses,
-  action: { selection: SelectableTopic[]; topic: SelectableTopic },
-) => toggleTopic(presses, action.selection, action.topic);
-
 /** A bottom sheet of topic pills; the selection goes to the caller on "salvar". */
 function ThemesModal({
   picker,
@@ -93,7 +91,11 @@ function ThemesModal({
 }: ThemesModalProps & { picker: TopicPicker }) {
   const spec: PickerSpec = PICKERS[picker];
   const pageSize = pageSizeSetting();
-  const [presses, press] = useReducer(pressesReducer, NO_PRESSES);
+  // Hiding keeps the presses; a change of the subscription (a save, a removal on the row) drops them
+  // for good, also when it changes back later.
+  const basis = subscriptionBasis(segmentation_data_tags);
+  const [held, setHeld] = useState<HeldPresses>({ basis, presses: NO_PRESSES });
+  if (held.basis !== basis) setHeld({ basis, presses: NO_PRESSES });
   const [option, setOption] = useState(0);
   const [panelOpen, setPanelOpen] = useState(false);
   const [searching, setSearching] = useState(false);
@@ -110,9 +112,12 @@ function ThemesModal({
   const first = lists[0]!;
   const shown: TopicList = searching && spec.search ? searchList : lists[option]!;
 
-  const selection = selectionOf(segmentation_data_tags, presses);
-  const selectedSlugs = new Set(selection.map((t) => t.slug));
-  const selectedShown = shown.topics.filter((t) => selectedSlugs.has(t.slug)).length;
+  const selection = selectionOf(segmentation_data_tags, currentPresses(held, basis));
+  const pressed = (current: HeldPresses, topic: SelectableTopic): HeldPresses => {
+    const presses = currentPresses(current, basis);
+    return { basis, presses: toggleTopic(presses, selectionOf(segmentation_data_tags, presses), topic) };
+  };
+  const selectedKeys = new Set(selection.map(topicKey));
 
   const { height } = useWindowDimensions();
   const sheetHeight = Math.round(height * (height < SHORT_WINDOW ? 0.9 : 0.8));
@@ -192,7 +197,7 @@ function ThemesModal({
           </SearchWrapper>
         )}
         <Counts>
-          <CountText>{selectedText(selectedShown)}</CountText>
+          <CountText>{selectedText(selection.length)}</CountText>
           <CountText>{availableText(shown.available)}</CountText>
         </Counts>
         <ThemesWrapper
@@ -203,7 +208,7 @@ function ThemesModal({
         >
           <Theme>
             {shown.topics.map((topic) => {
-              const marked = selectedSlugs.has(topic.slug);
+              const marked = selectedKeys.has(topicKey(topic));
               return (
                 <SpacingPill key={topic.slug ?? topic.id}>
                   <PillButton
@@ -212,7 +217,7 @@ function ThemesModal({
                     outline={!marked}
                     leftIcon={marked ? 'check' : ''}
                     isNotificationPill
-                    onPress={() => press({ selection, topic })}
+                    onPress={() => setHeld((current) => pressed(current, topic))}
                   />
                 </SpacingPill>
               );

@@ -30,41 +30,43 @@ const OFFERS = [
 
 /** A server holding one subscriber's opt-in and subscriptions, by event; upserts change it. */
 function server(start: { optIn: boolean; subs: Record<string, Sub> }, answers: Answers = {}) {
-  const state: typeof start & { failList?: boolean } = structuredClone(start);
+  const state: typeof start & { failList?: boolean; holdList?: boolean } = structuredClone(start);
   const list = () =>
-    state.failList
-      ? new Error('offline')
-      : {
-          kovaNotificationListMultipleSubscriptions: {
-            __typename: 'NotificationSubscriptions',
-            opt_in: state.optIn,
-            user_contact: null,
-            content_subscriptions: OFFERS.map(([id, application, event]) => {
-              const sub = state.subs[event];
-              return {
-                __typename: 'ContentSubscription',
-                id,
-                friendly_title: event,
-                event,
-                application,
-                application_group: 'kova',
-                available_channels: ['local', 'mobile_push'],
-                is_subscribed: !!sub?.channels.length,
-                is_active: true,
-                subscription: sub
-                  ? {
-                      __typename: 'NotificationSubscription',
-                      id: `s${id}`,
-                      user_id: 1,
-                      created_at: null,
-                      ...sub,
-                      tags: sub.tags.map((t) => ({ __typename: 'SubscriptionTag', ...t })),
-                    }
-                  : null,
-              };
-            }),
-          },
-        };
+    state.holdList
+      ? undefined
+      : state.failList
+        ? new Error('offline')
+        : {
+            kovaNotificationListMultipleSubscriptions: {
+              __typename: 'NotificationSubscriptions',
+              opt_in: state.optIn,
+              user_contact: null,
+              content_subscriptions: OFFERS.map(([id, application, event]) => {
+                const sub = state.subs[event];
+                return {
+                  __typename: 'ContentSubscription',
+                  id,
+                  friendly_title: event,
+                  event,
+                  application,
+                  application_group: 'kova',
+                  available_channels: ['local', 'mobile_push'],
+                  is_subscribed: !!sub?.channels.length,
+                  is_active: true,
+                  subscription: sub
+                    ? {
+                        __typename: 'NotificationSubscription',
+                        id: `s${id}`,
+                        user_id: 1,
+                        created_at: null,
+                        ...sub,
+                        tags: sub.tags.map((t) => ({ __typename: 'SubscriptionTag', ...t })),
+                      }
+                    : null,
+                };
+              }),
+            },
+          };
   const write = (events: string[], variables: Record<string, unknown>) => {
     for (const event of events) {
       state.subs[event] = {
@@ -235,6 +237,102 @@ describe('NotificationsManagementPage', () => {
       'KovaNotificationUpsertSubscribscription',
       { event: 'new-post', application: 'kminuto', tags: [], channels: ['local'] },
     ]);
+  });
+
+  test('a topic saved, then removed on the row, stays removed at the next "salvar" of its picker', async () => {
+    const listed = {
+      __typename: 'KovaMinutoTag',
+      id: 't1',
+      slug: 'ITSA4',
+      title: 'Itaúsa',
+      type: 'asset',
+      sub_type: 'acao',
+    };
+    const api = await open(
+      server(ANA, {
+        ListKovaMinutoTags: {
+          listKovaMinutoTags: {
+            types: null,
+            sub_types: null,
+            total: 1,
+            totals: { asset: 1, custom: 0, stock: 0, suggested: 1, all: 1 },
+            list: [listed],
+          },
+        },
+      }),
+    );
+    const feedTags = () => api.state.subs['new-post']?.tags.map((t) => t.slug);
+    const openPicker = async () => {
+      fireEvent.press(screen.getAllByText('Buscar temas')[0]!);
+      await settle();
+    };
+    await openPicker();
+    fireEvent.press(screen.getByLabelText('Visualizar: ITSA4'));
+    await settle();
+    fireEvent.press(screen.getByText('SALVAR'));
+    await settle();
+    expect(feedTags()).toEqual(['ITSA4']);
+    fireEvent.press(screen.getByLabelText('Visualizar: ITSA4'));
+    await settle();
+    expect(feedTags()).toEqual([]);
+    await openPicker();
+    expect(screen.getByText('0 temas selecionados')).toBeTruthy();
+    fireEvent.press(screen.getByText('SALVAR'));
+    await settle();
+    expect(feedTags()).toEqual([]);
+  });
+
+  test('writes of one category queue in order, each built on the last accepted one, while the list is held', async () => {
+    const api = await open(server(ANA));
+    api.state.holdList = true;
+    const theses = () => api.state.subs['publish-analysis'];
+    // The row still shows ELET3 and both channels: the list has not come back.
+    fireEvent.press(screen.getByLabelText('Visualizar: ELET3'));
+    fireEvent.press(box('Teses', 'Alertas'));
+    fireEvent.press(screen.getByLabelText('Visualizar: WEGE3'));
+    await settle();
+    expect(
+      api.sent
+        .filter((op) => op.name.startsWith('KovaNotificationUpsert'))
+        .map(({ variables: v }) => [v.channels, (v.tags as Tag[]).map((t) => t.slug)]),
+    ).toEqual([
+      [
+        ['local', 'mobile_push'],
+        ['ELET6', 'WEGE3'],
+      ],
+      [[], ['ELET6', 'WEGE3']],
+      [[], ['ELET6']],
+    ]);
+    expect([theses()?.channels, theses()?.tags.map((t) => t.slug)]).toEqual([[], ['ELET6']]);
+  });
+
+  test('a channel pressed right after a picker save keeps the saved topics', async () => {
+    const listed = {
+      __typename: 'KovaMinutoTag',
+      id: 't1',
+      slug: 'ITSA4',
+      title: 'Itaúsa',
+      type: 'asset',
+      sub_type: 'acao',
+    };
+    const api = await open(
+      server(ANA, {
+        ListKovaMinutoTags: {
+          listKovaMinutoTags: { types: null, sub_types: null, total: 1, totals: null, list: [listed] },
+        },
+      }),
+    );
+    fireEvent.press(screen.getAllByText('Buscar temas')[0]!);
+    await settle();
+    fireEvent.press(screen.getByLabelText('Visualizar: ITSA4'));
+    api.state.holdList = true;
+    fireEvent.press(screen.getByText('SALVAR'));
+    await settle();
+    await press('Kova Minuto', 'Notificação Push');
+    expect(api.state.subs['new-post']).toEqual({
+      channels: ['local', 'mobile_push'],
+      tags: [expect.objectContaining({ slug: 'ITSA4' })],
+    });
   });
 
   test.each([

@@ -21,7 +21,7 @@ import {
 } from '../../settings/categories';
 import type { SelectableTopic } from '../../topics/selection';
 import type { NotificationChannel, SubscriptionList, SubscriptionTag } from '../../vocabulary';
-import { useChannelChanges } from './useChannelChanges';
+import { useCategoryWrites, type CategoryWrite } from './useCategoryWrites';
 
 const refetchQueries = [{ query: KOVA_NOTIFICATION_LIST_MULTIPLE_SUBSCRIPTIONS }];
 
@@ -69,8 +69,8 @@ export function useNotificationSettings() {
   }, []);
 
   const send = useCallback(
-    async (state: CategoryState, channels: NotificationChannel[], tags?: SelectableTopic[]) => {
-      const upsert = categoryUpsert(state, channels, tags?.map(toTagInput));
+    async (state: CategoryState, { channels, tags }: CategoryWrite) => {
+      const upsert = categoryUpsert(state, channels, tags);
       if (upsert.kind === 'single') {
         const { data } = await upsertSingle({ variables: upsert.variables });
         accepted(data?.kovaNotificationUpsertSubscribscription, 'Subscription');
@@ -82,16 +82,12 @@ export function useNotificationSettings() {
     [upsertMultiple, upsertSingle],
   );
 
-  const sendChannels = useCallback(
-    async (state: CategoryState, channels: NotificationChannel[]) => {
-      await send(state, channels);
-      const event = state.category.channelEvent;
-      if (event)
-        void analytics.logEventWithParam(event, { optin: channels.join(',') }).catch(analytics.logError);
-    },
-    [send],
-  );
-  const channels = useChannelChanges(sendChannels);
+  const channelsSaved = useCallback((state: CategoryState, channels: NotificationChannel[]) => {
+    const event = state.category.channelEvent;
+    if (event)
+      void analytics.logEventWithParam(event, { optin: channels.join(',') }).catch(analytics.logError);
+  }, []);
+  const channels = useCategoryWrites({ send, states, channelsSaved });
 
   const switchPressed = useCallback(async () => {
     const current = serverOptIn;
@@ -147,29 +143,28 @@ export function useNotificationSettings() {
     }
   }, [query]);
 
+  const { changeTopics } = channels;
   const removeTag = useCallback(
     async (state: CategoryState, tag: SubscriptionTag) => {
-      const remaining = withoutTag(state.tags, tag);
-      if (!remaining) return;
       try {
-        await send(state, state.channels ?? [], remaining);
+        await changeTopics(state, (held) => withoutTag(held, tag)?.map(toTagInput) ?? null);
       } catch {
         // The pill stays: the list still holds the tag.
       }
     },
-    [send],
+    [changeTopics],
   );
 
   const saveTopics = useCallback(
     async (state: CategoryState, picker: TopicPicker, selection: SelectableTopic[]) => {
       try {
-        await send(state, state.channels ?? [], selection);
+        await changeTopics(state, () => selection.map(toTagInput));
         setPicker(picker, false);
       } catch (error) {
         analytics.logError(error);
       }
     },
-    [send, setPicker],
+    [changeTopics, setPicker],
   );
 
   return {

@@ -37,10 +37,10 @@ export function NotificationList({ data, fetchMore }: { data: ListQuery | undefi
   // The paging state lives in a ref for the handler; its change draws the footer again.
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const { open, markAllRead } = useNotificationActions(items);
-  const more = nextPage(paging.current, items.length, total) !== null;
+  const more = nextPage(paging.current, items.length, total, PAGE_SIZE) !== null;
 
   const onEndReached = useCallback(() => {
-    const page = nextPage(paging.current, items.length, total);
+    const page = nextPage(paging.current, items.length, total, PAGE_SIZE);
     if (page === null || pending.current) return;
     pending.current = true;
     let received = 0;

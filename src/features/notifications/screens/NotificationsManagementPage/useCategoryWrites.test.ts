@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { categoryStates, type CategoryState } from '../../settings/categories';
 import type { NotificationChannel } from '../../vocabulary';
-import { CHANNEL_FAILURE_MESSAGE, useChannelChanges } from './useChannelChanges';
+import { CHANNEL_FAILURE_MESSAGE, useCategoryWrites, type CategoryWrite } from './useCategoryWrites';
 
 jest.spyOn(console, 'error').mockImplementation(() => undefined);
 
@@ -11,7 +11,7 @@ const wallets = categoryStates(undefined)[1] as CategoryState;
 function deferredSend() {
   const calls: { channels: NotificationChannel[]; resolve: () => void; reject: (e: Error) => void }[] = [];
   const send = jest.fn(
-    (_: CategoryState, channels: NotificationChannel[]) =>
+    (_: CategoryState, { channels }: CategoryWrite) =>
       new Promise<void>((resolve, reject) => calls.push({ channels, resolve, reject })),
   );
   return { send, calls };
@@ -19,10 +19,10 @@ function deferredSend() {
 
 const flush = () => act(async () => undefined);
 
-describe('useChannelChanges', () => {
+describe('useCategoryWrites', () => {
   test("a category's requests go one after another, each built on the press before", async () => {
     const { send, calls } = deferredSend();
-    const { result } = renderHook(() => useChannelChanges(send));
+    const { result } = renderHook(() => useCategoryWrites({ send, states: [wallets] }));
     act(() => result.current.select(wallets, 'mobile_push'));
     act(() => result.current.select(wallets, 'mobile_push'));
     await flush();
@@ -37,7 +37,7 @@ describe('useChannelChanges', () => {
 
   test('a failure returns the boxes to the last answered state and says so', async () => {
     const { send, calls } = deferredSend();
-    const { result } = renderHook(() => useChannelChanges(send));
+    const { result } = renderHook(() => useCategoryWrites({ send, states: [wallets] }));
     act(() => result.current.select(wallets, 'local'));
     await flush();
     await act(async () => calls[0]!.resolve());
