@@ -66,7 +66,6 @@ export function FeedPostList({
   heldRef.current = held;
   const [loadingMore, setLoadingMore] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
-  const lastAsked = useRef(1);
   const pending = useRef(false);
   const listRef = useRef<FlatList<FeedRow>>(null);
   const scrollUsed = useRef(false);
@@ -74,7 +73,6 @@ export function FeedPostList({
 
   useEffect(() => {
     setHeld(heldFrom(answer));
-    lastAsked.current = 1;
   }, [answer]);
 
   const more = hasMorePosts(held, !!chip);
@@ -82,9 +80,8 @@ export function FeedPostList({
   const onEndReached = useCallback(() => {
     const current = heldRef.current;
     if (pending.current || !hasMorePosts(current, !!chip)) return;
-    const page = nextPageNumber(current.posts.length, lastAsked.current);
+    const page = nextPageNumber(current.posts.length);
     if (page > Math.ceil(current.count / PER_PAGE)) return;
-    lastAsked.current = page;
     pending.current = true;
     setLoadingMore(true);
     client
@@ -94,11 +91,8 @@ export function FeedPostList({
         fetchPolicy: 'network-only',
       })
       .then(({ data }) => setHeld((h) => mergePage(h, data?.getListKovaMinuto)))
-      .catch((error: unknown) => {
-        // Asked again at the next end reached; nothing is merged.
-        lastAsked.current = page - 1;
-        analytics.logError(error);
-      })
+      // Asked again at the next end reached; nothing is merged.
+      .catch((error: unknown) => analytics.logError(error))
       .finally(() => {
         pending.current = false;
         setLoadingMore(false);
@@ -116,7 +110,6 @@ export function FeedPostList({
       .then(({ data }) => {
         const next = heldFrom(data?.getListKovaMinuto);
         setHeld(next);
-        lastAsked.current = 1;
         // The home preview shows the whole feed, never a filtered page.
         if (!chip) onRefreshed(next.posts);
       })

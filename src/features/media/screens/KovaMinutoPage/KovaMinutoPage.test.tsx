@@ -128,6 +128,27 @@ describe('KovaMinutoPage', () => {
     expect(held()).toBe(12);
   });
 
+  it('asks again for a page that came back as the first page, and then shows its posts', async () => {
+    let repeats = 1;
+    const api = answeringClient({
+      KovaMinutoDisclaimer: { kovaMinutoDisclaimer: { text: '' } },
+      GetListKovaMinuto: (v: Vars) => {
+        const page = v.page === 2 && repeats-- > 0 ? 1 : (v.page ?? 1);
+        const list = ALL.slice((page - 1) * 12, page * 12);
+        return { getListKovaMinuto: { is_empty: false, count: 30, last_page: 3, list } };
+      },
+    });
+    const { named } = show(undefined, api);
+    await settle();
+    await reachEnd();
+    expect(held()).toBe(12);
+    await reachEnd();
+    await reachEnd();
+    expect(pages(named).map((v) => v.page)).toEqual([1, 2, 2, 3]);
+    expect(held()).toBe(30);
+    expect(screen.getByText('Fim da lista de atualizações.')).toBeTruthy();
+  });
+
   it('filters by the chip with the associated tags, refreshes with the chip alone and never pages', async () => {
     const { named, setKovaMinuto } = show(
       { activeTag: 'PETR4', associated: ['VALE3', 'PETR4'] },

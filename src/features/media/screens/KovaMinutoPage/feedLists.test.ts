@@ -13,8 +13,8 @@ const answer = (list: ReturnType<typeof posts> | null, count = 30, is_empty = fa
 const ids = (held: { posts: { id: string }[] }) => held.posts.map((p) => Number(p.id.slice(3)));
 
 describe('feed paging', () => {
-  it('asks for pages 2 and 3 after 12 and 24 posts, and never the same page twice', () => {
-    expect([nextPageNumber(12, 1), nextPageNumber(24, 2), nextPageNumber(24, 3)]).toEqual([2, 3, 4]);
+  it('asks for the page after the posts held: 12 give page 2, 24 give 3, 13 give 2 again', () => {
+    expect([12, 24, 13].map(nextPageNumber)).toEqual([2, 3, 2]);
   });
 
   it('has more while fewer posts are held than counted, never with a chip or without a list', () => {

@@ -32,11 +32,11 @@ export const hasMorePosts = (held: HeldFeed, filtered: boolean) =>
   !filtered && held.hasList && held.posts.length < held.count;
 
 /**
- * The page to ask for next: 12 posts held ask for page 2, 24 for page 3. A page already asked for
- * is not asked again, so a page that added nothing new cannot make the list ask for it in a loop.
+ * The page to ask for next: 12 posts held ask for page 2, 24 for page 3. A page that added nothing
+ * (the first page again) is asked for again at the next end reached: the first-post rule and the id
+ * check keep a repeated answer from adding cards, and skipping it would lose its posts for good.
  */
-export const nextPageNumber = (heldCount: number, lastAsked: number) =>
-  Math.max(Math.floor(heldCount / PER_PAGE + 1), lastAsked + 1);
+export const nextPageNumber = (heldCount: number) => Math.floor(heldCount / PER_PAGE + 1);
 
 /**
  * A further page added to the held posts. A page that starts with the newest post held is the first
