@@ -20,6 +20,7 @@ import {
   nextPageNumber,
   PER_PAGE,
   type HeldFeed,
+  withFirstPage,
 } from './feedPaging';
 import { feedRows, type FeedRow } from './feedRows';
 import { BottomText, Footer } from './styles';
@@ -71,8 +72,12 @@ export function FeedPostList({
   const scrollUsed = useRef(false);
   const retries = useRef(0);
 
+  // New variables mount a new list; a new answer for these keeps the further pages held.
+  const shownAnswer = useRef(answer);
   useEffect(() => {
-    setHeld(heldFrom(answer));
+    if (answer === shownAnswer.current) return;
+    shownAnswer.current = answer;
+    setHeld((h) => withFirstPage(h, answer));
   }, [answer]);
 
   const more = hasMorePosts(held, !!chip);

@@ -1,3 +1,4 @@
+import { gql } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
@@ -22,13 +23,15 @@ jest.mock('@/session/useEventTrigger', () => ({
 }));
 
 const VALE3 = { slug: 'VALE3', type: 'stock', link: null, url: null, description: null, sub_type: null };
-const ALL = Array.from({ length: 30 }, (_, i) =>
-  makePost({
+// Typed as the server sends them, so the cache keeps each post as one record.
+const ALL = Array.from({ length: 30 }, (_, i) => ({
+  __typename: 'KovaMinutoPost' as const,
+  ...makePost({
     id: `km-${i + 1}`,
     simple_content: `<p>Post número ${i + 1}</p>`,
     tags: i === 0 ? [VALE3] : [],
   }),
-);
+}));
 type Vars = { page?: number; perPage?: number; tags?: string[]; postId?: string };
 
 /** The feed as the API pages it; `empty` answers other posts for any tag. */
@@ -126,6 +129,27 @@ describe('KovaMinutoPage', () => {
     await settle();
     await reachEnd();
     expect(held()).toBe(12);
+  });
+
+  it('keeps its further pages when the cache changes a post of the first page', async () => {
+    const { client } = show(undefined);
+    await settle();
+    await reachEnd();
+    expect(held()).toBe(24);
+    act(() =>
+      client.cache.writeFragment({
+        id: 'KovaMinutoPost:km-2',
+        fragment: gql`
+          fragment EditedBody on KovaMinutoPost {
+            simple_content
+          }
+        `,
+        data: { simple_content: '<p>Post editado</p>' },
+      }),
+    );
+    await settle();
+    expect(held()).toBe(24);
+    expect(screen.getByText('Post editado')).toBeTruthy();
   });
 
   it('asks again for a page that came back as the first page, and then shows its posts', async () => {

@@ -1,5 +1,5 @@
 import { makePost } from '../../feed/testing';
-import { hasMorePosts, heldFrom, mergePage, nextPageNumber } from './feedPaging';
+import { hasMorePosts, heldFrom, mergePage, nextPageNumber, withFirstPage } from './feedPaging';
 import { feedRows } from './feedRows';
 
 const posts = (from: number, to: number) =>
@@ -38,6 +38,13 @@ describe('feed paging', () => {
   ])('adds nothing for %s', (_, page) => {
     const held = heldFrom(answer(posts(1, 12)));
     expect(ids(mergePage(held, answer(page)))).toEqual(ids(held));
+  });
+
+  it('a new first page leads and keeps the further posts held, each once', () => {
+    const held = mergePage(heldFrom(answer(posts(1, 12))), answer(posts(13, 24)));
+    const again = withFirstPage(held, answer(posts(0, 11), 31));
+    expect(ids(again)).toEqual([...Array(25)].map((_, i) => i));
+    expect(again.count).toBe(31);
   });
 
   it('adds only the new posts of a page that overlaps the list', () => {

@@ -27,6 +27,16 @@ export function heldFrom(answer: FeedAnswer): HeldFeed {
   };
 }
 
+/**
+ * A new answer for the same first page (the cache changed one of its posts, or it was asked again):
+ * its posts lead and replace their held copies, and the further pages held stay after them.
+ */
+export function withFirstPage(held: HeldFeed, answer: FeedAnswer): HeldFeed {
+  const first = heldFrom(answer);
+  const ids = new Set(first.posts.map((p) => p.id));
+  return { ...first, posts: [...first.posts, ...held.posts.filter((p) => !ids.has(p.id))] };
+}
+
 /** More posts exist while fewer are held than the answer counts; a filtered feed never pages. */
 export const hasMorePosts = (held: HeldFeed, filtered: boolean) =>
   !filtered && held.hasList && held.posts.length < held.count;
