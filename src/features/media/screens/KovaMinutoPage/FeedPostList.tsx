@@ -35,8 +35,12 @@ type Props = {
   initialRouteName: string;
   disclaimer: string;
   setTag: (slug: string) => void;
-  /** Position to scroll to once, at the first layout; undefined for none. */
+  /**
+   * The route's position: scrolled to once, at the first layout, unless `holdPosition`; handed back
+   * to `onScrollIndexUsed` at that layout either way, so a later list never scrolls to it.
+   */
   scrollIndex?: number;
+  holdPosition?: boolean;
   onScrollIndexUsed: () => void;
   /** A refreshed unfiltered first page, for the home preview. */
   onRefreshed: (posts: KovaMinutoPost[]) => void;
@@ -57,6 +61,7 @@ export function FeedPostList({
   disclaimer,
   setTag,
   scrollIndex,
+  holdPosition = false,
   onScrollIndexUsed,
   onRefreshed,
 }: Props) {
@@ -150,7 +155,7 @@ export function FeedPostList({
   const onLayout = () => {
     if (scrollUsed.current || scrollIndex === undefined) return;
     scrollUsed.current = true;
-    if (scrollIndex < rows.length) {
+    if (!holdPosition && scrollIndex < rows.length) {
       try {
         listRef.current?.scrollToIndex({ index: scrollIndex, animated: false });
       } catch {

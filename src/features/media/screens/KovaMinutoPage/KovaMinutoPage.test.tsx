@@ -203,6 +203,31 @@ describe('KovaMinutoPage', () => {
     expect(setKovaMinuto).toHaveBeenCalledWith(ALL.slice(0, 12));
   });
 
+  it('scrolls once to the route index without a tag; with a tag never, also after the chip is cleared', async () => {
+    const scroll = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => undefined);
+    const layout = async () => {
+      await act(async () => feedList().props.onLayout());
+      await settle();
+    };
+    show({ index: 2 });
+    await settle();
+    await layout();
+    await layout();
+    expect(scroll.mock.calls).toEqual([[{ index: 2, animated: false }]]);
+    screen.unmount();
+
+    scroll.mockClear();
+    show({ activeTag: 'PETR4', index: 2 });
+    await settle();
+    await layout();
+    fireEvent.press(screen.getByText('PETR4'));
+    await settle();
+    expect(screen.queryByText('Filtrando por:')).toBeNull();
+    await layout();
+    expect(scroll).not.toHaveBeenCalled();
+    scroll.mockRestore();
+  });
+
   it('names the tag that has no posts above the other posts', async () => {
     show({ activeTag: 'PETR4' }, feedApi({ empty: true }));
     await settle();
