@@ -21,8 +21,11 @@ jest.mock('@/session/useEventTrigger', () => ({
 
 let reaction: Answer = { postReaction: { success: true } };
 
-function show(item: KovaMinutoPost, props: Partial<KovaMinutoPostCardProps> = {}) {
-  const api = answeringClient({ PostReaction: () => reaction });
+function show(
+  item: KovaMinutoPost,
+  props: Partial<KovaMinutoPostCardProps> = {},
+  api = answeringClient({ PostReaction: () => reaction }),
+) {
   const setTag = jest.fn();
   render(
     <ApolloProvider client={api.client}>
@@ -154,6 +157,30 @@ describe('KovaMinutoPostCard like', () => {
     expect(likeButton()).toBeSelected();
     await settle();
     expect(likeButton()).not.toBeSelected();
+  });
+});
+
+describe('KovaMinutoPostCard like, drawn again', () => {
+  const LIKED = { user_metadata: { reaction: { type: 'like' as const } } };
+  it.each([
+    ['a like the server keeps', {}, { postReaction: { success: true } }, true],
+    ['a like the server refuses', {}, new Error('recusado'), false],
+    ['a like taken back', LIKED, { postReaction: { success: true } }, false],
+  ])('%s is what a card drawn again from the same list shows', async (_, fields, answer, liked) => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    reaction = answer;
+    // The list keeps the post as it loaded; the virtualised list unmounts its card and draws it again.
+    const post = makePost(fields);
+    const props = { hasLike: post.user_metadata?.reaction?.type === 'like' };
+    const api = show(post, props);
+    await settle();
+    fireEvent.press(likeButton());
+    await settle();
+    screen.unmount();
+    show(post, props, api);
+    await settle();
+    if (liked) expect(likeButton()).toBeSelected();
+    else expect(likeButton()).not.toBeSelected();
   });
 });
 

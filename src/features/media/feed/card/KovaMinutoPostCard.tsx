@@ -74,6 +74,8 @@ export const KovaMinutoPostCard = memo(function KovaMinutoPostCard({
   const detailed = isDetailed(item);
   const highlight = !!item.highlight;
   const { liked, toggle } = usePostLike(item.id, hasLike);
+  // What the list loaded, not what the cache holds since this card's own like: the float-up reads it.
+  const [likedAtLoad] = useState(hasLike);
   const [expanded, setExpanded] = useState(alreadyExpanded);
   const [modalOpen, setModalOpen] = useState(alreadyExpanded && detailed);
 
@@ -128,7 +130,9 @@ export const KovaMinutoPostCard = memo(function KovaMinutoPostCard({
         >
           <WriterInfo post={item} />
         </TouchableOpacity>
-        {highlight ? null : <ThumbLikeButton hasAlreadyBeenLiked={hasLike} like={liked} onPress={toggle} />}
+        {highlight ? null : (
+          <ThumbLikeButton hasAlreadyBeenLiked={likedAtLoad} like={liked} onPress={toggle} />
+        )}
       </KovaMinHeader>
       <BodyPress disabled={expanded && !detailed} onPress={pressBody} {...testID('km-post-body')}>
         <BodyBox $capped={item.detailed_content != null}>

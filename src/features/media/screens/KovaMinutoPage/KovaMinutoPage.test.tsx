@@ -2,7 +2,7 @@ import { gql } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { FlatList, Text } from 'react-native';
 
 import { fakeRemoteConfig } from '@/platform/remoteConfig/fake';
@@ -38,6 +38,7 @@ type Vars = { page?: number; perPage?: number; tags?: string[]; postId?: string 
 function feedApi({ count = ALL.length, empty = false } = {}) {
   return answeringClient({
     KovaMinutoDisclaimer: { kovaMinutoDisclaimer: { text: 'Aviso legal (i) um (ii) dois (iii) três.' } },
+    PostReaction: { postReaction: { success: true } },
     GetListKovaMinuto: (v: Vars) => {
       if (v.postId)
         return {
@@ -150,6 +151,19 @@ describe('KovaMinutoPage', () => {
     await settle();
     expect(held()).toBe(24);
     expect(screen.getByText('Post editado')).toBeTruthy();
+  });
+
+  it('a like shows in the list held and its thumb still floats up, the further pages kept', async () => {
+    const { named } = show(undefined);
+    await settle();
+    await reachEnd();
+    const card = within(screen.getByTestId('km-post-km-1'));
+    fireEvent.press(card.getByTestId('km-like-button'));
+    await settle();
+    expect(named('PostReaction')).toHaveLength(1);
+    expect(held()).toBe(24);
+    expect(card.getByTestId('km-like-button')).toBeSelected();
+    expect(card.getByTestId('km-like-float')).toBeTruthy();
   });
 
   it('asks again for a page that came back as the first page, and then shows its posts', async () => {
