@@ -7,7 +7,7 @@ import { fakeRemoteConfig } from '@/platform/remoteConfig/fake';
 import { answeringClient, settle, type Answer } from '@/testing/answeringClient';
 import { overrideAppConfig } from '@/testing/appConfig';
 
-import { MediaProviders } from '../../testing';
+import { contexts, MediaProviders } from '../../testing';
 import { makePost, makeTag } from '../testing';
 import type { KovaMinutoPost } from '../post';
 import { KovaMinutoPostCard, type KovaMinutoPostCardProps } from './KovaMinutoPostCard';
@@ -246,6 +246,30 @@ describe('KovaMinutoPostCard parts', () => {
     fireEvent.press(screen.getByTestId('km-image-viewer-close'));
     await settle();
     expect(platformCalls.all('orientation').map((c) => c.method)).toEqual(['unlock', 'lockPortrait']);
+  });
+
+  it.each([
+    ['its audio title', 'Resumo em áudio', 'Título', 'Resumo em áudio'],
+    ['its title', null, 'Título', 'Título'],
+    ['the text its body shows', null, '', 'Lucro & dividendos: R$ 2 bi'],
+  ])('an audio post plays under %s', async (_, audioTitle, title_content, shown) => {
+    show(
+      makePost({
+        media_type: 'audio',
+        title_content,
+        simple_content: '<p>Lucro &amp; <b>dividendos</b>:</p>\n<p>R$&nbsp;2 bi</p>',
+        media: {
+          audio: { url: 'https://files.test/kova-prod/core/km/a.mp3', title: audioTitle },
+          image: null,
+          link: null,
+          video: null,
+        },
+      }),
+    );
+    await settle();
+    fireEvent.press(screen.getByLabelText('Pausado'));
+    await settle();
+    expect(contexts.player?.nowPlaying?.title).toBe(shown.replace('R$ ', 'R$\u00a0'));
   });
 
   it('a link post opens its address; one without an address does nothing', async () => {
