@@ -8,6 +8,7 @@ import { answeringClient, settle, type Answer } from '@/testing/answeringClient'
 import { overrideAppConfig } from '@/testing/appConfig';
 
 import { contexts, MediaProviders } from '../../testing';
+import { cutHtml, visibleLength } from '../html/cutHtml';
 import { makePost, makeTag } from '../testing';
 import type { KovaMinutoPost } from '../post';
 import { KovaMinutoPostCard, type KovaMinutoPostCardProps } from './KovaMinutoPostCard';
@@ -18,6 +19,12 @@ const mockRouteEvent = jest.fn(async (..._args: string[]) => undefined);
 jest.mock('@/session/useEventTrigger', () => ({
   useEventTrigger: () => ({ registerGenericRouteEvent: mockRouteEvent }),
 }));
+
+// The real cuts, counted.
+jest.mock('../html/cutHtml', () => {
+  const actual = jest.requireActual('../html/cutHtml');
+  return { ...actual, cutHtml: jest.fn(actual.cutHtml), visibleLength: jest.fn(actual.visibleLength) };
+});
 
 let reaction: Answer = { postReaction: { success: true } };
 
@@ -78,6 +85,21 @@ describe('KovaMinutoPostCard body', () => {
     expect(screen.getByText('resto')).toBeTruthy();
     expect(screen.queryByText('ver mais')).toBeNull();
     expect(screen.getByTestId('km-post-body')).toBeDisabled();
+  });
+
+  it('reads the body once, not again at each drawing of the card', async () => {
+    (cutHtml as jest.Mock).mockClear();
+    (visibleLength as jest.Mock).mockClear();
+    show(makePost({ simple_content: `<p>${'Lucro e dividendos. '.repeat(500)}</p>` }));
+    await settle();
+    for (let press = 0; press < 3; press += 1) {
+      fireEvent.press(likeButton());
+      await settle();
+    }
+    expect([
+      (cutHtml as jest.Mock).mock.calls.length,
+      (visibleLength as jest.Mock).mock.calls.length,
+    ]).toEqual([1, 1]);
   });
 
   it('a detailed post always offers "ver mais", which opens its modal without the header click', async () => {

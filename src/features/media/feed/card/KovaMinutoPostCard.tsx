@@ -1,4 +1,4 @@
-import { memo, useState } from 'react';
+import { memo, useMemo, useState } from 'react';
 import { TouchableOpacity } from 'react-native';
 
 import { analytics, getConfigValue } from '@/services/analytics';
@@ -81,7 +81,13 @@ export const KovaMinutoPostCard = memo(function KovaMinutoPostCard({
 
   const n = postCutLength();
   const body = item.simple_content ?? '';
-  const cut = detailed || expanded ? { html: body, cut: false } : cutHtml(body, n);
+  // Each reading goes through the whole body, which may be long: once per body and length.
+  const plainLength = useMemo(() => visibleLength(body), [body]);
+  const bodyCut = useMemo(
+    () => (detailed ? { html: body, cut: false } : cutHtml(body, n)),
+    [body, detailed, n],
+  );
+  const cut = expanded ? { html: body, cut: false } : bodyCut;
   const faded = detailed || cut.cut;
   const background = highlight ? theme.notificationActionContainerColor : theme.backgroundColor;
 
@@ -124,7 +130,7 @@ export const KovaMinutoPostCard = memo(function KovaMinutoPostCard({
       <KovaMinHeader>
         <TouchableOpacity
           style={{ flex: 1 }}
-          activeOpacity={visibleLength(body) >= n ? 0.7 : 1}
+          activeOpacity={plainLength >= n ? 0.7 : 1}
           onPress={pressHeader}
           {...testID('km-post-header')}
         >
