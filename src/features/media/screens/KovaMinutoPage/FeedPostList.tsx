@@ -80,7 +80,8 @@ export function FeedPostList({
   // New variables mount a new list; a new answer for these keeps the further pages held.
   const shownAnswer = useRef(answer);
   useEffect(() => {
-    if (answer === shownAnswer.current) return;
+    // No answer (the query asking again) is nothing to merge.
+    if (!answer || answer === shownAnswer.current) return;
     shownAnswer.current = answer;
     setHeld((h) => withFirstPage(h, answer));
   }, [answer]);
