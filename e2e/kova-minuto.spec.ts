@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { E2E_PORTS } from '../playwright.config';
 import { DEMO_USERS, expect, screenshotPath, setStoredTheme, test, withPromptsAnswered } from './fixtures';
 import { openSignedIn, resetUserState } from './session';
 
@@ -149,6 +150,31 @@ test.describe('Kova Minuto feed', () => {
     await expect(post(page, 'km-1012')).toBeVisible();
     await scrollTo(page, post(page, 'km-1009'));
     await expect(post(page, 'km-1010')).toHaveCount(0);
+  });
+
+  test('a post nested thousands deep draws its text, and the feed around it keeps working', async ({
+    page,
+  }) => {
+    const deep = `${'<div>'.repeat(2000)}<p>Corpo profundo</p>${'</div>'.repeat(2000)}`;
+    await page.route(`http://127.0.0.1:${E2E_PORTS.api}/**`, async (route) => {
+      if (!route.request().postData()?.includes('GetListKovaMinuto')) return route.fallback();
+      const response = await route.fetch();
+      const body = await response.json();
+      const first = body.data?.getListKovaMinuto?.list?.[1];
+      if (first) first.simple_content = deep;
+      return route.fulfill({ response, json: body });
+    });
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await openFeed(page);
+    await expect(post(page, 'km-1011').getByText('Corpo profundo')).toBeVisible();
+    await expect(page.getByText('Algo deu errado')).toHaveCount(0);
+    await post(page, 'km-1011').getByTestId('km-like-button').click();
+    await expect(post(page, 'km-1011').getByTestId('km-like-button')).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    expect(errors).toEqual([]);
   });
 
   for (const theme of ['light', 'dark'] as const) {

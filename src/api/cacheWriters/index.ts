@@ -17,6 +17,7 @@ import {
  */
 
 export { reportTypePolicies } from './typePolicies';
+export { POST_REACTION_FRAGMENT, postRef, writePostReaction, type PostReactionState } from './postReaction';
 
 /** What the client hands a mutation's cache update. */
 export type MutationResult<TData> = { data?: TData | null };

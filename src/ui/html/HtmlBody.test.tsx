@@ -3,9 +3,47 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { platformCalls } from '@/platform/recorder';
 import { renderThemed } from '@/ui/components/renderThemed';
 
-import { HtmlBody } from '.';
+import { HtmlBody, SharedHtmlBody, SharedHtmlEngine } from '.';
 
 beforeEach(() => platformCalls.clear());
+
+const nested = (depth: number) =>
+  `${'<div>'.repeat(depth)}<p>no fundo</p>${'</div>'.repeat(depth)}<p>depois</p>`;
+
+describe('deeply nested bodies', () => {
+  it.each([1000, 2000])('a body nested %i deep draws its text, alone or in a shared engine', (depth) => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    renderThemed(
+      <>
+        <HtmlBody html={nested(depth)} contentWidth={320} />
+        <SharedHtmlEngine>
+          <SharedHtmlBody html={nested(depth)} contentWidth={320} />
+        </SharedHtmlEngine>
+      </>,
+    );
+    expect(screen.getAllByText('no fundo')).toHaveLength(2);
+    expect(screen.getAllByText('depois')).toHaveLength(2);
+  });
+
+  it('a body that cannot be drawn shows its plain text, and the bodies around it still draw', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const broken = () => {
+      throw new RangeError('Maximum call stack size exceeded');
+    };
+    renderThemed(
+      <>
+        <HtmlBody html="<p>antes</p>" contentWidth={320} />
+        <HtmlBody
+          html="<h2>Lucro &amp; dividendos</h2><p>R$&nbsp;2 bi</p>"
+          contentWidth={320}
+          renderers={{ p: broken }}
+        />
+      </>,
+    );
+    expect(screen.getByText('antes')).toBeTruthy();
+    expect(screen.getByText('Lucro & dividendos\nR$\u00a02 bi')).toBeTruthy();
+  });
+});
 
 describe('HtmlBody', () => {
   it('draws the visible text of the body, entities decoded', () => {

@@ -15,6 +15,8 @@ import { FONT_FILES } from '@/ui/fonts';
 import { useThemeTable } from '@/ui/theme/useThemeTable';
 
 import { openBodyLink } from './bodyLinks';
+import { BOUNDED_BODY } from './boundedDom';
+import { HtmlBoundary } from './HtmlBoundary';
 
 export type {
   CustomRendererProps,
@@ -56,7 +58,10 @@ export const bodyBaseStyle = (
   ...baseStyle,
 });
 
-/** Renders an HTML body from the API as native text and views, in the app's theme. */
+/**
+ * Renders an HTML body from the API as native text and views, in the app's theme. Elements nested
+ * past a fixed depth are given up (their text stays), and a body that fails shows its plain text.
+ */
 export const HtmlBody = memo(function HtmlBody({
   html,
   contentWidth,
@@ -74,13 +79,16 @@ export const HtmlBody = memo(function HtmlBody({
     [onLinkPress],
   );
   return (
-    <RenderHTML
-      source={source}
-      contentWidth={contentWidth ?? window.width}
-      baseStyle={style}
-      systemFonts={SYSTEM_FONTS}
-      renderersProps={renderersProps}
-      {...rest}
-    />
+    <HtmlBoundary html={html} baseStyle={style}>
+      <RenderHTML
+        source={source}
+        contentWidth={contentWidth ?? window.width}
+        baseStyle={style}
+        systemFonts={SYSTEM_FONTS}
+        renderersProps={renderersProps}
+        domVisitors={BOUNDED_BODY}
+        {...rest}
+      />
+    </HtmlBoundary>
   );
 });

@@ -6,13 +6,18 @@ import {
   type MixedStyleRecord,
   type RenderersProps,
 } from '@native-html/render';
-import { memo, useMemo, type ReactNode } from 'react';
+import { createContext, memo, useContext, useMemo, type ReactNode } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { useThemeTable } from '@/ui/theme/useThemeTable';
 
 import { openBodyLink } from './bodyLinks';
+import { BOUNDED_BODY } from './boundedDom';
 import { bodyBaseStyle, SYSTEM_FONTS } from './HtmlBody';
+import { HtmlBoundary } from './HtmlBoundary';
+
+// The engine's base text, for the plain text of a body that fails.
+const BaseStyle = createContext<MixedStyleDeclaration>({});
 
 type EngineProps = {
   baseStyle?: MixedStyleDeclaration;
@@ -33,13 +38,20 @@ export function SharedHtmlEngine({ baseStyle, tagsStyles, onLinkPress, children 
     [onLinkPress],
   );
   return (
-    <TRenderEngineProvider baseStyle={style} tagsStyles={tagsStyles} systemFonts={SYSTEM_FONTS}>
-      <RenderHTMLConfigProvider renderersProps={renderersProps}>{children}</RenderHTMLConfigProvider>
-    </TRenderEngineProvider>
+    <BaseStyle.Provider value={style}>
+      <TRenderEngineProvider
+        baseStyle={style}
+        tagsStyles={tagsStyles}
+        systemFonts={SYSTEM_FONTS}
+        domVisitors={BOUNDED_BODY}
+      >
+        <RenderHTMLConfigProvider renderersProps={renderersProps}>{children}</RenderHTMLConfigProvider>
+      </TRenderEngineProvider>
+    </BaseStyle.Provider>
   );
 }
 
-/** A body drawn by the nearest `SharedHtmlEngine`. */
+/** A body drawn by the nearest `SharedHtmlEngine`, bounded as `HtmlBody` is. */
 export const SharedHtmlBody = memo(function SharedHtmlBody({
   html,
   contentWidth,
@@ -49,5 +61,10 @@ export const SharedHtmlBody = memo(function SharedHtmlBody({
 }) {
   const window = useWindowDimensions();
   const source = useMemo(() => ({ html }), [html]);
-  return <RenderHTMLSource source={source} contentWidth={contentWidth ?? window.width} />;
+  const baseStyle = useContext(BaseStyle);
+  return (
+    <HtmlBoundary html={html} baseStyle={baseStyle}>
+      <RenderHTMLSource source={source} contentWidth={contentWidth ?? window.width} />
+    </HtmlBoundary>
+  );
 });

@@ -33,10 +33,13 @@ describe('Vimeo addresses', () => {
     expect(withoutVimeoSite('76979871')).toBe('76979871');
   });
 
-  it('builds the thumbnail of a YouTube video from its id', () => {
+  it('builds the thumbnail of a YouTube video from its id, and none for an address without one', () => {
     expect(youtubeThumb('https://youtu.be/dQw4w9WgXcQ')).toBe(
       'https://img.youtube.test/vi/dQw4w9WgXcQ/0.jpg',
     );
+    expect(
+      ['https://www.youtube.com/watch?feature=share', 'https://youtu.be/', ''].map(youtubeThumb),
+    ).toEqual(['', '', '']);
   });
 });
 

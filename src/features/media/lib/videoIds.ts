@@ -31,6 +31,8 @@ export function withoutVimeoSite(id: string): string {
   return prefix ? id.replace(prefix, () => '') : id;
 }
 
-/** The thumbnail of a YouTube video on the thumbnail host. */
-export const youtubeThumb = (id: string) =>
-  `${mediaSettings.youtubeThumbHost}/vi/${encodeURIComponent(youtube_parser(id) ?? '')}/0.jpg`;
+/** The thumbnail of a YouTube video on the thumbnail host; empty for an address that names no video. */
+export function youtubeThumb(id: string): string {
+  const videoId = youtube_parser(id);
+  return videoId ? `${mediaSettings.youtubeThumbHost}/vi/${encodeURIComponent(videoId)}/0.jpg` : '';
+}

@@ -44,6 +44,12 @@ describe('KMVideo', () => {
     expect(fakeYoutube.props.height).toBe(205);
   });
 
+  it('a YouTube address without an id draws no thumbnail', async () => {
+    renderWithMedia(<KMVideo id="https://www.youtube.com/watch?feature=share" type="youtube" />);
+    await settle();
+    expect(screen.queryByLabelText('Assistir ao vídeo')).toBeNull();
+  });
+
   it('playing logs the start, records the event, takes the video slot and pauses the audio', async () => {
     renderWithMedia(<KMVideo id={'x"y\\z'} type="youtube" isWhatsNew />);
     await settle();

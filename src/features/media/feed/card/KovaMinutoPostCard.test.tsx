@@ -7,7 +7,8 @@ import { fakeRemoteConfig } from '@/platform/remoteConfig/fake';
 import { answeringClient, settle, type Answer } from '@/testing/answeringClient';
 import { overrideAppConfig } from '@/testing/appConfig';
 
-import { MediaProviders } from '../../testing';
+import { contexts, MediaProviders } from '../../testing';
+import { cutHtml, visibleLength } from '../html/cutHtml';
 import { makePost, makeTag } from '../testing';
 import type { KovaMinutoPost } from '../post';
 import { KovaMinutoPostCard, type KovaMinutoPostCardProps } from './KovaMinutoPostCard';
@@ -19,10 +20,19 @@ jest.mock('@/session/useEventTrigger', () => ({
   useEventTrigger: () => ({ registerGenericRouteEvent: mockRouteEvent }),
 }));
 
+// The real cuts, counted.
+jest.mock('../html/cutHtml', () => {
+  const actual = jest.requireActual('../html/cutHtml');
+  return { ...actual, cutHtml: jest.fn(actual.cutHtml), visibleLength: jest.fn(actual.visibleLength) };
+});
+
 let reaction: Answer = { postReaction: { success: true } };
 
-function show(item: KovaMinutoPost, props: Partial<KovaMinutoPostCardProps> = {}) {
-  const api = answeringClient({ PostReaction: () => reaction });
+function show(
+  item: KovaMinutoPost,
+  props: Partial<KovaMinutoPostCardProps> = {},
+  api = answeringClient({ PostReaction: () => reaction }),
+) {
   const setTag = jest.fn();
   render(
     <ApolloProvider client={api.client}>
@@ -75,6 +85,21 @@ describe('KovaMinutoPostCard body', () => {
     expect(screen.getByText('resto')).toBeTruthy();
     expect(screen.queryByText('ver mais')).toBeNull();
     expect(screen.getByTestId('km-post-body')).toBeDisabled();
+  });
+
+  it('reads the body once, not again at each drawing of the card', async () => {
+    (cutHtml as jest.Mock).mockClear();
+    (visibleLength as jest.Mock).mockClear();
+    show(makePost({ simple_content: `<p>${'Lucro e dividendos. '.repeat(500)}</p>` }));
+    await settle();
+    for (let press = 0; press < 3; press += 1) {
+      fireEvent.press(likeButton());
+      await settle();
+    }
+    expect([
+      (cutHtml as jest.Mock).mock.calls.length,
+      (visibleLength as jest.Mock).mock.calls.length,
+    ]).toEqual([1, 1]);
   });
 
   it('a detailed post always offers "ver mais", which opens its modal without the header click', async () => {
@@ -157,6 +182,30 @@ describe('KovaMinutoPostCard like', () => {
   });
 });
 
+describe('KovaMinutoPostCard like, drawn again', () => {
+  const LIKED = { user_metadata: { reaction: { type: 'like' as const } } };
+  it.each([
+    ['a like the server keeps', {}, { postReaction: { success: true } }, true],
+    ['a like the server refuses', {}, new Error('recusado'), false],
+    ['a like taken back', LIKED, { postReaction: { success: true } }, false],
+  ])('%s is what a card drawn again from the same list shows', async (_, fields, answer, liked) => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    reaction = answer;
+    // The list keeps the post as it loaded; the virtualised list unmounts its card and draws it again.
+    const post = makePost(fields);
+    const props = { hasLike: post.user_metadata?.reaction?.type === 'like' };
+    const api = show(post, props);
+    await settle();
+    fireEvent.press(likeButton());
+    await settle();
+    screen.unmount();
+    show(post, props, api);
+    await settle();
+    if (liked) expect(likeButton()).toBeSelected();
+    else expect(likeButton()).not.toBeSelected();
+  });
+});
+
 describe('KovaMinutoPostCard parts', () => {
   it('a highlighted post reads "em destaque" and has no like button and no separator', async () => {
     show(makePost({ highlight: true }));
@@ -219,6 +268,30 @@ describe('KovaMinutoPostCard parts', () => {
     fireEvent.press(screen.getByTestId('km-image-viewer-close'));
     await settle();
     expect(platformCalls.all('orientation').map((c) => c.method)).toEqual(['unlock', 'lockPortrait']);
+  });
+
+  it.each([
+    ['its audio title', 'Resumo em áudio', 'Título', 'Resumo em áudio'],
+    ['its title', null, 'Título', 'Título'],
+    ['the text its body shows', null, '', 'Lucro & dividendos: R$ 2 bi'],
+  ])('an audio post plays under %s', async (_, audioTitle, title_content, shown) => {
+    show(
+      makePost({
+        media_type: 'audio',
+        title_content,
+        simple_content: '<p>Lucro &amp; <b>dividendos</b>:</p>\n<p>R$&nbsp;2 bi</p>',
+        media: {
+          audio: { url: 'https://files.test/kova-prod/core/km/a.mp3', title: audioTitle },
+          image: null,
+          link: null,
+          video: null,
+        },
+      }),
+    );
+    await settle();
+    fireEvent.press(screen.getByLabelText('Pausado'));
+    await settle();
+    expect(contexts.player?.nowPlaying?.title).toBe(shown.replace('R$ ', 'R$\u00a0'));
   });
 
   it('a link post opens its address; one without an address does nothing', async () => {

@@ -1,4 +1,4 @@
-import { memo, useState } from 'react';
+import { memo, useMemo, useState } from 'react';
 import { TouchableOpacity } from 'react-native';
 
 import { analytics, getConfigValue } from '@/services/analytics';
@@ -74,12 +74,20 @@ export const KovaMinutoPostCard = memo(function KovaMinutoPostCard({
   const detailed = isDetailed(item);
   const highlight = !!item.highlight;
   const { liked, toggle } = usePostLike(item.id, hasLike);
+  // What the list loaded, not what the cache holds since this card's own like: the float-up reads it.
+  const [likedAtLoad] = useState(hasLike);
   const [expanded, setExpanded] = useState(alreadyExpanded);
   const [modalOpen, setModalOpen] = useState(alreadyExpanded && detailed);
 
   const n = postCutLength();
   const body = item.simple_content ?? '';
-  const cut = detailed || expanded ? { html: body, cut: false } : cutHtml(body, n);
+  // Each reading goes through the whole body, which may be long: once per body and length.
+  const plainLength = useMemo(() => visibleLength(body), [body]);
+  const bodyCut = useMemo(
+    () => (detailed ? { html: body, cut: false } : cutHtml(body, n)),
+    [body, detailed, n],
+  );
+  const cut = expanded ? { html: body, cut: false } : bodyCut;
   const faded = detailed || cut.cut;
   const background = highlight ? theme.notificationActionContainerColor : theme.backgroundColor;
 
@@ -122,13 +130,15 @@ export const KovaMinutoPostCard = memo(function KovaMinutoPostCard({
       <KovaMinHeader>
         <TouchableOpacity
           style={{ flex: 1 }}
-          activeOpacity={visibleLength(body) >= n ? 0.7 : 1}
+          activeOpacity={plainLength >= n ? 0.7 : 1}
           onPress={pressHeader}
           {...testID('km-post-header')}
         >
           <WriterInfo post={item} />
         </TouchableOpacity>
-        {highlight ? null : <ThumbLikeButton hasAlreadyBeenLiked={hasLike} like={liked} onPress={toggle} />}
+        {highlight ? null : (
+          <ThumbLikeButton hasAlreadyBeenLiked={likedAtLoad} like={liked} onPress={toggle} />
+        )}
       </KovaMinHeader>
       <BodyPress disabled={expanded && !detailed} onPress={pressBody} {...testID('km-post-body')}>
         <BodyBox $capped={item.detailed_content != null}>

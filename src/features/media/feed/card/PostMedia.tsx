@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 
 import { links } from '@/platform/links';
 import { orientation } from '@/platform/orientation';
@@ -8,6 +8,7 @@ import { useThemeTable } from '@/ui/theme/useThemeTable';
 
 import { KMVideo } from '../../components/KMVideo/KMVideo';
 import { KovaMinutoAudioPlayer } from '../../components/KovaMinutoAudioPlayer/KovaMinutoAudioPlayer';
+import { plainText } from '../html/cutHtml';
 import type { KovaMinutoPost } from '../post';
 import { ResizebleImageModal } from '../viewer/ResizebleImageModal';
 import {
@@ -21,11 +22,24 @@ import {
   PostImage,
 } from './KovaMinutoPostCard.styles';
 
+/** A body as one line of the text it shows: the mini-player draws its title as plain text. */
+const bodyLine = (html: string | null | undefined) =>
+  plainText(html)
+    .replace(/[\t\n\f\r ]+/g, ' ')
+    .trim();
+
 /** The post's medium by its `media_type`: picture, audio row, video or link card. */
 export function PostMedia({ post }: { post: KovaMinutoPost }) {
   const theme = useThemeTable();
   const [viewerOpen, setViewerOpen] = useState(false);
   const { media } = post;
+  const audioTitle = useMemo(
+    () =>
+      post.media_type === 'audio'
+        ? post.media?.audio?.title || post.title_content || bodyLine(post.simple_content)
+        : '',
+    [post],
+  );
 
   switch (post.media_type) {
     case 'image': {
@@ -65,7 +79,7 @@ export function PostMedia({ post }: { post: KovaMinutoPost }) {
             id={post.id}
             date={post.published_at ?? ''}
             audioURL={media?.audio?.url ?? ''}
-            title={media?.audio?.title || post.title_content || post.simple_content || ''}
+            title={audioTitle}
           />
         </Media>
       );

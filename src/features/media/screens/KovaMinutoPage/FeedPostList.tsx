@@ -20,6 +20,7 @@ import {
   nextPageNumber,
   PER_PAGE,
   type HeldFeed,
+  withFirstPage,
 } from './feedPaging';
 import { feedRows, type FeedRow } from './feedRows';
 import { BottomText, Footer } from './styles';
@@ -34,8 +35,12 @@ type Props = {
   initialRouteName: string;
   disclaimer: string;
   setTag: (slug: string) => void;
-  /** Position to scroll to once, at the first layout; undefined for none. */
+  /**
+   * The route's position: scrolled to once, at the first layout, unless `holdPosition`; handed back
+   * to `onScrollIndexUsed` at that layout either way, so a later list never scrolls to it.
+   */
   scrollIndex?: number;
+  holdPosition?: boolean;
   onScrollIndexUsed: () => void;
   /** A refreshed unfiltered first page, for the home preview. */
   onRefreshed: (posts: KovaMinutoPost[]) => void;
@@ -56,6 +61,7 @@ export function FeedPostList({
   disclaimer,
   setTag,
   scrollIndex,
+  holdPosition = false,
   onScrollIndexUsed,
   onRefreshed,
 }: Props) {
@@ -66,15 +72,18 @@ export function FeedPostList({
   heldRef.current = held;
   const [loadingMore, setLoadingMore] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
-  const lastAsked = useRef(1);
   const pending = useRef(false);
   const listRef = useRef<FlatList<FeedRow>>(null);
   const scrollUsed = useRef(false);
   const retries = useRef(0);
 
+  // New variables mount a new list; a new answer for these keeps the further pages held.
+  const shownAnswer = useRef(answer);
   useEffect(() => {
-    setHeld(heldFrom(answer));
-    lastAsked.current = 1;
+    // No answer (the query asking again) is nothing to merge.
+    if (!answer || answer === shownAnswer.current) return;
+    shownAnswer.current = answer;
+    setHeld((h) => withFirstPage(h, answer));
   }, [answer]);
 
   const more = hasMorePosts(held, !!chip);
@@ -82,9 +91,8 @@ export function FeedPostList({
   const onEndReached = useCallback(() => {
     const current = heldRef.current;
     if (pending.current || !hasMorePosts(current, !!chip)) return;
-    const page = nextPageNumber(current.posts.length, lastAsked.current);
+    const page = nextPageNumber(current.posts.length);
     if (page > Math.ceil(current.count / PER_PAGE)) return;
-    lastAsked.current = page;
     pending.current = true;
     setLoadingMore(true);
     client
@@ -94,11 +102,8 @@ export function FeedPostList({
         fetchPolicy: 'network-only',
       })
       .then(({ data }) => setHeld((h) => mergePage(h, data?.getListKovaMinuto)))
-      .catch((error: unknown) => {
-        // Asked again at the next end reached; nothing is merged.
-        lastAsked.current = page - 1;
-        analytics.logError(error);
-      })
+      // Asked again at the next end reached; nothing is merged.
+      .catch((error: unknown) => analytics.logError(error))
       .finally(() => {
         pending.current = false;
         setLoadingMore(false);
@@ -116,7 +121,6 @@ export function FeedPostList({
       .then(({ data }) => {
         const next = heldFrom(data?.getListKovaMinuto);
         setHeld(next);
-        lastAsked.current = 1;
         // The home preview shows the whole feed, never a filtered page.
         if (!chip) onRefreshed(next.posts);
       })
@@ -152,7 +156,7 @@ export function FeedPostList({
   const onLayout = () => {
     if (scrollUsed.current || scrollIndex === undefined) return;
     scrollUsed.current = true;
-    if (scrollIndex < rows.length) {
+    if (!holdPosition && scrollIndex < rows.length) {
       try {
         listRef.current?.scrollToIndex({ index: scrollIndex, animated: false });
       } catch {

@@ -1,7 +1,8 @@
+import { gql } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { FlatList, Text } from 'react-native';
 
 import { fakeRemoteConfig } from '@/platform/remoteConfig/fake';
@@ -22,19 +23,22 @@ jest.mock('@/session/useEventTrigger', () => ({
 }));
 
 const VALE3 = { slug: 'VALE3', type: 'stock', link: null, url: null, description: null, sub_type: null };
-const ALL = Array.from({ length: 30 }, (_, i) =>
-  makePost({
+// Typed as the server sends them, so the cache keeps each post as one record.
+const ALL = Array.from({ length: 30 }, (_, i) => ({
+  __typename: 'KovaMinutoPost' as const,
+  ...makePost({
     id: `km-${i + 1}`,
     simple_content: `<p>Post número ${i + 1}</p>`,
     tags: i === 0 ? [VALE3] : [],
   }),
-);
+}));
 type Vars = { page?: number; perPage?: number; tags?: string[]; postId?: string };
 
 /** The feed as the API pages it; `empty` answers other posts for any tag. */
 function feedApi({ count = ALL.length, empty = false } = {}) {
   return answeringClient({
     KovaMinutoDisclaimer: { kovaMinutoDisclaimer: { text: 'Aviso legal (i) um (ii) dois (iii) três.' } },
+    PostReaction: { postReaction: { success: true } },
     GetListKovaMinuto: (v: Vars) => {
       if (v.postId)
         return {
@@ -128,6 +132,61 @@ describe('KovaMinutoPage', () => {
     expect(held()).toBe(12);
   });
 
+  it('keeps its further pages when the cache changes a post of the first page', async () => {
+    const { client } = show(undefined);
+    await settle();
+    await reachEnd();
+    expect(held()).toBe(24);
+    act(() =>
+      client.cache.writeFragment({
+        id: 'KovaMinutoPost:km-2',
+        fragment: gql`
+          fragment EditedBody on KovaMinutoPost {
+            simple_content
+          }
+        `,
+        data: { simple_content: '<p>Post editado</p>' },
+      }),
+    );
+    await settle();
+    expect(held()).toBe(24);
+    expect(screen.getByText('Post editado')).toBeTruthy();
+  });
+
+  it('a like shows in the list held and its thumb still floats up, the further pages kept', async () => {
+    const { named } = show(undefined);
+    await settle();
+    await reachEnd();
+    const card = within(screen.getByTestId('km-post-km-1'));
+    fireEvent.press(card.getByTestId('km-like-button'));
+    await settle();
+    expect(named('PostReaction')).toHaveLength(1);
+    expect(held()).toBe(24);
+    expect(card.getByTestId('km-like-button')).toBeSelected();
+    expect(card.getByTestId('km-like-float')).toBeTruthy();
+  });
+
+  it('asks again for a page that came back as the first page, and then shows its posts', async () => {
+    let repeats = 1;
+    const api = answeringClient({
+      KovaMinutoDisclaimer: { kovaMinutoDisclaimer: { text: '' } },
+      GetListKovaMinuto: (v: Vars) => {
+        const page = v.page === 2 && repeats-- > 0 ? 1 : (v.page ?? 1);
+        const list = ALL.slice((page - 1) * 12, page * 12);
+        return { getListKovaMinuto: { is_empty: false, count: 30, last_page: 3, list } };
+      },
+    });
+    const { named } = show(undefined, api);
+    await settle();
+    await reachEnd();
+    expect(held()).toBe(12);
+    await reachEnd();
+    await reachEnd();
+    expect(pages(named).map((v) => v.page)).toEqual([1, 2, 2, 3]);
+    expect(held()).toBe(30);
+    expect(screen.getByText('Fim da lista de atualizações.')).toBeTruthy();
+  });
+
   it('filters by the chip with the associated tags, refreshes with the chip alone and never pages', async () => {
     const { named, setKovaMinuto } = show(
       { activeTag: 'PETR4', associated: ['VALE3', 'PETR4'] },
@@ -156,6 +215,31 @@ describe('KovaMinutoPage', () => {
     await refresh();
     expect(held()).toBe(12);
     expect(setKovaMinuto).toHaveBeenCalledWith(ALL.slice(0, 12));
+  });
+
+  it('scrolls once to the route index without a tag; with a tag never, also after the chip is cleared', async () => {
+    const scroll = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => undefined);
+    const layout = async () => {
+      await act(async () => feedList().props.onLayout());
+      await settle();
+    };
+    show({ index: 2 });
+    await settle();
+    await layout();
+    await layout();
+    expect(scroll.mock.calls).toEqual([[{ index: 2, animated: false }]]);
+    screen.unmount();
+
+    scroll.mockClear();
+    show({ activeTag: 'PETR4', index: 2 });
+    await settle();
+    await layout();
+    fireEvent.press(screen.getByText('PETR4'));
+    await settle();
+    expect(screen.queryByText('Filtrando por:')).toBeNull();
+    await layout();
+    expect(scroll).not.toHaveBeenCalled();
+    scroll.mockRestore();
   });
 
   it('names the tag that has no posts above the other posts', async () => {

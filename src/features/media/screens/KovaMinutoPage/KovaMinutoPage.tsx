@@ -156,7 +156,8 @@ export function KovaMinutoPage() {
               initialRouteName={initialRouteName}
               disclaimer={disclaimer}
               setTag={onTag}
-              scrollIndex={params.activeTag ? undefined : params.index}
+              scrollIndex={params.index}
+              holdPosition={!!params.activeTag}
               onScrollIndexUsed={onScrollIndexUsed}
               onRefreshed={setKovaMinuto}
             />

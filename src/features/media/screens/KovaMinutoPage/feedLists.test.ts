@@ -1,5 +1,5 @@
 import { makePost } from '../../feed/testing';
-import { hasMorePosts, heldFrom, mergePage, nextPageNumber } from './feedPaging';
+import { hasMorePosts, heldFrom, mergePage, nextPageNumber, withFirstPage } from './feedPaging';
 import { feedRows } from './feedRows';
 
 const posts = (from: number, to: number) =>
@@ -13,8 +13,8 @@ const answer = (list: ReturnType<typeof posts> | null, count = 30, is_empty = fa
 const ids = (held: { posts: { id: string }[] }) => held.posts.map((p) => Number(p.id.slice(3)));
 
 describe('feed paging', () => {
-  it('asks for pages 2 and 3 after 12 and 24 posts, and never the same page twice', () => {
-    expect([nextPageNumber(12, 1), nextPageNumber(24, 2), nextPageNumber(24, 3)]).toEqual([2, 3, 4]);
+  it('asks for the page after the posts held: 12 give page 2, 24 give 3, 13 give 2 again', () => {
+    expect([12, 24, 13].map(nextPageNumber)).toEqual([2, 3, 2]);
   });
 
   it('has more while fewer posts are held than counted, never with a chip or without a list', () => {
@@ -38,6 +38,13 @@ describe('feed paging', () => {
   ])('adds nothing for %s', (_, page) => {
     const held = heldFrom(answer(posts(1, 12)));
     expect(ids(mergePage(held, answer(page)))).toEqual(ids(held));
+  });
+
+  it('a new first page leads and keeps the further posts held, each once', () => {
+    const held = mergePage(heldFrom(answer(posts(1, 12))), answer(posts(13, 24)));
+    const again = withFirstPage(held, answer(posts(0, 11), 31));
+    expect(ids(again)).toEqual([...Array(25)].map((_, i) => i));
+    expect(again.count).toBe(31);
   });
 
   it('adds only the new posts of a page that overlaps the list', () => {

@@ -27,16 +27,26 @@ export function heldFrom(answer: FeedAnswer): HeldFeed {
   };
 }
 
+/**
+ * A new answer for the same first page (the cache changed one of its posts, or it was asked again):
+ * its posts lead and replace their held copies, and the further pages held stay after them.
+ */
+export function withFirstPage(held: HeldFeed, answer: FeedAnswer): HeldFeed {
+  const first = heldFrom(answer);
+  const ids = new Set(first.posts.map((p) => p.id));
+  return { ...first, posts: [...first.posts, ...held.posts.filter((p) => !ids.has(p.id))] };
+}
+
 /** More posts exist while fewer are held than the answer counts; a filtered feed never pages. */
 export const hasMorePosts = (held: HeldFeed, filtered: boolean) =>
   !filtered && held.hasList && held.posts.length < held.count;
 
 /**
- * The page to ask for next: 12 posts held ask for page 2, 24 for page 3. A page already asked for
- * is not asked again, so a page that added nothing new cannot make the list ask for it in a loop.
+ * The page to ask for next: 12 posts held ask for page 2, 24 for page 3. A page that added nothing
+ * (the first page again) is asked for again at the next end reached: the first-post rule and the id
+ * check keep a repeated answer from adding cards, and skipping it would lose its posts for good.
  */
-export const nextPageNumber = (heldCount: number, lastAsked: number) =>
-  Math.max(Math.floor(heldCount / PER_PAGE + 1), lastAsked + 1);
+export const nextPageNumber = (heldCount: number) => Math.floor(heldCount / PER_PAGE + 1);
 
 /**
  * A further page added to the held posts. A page that starts with the newest post held is the first

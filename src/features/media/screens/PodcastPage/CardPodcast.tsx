@@ -72,7 +72,12 @@ export function CardPodcast({ id, title, date, duration, audio, img, category }:
           accessibilityHint={`Clique para ${playing ? 'pausar' : 'iniciar'}`}
           {...testID('podcast-play-press')}
         >
-          <Glyph name={playing ? 'pause' : 'play-outline'} size={22} color={theme.iconColor} />
+          {/* The playing disc is drawn in the theme's text colour, so its glyph takes the page's. */}
+          <Glyph
+            name={playing ? 'pause' : 'play-outline'}
+            size={22}
+            color={playing ? theme.backgroundColor : theme.iconColor}
+          />
         </PlayButton>
         <Duration>{durationText(duration)}</Duration>
       </Side>
