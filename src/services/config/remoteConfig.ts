@@ -24,10 +24,34 @@ export async function setupRemoteConfig(): Promise<void> {
   }
 }
 
+/**
+ * A key whose compiled default is a plain text (an address, a version) holds text, not JSON: "1.16.4"
+ * is read as it stands, and a quoted value loses its quotes.
+ */
+function isPlainTextKey(key: string): boolean {
+  if (!(key in remoteConfigDefaults)) return false;
+  const value = remoteConfigDefaults[key as keyof typeof remoteConfigDefaults];
+  if (typeof value !== 'string') return false;
+  try {
+    const parsed: unknown = JSON.parse(value);
+    return typeof parsed !== 'object' || parsed === null;
+  } catch {
+    return true;
+  }
+}
+
+function plainText(key: string, text: string): string {
+  if (text === '') return String(compiledDefault(key) ?? '');
+  if (!text.startsWith('"')) return text;
+  const unquoted: unknown = JSON.parse(text);
+  if (typeof unquoted !== 'string') throw new SyntaxError(`${key} is not a text`);
+  return unquoted;
+}
+
 function compiledDefault(key: string): unknown {
   if (!(key in remoteConfigDefaults)) return undefined;
   const value = remoteConfigDefaults[key as keyof typeof remoteConfigDefaults];
-  if (typeof value !== 'string') return value;
+  if (typeof value !== 'string' || isPlainTextKey(key)) return value;
   try {
     return JSON.parse(value);
   } catch {
@@ -42,6 +66,7 @@ export function getConfigValue(key: string): unknown {
   try {
     const text = remoteConfigSdk.getString(key);
     if (TEXT_KEYS.some((k) => key.includes(k))) return text.replace('"', '').replace('"', '');
+    if (isPlainTextKey(key)) return plainText(key, text);
     return JSON.parse(text);
   } catch (error) {
     analytics.logError(error);

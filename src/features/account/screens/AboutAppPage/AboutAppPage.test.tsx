@@ -28,14 +28,12 @@ describe('about the app', () => {
     ['a value that is no version', '"nova"'],
   ])('with %s the app is up to date and offers no update', async (_, published) => {
     fakeRemoteConfig.activate(published ? { APP_LATEST_PUBLISHED_VERSION: published } : {});
-    // A missing value is logged as an unreadable one before the default answers.
-    const quiet = published ? null : jest.spyOn(console, 'error').mockImplementation(() => undefined);
     show();
     await settle();
     expect(screen.getByText('1.16.4 (1164)', { exact: false })).toBeTruthy();
     expect(screen.getByTestId('message-update')).toHaveTextContent('Seu aplicativo está atualizado.');
     expect(screen.queryByTestId('button-update')).toBeNull();
-    quiet?.mockRestore();
+    expect(platformCalls.of('crashlog', 'recordError')).toEqual([]);
   });
 
   test('a newer published version offers the store page', async () => {
