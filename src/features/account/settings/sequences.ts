@@ -53,18 +53,35 @@ export type SubscriptionList =
 
 export const NEWS_FEED_APPLICATION = 'kminuto';
 
+type WriteAnswer = { success?: boolean | null } | null | undefined;
+
+/** A write the server answered without a yes. */
+export class RefusedWrite extends Error {
+  constructor(what: string) {
+    super(`${what} was not accepted`);
+    this.name = 'RefusedWrite';
+  }
+}
+
+function accepted(answer: WriteAnswer, what: string): void {
+  if (answer?.success !== true) throw new RefusedWrite(what);
+}
+
 export type OptInSteps = {
   list: SubscriptionList;
   logEvent: (name: string) => Promise<void>;
   routeEvent: (event: 'OPT_IN_ACCEPTED' | 'OPT_IN_DENIED') => Promise<void>;
-  upsertContact: (optIn: boolean) => Promise<unknown>;
-  subscribeNewsFeed: () => Promise<unknown>;
+  upsertContact: (optIn: boolean) => Promise<WriteAnswer>;
+  subscribeNewsFeed: () => Promise<WriteAnswer>;
   show: (optIn: boolean) => void;
   readPushToken: () => Promise<void>;
   openManagement: () => void;
 };
 
-/** The opt-in switch pressed. Each step waits for the one before; a throwing step ends it there. */
+/**
+ * The opt-in switch pressed. Each step waits for the one before; a throwing step, or a write the server
+ * refuses, ends it there.
+ */
 export async function switchOptIn(steps: OptInSteps): Promise<void> {
   const previous = steps.list?.opt_in === true;
   const newsFeed =
@@ -73,8 +90,8 @@ export async function switchOptIn(steps: OptInSteps): Promise<void> {
   const optIn = !previous;
   await steps.logEvent(optIn ? 'opt_in_accepted' : 'opt_in_denied');
   await steps.routeEvent(optIn ? 'OPT_IN_ACCEPTED' : 'OPT_IN_DENIED');
-  await steps.upsertContact(optIn);
-  if (optIn && !newsFeed) await steps.subscribeNewsFeed();
+  accepted(await steps.upsertContact(optIn), 'Opt-in');
+  if (optIn && !newsFeed) accepted(await steps.subscribeNewsFeed(), 'News feed subscription');
   steps.show(optIn);
   await steps.readPushToken();
   if (optIn) steps.openManagement();

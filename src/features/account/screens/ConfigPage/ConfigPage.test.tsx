@@ -1,9 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { Switch } from 'react-native';
 
 import { fakeRemoteConfig } from '@/platform/remoteConfig/fake';
 import { fakeStorage } from '@/platform/storage/fake';
 import { overrideAppConfig } from '@/testing/appConfig';
-import { settle } from '@/testing/answeringClient';
+import { platformCalls } from '@/platform/recorder';
+import { settle, type Answers } from '@/testing/answeringClient';
 import { THEME_STORAGE_KEY } from '@/ui/theme/useTheme';
 
 import { FLAGGED_SWITCHES } from '../../settings/sequences';
@@ -22,15 +24,20 @@ const LIST = {
   },
 };
 
-const show = () =>
+const show = (answers: Answers = {}) =>
   renderAccountScreen('ConfigPage', ConfigPage, {
     user: anaWith('active'),
     answers: {
       KovaNotificationListMultipleSubscriptions: LIST,
       KovaNotificationUpsertUserContact: { kovaNotificationUpsertUserContact: { success: true } },
       KovaNotificationUpsertSubscribscription: { kovaNotificationUpsertSubscribscription: { success: true } },
+      ...answers,
     },
   });
+
+// The opt-in's switch is the one switch without the settings card's identifier.
+const optInSwitch = () => screen.UNSAFE_getAllByType(Switch).find((s) => s.props.testID === undefined)!;
+const flipOptIn = () => fireEvent(optInSwitch(), 'valueChange', true);
 
 beforeEach(() => fakeRemoteConfig.activate({ ENABLE_NOTIFICATION_FILTER: 'false' }));
 afterEach(() => fakeRemoteConfig.reset());
@@ -73,5 +80,44 @@ describe('settings', () => {
     expect(values()).toEqual(Array(8).fill(true));
     fireEvent.press(screen.getByText('Notícias'));
     expect(values()).toEqual(Array(8).fill(false));
+  });
+
+  describe('the opt-in', () => {
+    const refused = (name: string) => ({
+      [name]: { [name[0]!.toLowerCase() + name.slice(1)]: { success: false } },
+    });
+
+    test('accepted: the switch turns on, the device is read and the notification settings open', async () => {
+      const { navigation } = show();
+      await settle();
+      flipOptIn();
+      await settle();
+      expect(navigation.getCurrentRoute()?.name).toBe('NotificationsManagementPage');
+      expect(platformCalls.of('messaging', 'getToken')).toHaveLength(1);
+    });
+
+    test.each([
+      ['the opt-in refused', refused('KovaNotificationUpsertUserContact')],
+      ['the news feed subscription refused', refused('KovaNotificationUpsertSubscribscription')],
+      [
+        'both',
+        {
+          ...refused('KovaNotificationUpsertUserContact'),
+          ...refused('KovaNotificationUpsertSubscribscription'),
+        },
+      ],
+      ['a failing opt-in', { KovaNotificationUpsertUserContact: new Error('offline') }],
+    ])('%s: the switch stays off, the screen stays and says so', async (_, answers) => {
+      jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      const { navigation } = show(answers);
+      await settle();
+      flipOptIn();
+      await settle();
+      expect(optInSwitch().props.value).toBe(false);
+      expect(screen.queryByText('Gerenciar Notificações')).toBeNull();
+      expect(navigation.getCurrentRoute()?.name).toBe('ConfigPage');
+      expect(platformCalls.of('messaging', 'getToken')).toEqual([]);
+      expect(screen.getByText('Não foi possível salvar sua escolha. Tente novamente.')).toBeTruthy();
+    });
   });
 });

@@ -7,13 +7,14 @@ import { Navbar } from '@/ui/components/Navbar';
 import { PageScrollView } from '@/ui/components/PageScrollView';
 import { SectionTitle } from '@/ui/components/SectionTitle';
 import { SwitchRow } from '@/ui/components/SwitchRow';
+import { Toast } from '@/ui/components/Toast';
 import { useThemeTable } from '@/ui/theme/useThemeTable';
 
 import { FeatureGate } from '../../components/FeatureGate';
 import { MenuItem } from '../../components/MenuItem';
 import { useSensorReady } from '../../hooks/useSensorReady';
 import { FLAGGED_SWITCHES } from '../../settings/sequences';
-import { End, Screen, Section } from './styles';
+import { End, Screen, Section, ToastBar } from './styles';
 import { useConfigActions } from './useConfigActions';
 
 /** "Configurações": theme, biometric sign-in and the notification opt-in. */
@@ -83,6 +84,11 @@ export function ConfigPage() {
         </FeatureGate>
         <End />
       </PageScrollView>
+      {actions.failureMessage && (
+        <ToastBar>
+          <Toast type="float" padding="19.5px 16px" message={actions.failureMessage} />
+        </ToastBar>
+      )}
     </Screen>
   );
 }
