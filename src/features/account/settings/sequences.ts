@@ -1,6 +1,7 @@
+import { NotificationEvent } from '@/features/notifications';
 import type { ThemeName } from '@/ui/theme/themes';
 
-/** The eight switches of the flagged section; they share one value and control nothing yet. */
+/** The eight switches of the flagged section, in the order shown. */
 export const FLAGGED_SWITCHES = [
   'Kova Call',
   'Novos Relatórios',
@@ -11,6 +12,19 @@ export const FLAGGED_SWITCHES = [
   'Notícias',
   'Sobre a Assinatura',
 ] as const;
+
+export type FlaggedSwitch = (typeof FLAGGED_SWITCHES)[number];
+
+/**
+ * The flagged switches that stand for a subscription the server holds, by the event it notifies: they
+ * show that subscription and lead to the notification settings, where it is changed. The others share
+ * one value and control nothing yet.
+ */
+export const SUBSCRIPTION_SWITCHES: Partial<Record<FlaggedSwitch, NotificationEvent>> = {
+  'Kova Call': NotificationEvent.PublishReport,
+  'Novos Relatórios': NotificationEvent.PublishReport,
+  'Atualizações nas Carteiras': NotificationEvent.PublishWallet,
+};
 
 export type DarkModeSteps = {
   currentTheme: ThemeName;
@@ -45,6 +59,7 @@ export type SubscriptionList =
       opt_in?: boolean | null;
       content_subscriptions?: ReadonlyArray<{
         application?: string | null;
+        event?: string | null;
         is_subscribed?: boolean | null;
       } | null> | null;
     }
@@ -65,6 +80,11 @@ export class RefusedWrite extends Error {
 
 function accepted(answer: WriteAnswer, what: string): void {
   if (answer?.success !== true) throw new RefusedWrite(what);
+}
+
+/** Whether the list holds a subscription to the event. */
+export function isSubscribedTo(list: SubscriptionList, event: NotificationEvent): boolean {
+  return list?.content_subscriptions?.find((s) => s?.event === event)?.is_subscribed === true;
 }
 
 export type OptInSteps = {

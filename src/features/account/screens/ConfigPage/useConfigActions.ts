@@ -8,6 +8,7 @@ import {
   KOVA_NOTIFICATION_UPSERT_SUBSCRIPTIONS,
   UPSERT_USER_CONTACT_MUTATION,
 } from '@/api/documents';
+import type { NotificationEvent } from '@/features/notifications';
 import { useEventTrigger } from '@/session/useEventTrigger';
 import { analytics } from '@/services/analytics';
 import { crashReporting } from '@/services/crashReporting';
@@ -15,6 +16,7 @@ import { useThemeContext } from '@/ui/theme/ThemeContext';
 import { useTouch } from '@/ui/theme/useTouch';
 
 import {
+  isSubscribedTo,
   NEWS_FEED_APPLICATION,
   switchBiometric,
   switchDarkMode,
@@ -35,6 +37,12 @@ function useFailureMessage() {
   return { message, show: () => setMessage(SAVE_FAILURE_MESSAGE) };
 }
 
+/** The subscription list's part of the screen: only an answer is shown as the subscriber's. */
+function listViewOf(query: { data?: unknown; error?: unknown; loading: boolean }) {
+  if (query.data) return 'ready';
+  return query.error && !query.loading ? 'error' : 'loading';
+}
+
 const refetchQueries = [{ query: KOVA_NOTIFICATION_LIST_MULTIPLE_SUBSCRIPTIONS }];
 
 /** The settings screen's state and its three sequences, wired to the theme, storage and server. */
@@ -43,7 +51,8 @@ export function useConfigActions() {
   const { currentTheme, toggle } = useThemeContext();
   const touch = useTouch();
   const { registerGenericRouteEvent } = useEventTrigger();
-  const { data, loading } = useQuery(KOVA_NOTIFICATION_LIST_MULTIPLE_SUBSCRIPTIONS);
+  const query = useQuery(KOVA_NOTIFICATION_LIST_MULTIPLE_SUBSCRIPTIONS);
+  const { data } = query;
   const [sendTouchId] = useMutation(HANDLE_USER_TOUCHID_MUTATION);
   const [upsertContact] = useMutation(UPSERT_USER_CONTACT_MUTATION, { refetchQueries });
   const [upsertSubscriptions] = useMutation(KOVA_NOTIFICATION_UPSERT_SUBSCRIPTIONS, { refetchQueries });
@@ -106,7 +115,9 @@ export function useConfigActions() {
     isDark: currentTheme === 'dark',
     biometricOn: touch.currentTouchOp === 'true',
     optIn,
-    listLoaded: !loading,
+    listView: listViewOf(query),
+    reloadList: () => void query.refetch().catch(crashReporting.logError),
+    isSubscribedTo: (event: NotificationEvent) => isSubscribedTo(list, event),
     darkMode,
     biometric,
     optInPressed,
