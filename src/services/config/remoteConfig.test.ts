@@ -1,7 +1,7 @@
 import { platformCalls } from '@/platform/recorder';
 import { fakeRemoteConfig } from '@/platform/remoteConfig/fake';
 
-import { getConfigValue, isConfigSwitchOn, setupRemoteConfig } from './remoteConfig';
+import { getConfigValue, isConfigSwitchOn, remoteConfigStatus, setupRemoteConfig } from './remoteConfig';
 
 const loggedErrors = () => platformCalls.of('crashlog', 'recordError').length;
 
@@ -74,10 +74,22 @@ describe('getConfigValue', () => {
   test('a failed fetch is silent and leaves the defaults in force', async () => {
     fakeRemoteConfig.serve(new Error('offline'));
     await expect(setupRemoteConfig()).resolves.toBeUndefined();
+    expect(remoteConfigStatus.current()).toBe('failed');
     expect(getConfigValue('NUMBER_OF_TAGS_PER_PAGE')).toBe(15);
     expect(loggedErrors()).toBe(0);
     expect(platformCalls.of('remoteConfig', 'setMinimumFetchInterval')).toEqual([[30000]]);
   });
+});
+
+test('the status is pending until the values are read, and follows each start-up', async () => {
+  const seen: string[] = [];
+  const unsubscribe = remoteConfigStatus.subscribe(() => seen.push(remoteConfigStatus.current()));
+  fakeRemoteConfig.serve(new Error('offline'));
+  await setupRemoteConfig();
+  fakeRemoteConfig.serve({});
+  await setupRemoteConfig();
+  unsubscribe();
+  expect(seen).toEqual(['pending', 'failed', 'pending', 'ready']);
 });
 
 describe('isConfigSwitchOn', () => {

@@ -13,14 +13,37 @@ const TEXT_KEYS = [
   'NOTIFICACOES_VIDEO_TOOLTIP',
 ];
 
+/** Whether the remote values have been read: until then, and after a failure, the defaults answer. */
+export type RemoteConfigStatus = 'pending' | 'ready' | 'failed';
+
+let status: RemoteConfigStatus = 'pending';
+const listeners = new Set<() => void>();
+
+function setStatus(next: RemoteConfigStatus): void {
+  status = next;
+  listeners.forEach((listener) => listener());
+}
+
+/** The status of the last start-up or reload, for screens that must not show a default as read. */
+export const remoteConfigStatus = {
+  current: (): RemoteConfigStatus => status,
+  subscribe(listener: () => void): () => void {
+    listeners.add(listener);
+    return () => void listeners.delete(listener);
+  },
+};
+
 /** Defaults first, then fetch and activate; any failure leaves the values in force, unlogged. */
 export async function setupRemoteConfig(): Promise<void> {
+  setStatus('pending');
   try {
     await remoteConfigSdk.setMinimumFetchInterval(MINIMUM_FETCH_INTERVAL_MS);
     await remoteConfigSdk.setDefaults(remoteConfigDefaults);
     await remoteConfigSdk.fetchAndActivate();
+    setStatus('ready');
   } catch {
     // offline or refused: the defaults answer
+    setStatus('failed');
   }
 }
 
