@@ -13,6 +13,10 @@ export type UserState = {
   setUser: (user: MeUser | null) => void;
   fetchData: () => void;
   refetch: () => Promise<unknown>;
+  /** `Me` has not answered yet and its last run failed; it is retried in the background. */
+  failed: boolean;
+  /** A run of `Me` is in flight. */
+  loading: boolean;
 };
 
 export const UserContext = createContext<UserState>({
@@ -20,6 +24,8 @@ export const UserContext = createContext<UserState>({
   setUser: () => undefined,
   fetchData: () => undefined,
   refetch: neverSettles,
+  failed: false,
+  loading: false,
 });
 
 const SpinnerFrame = styled.View`
@@ -34,11 +40,16 @@ const Spinner = styled.ActivityIndicator.attrs(({ theme }) => ({
   color: theme.activityIndicatorColor,
 }))``;
 
-/** Holds the signed-in user; everything inside waits, behind a spinner, for the `Me` answer. */
+/**
+ * Holds the signed-in user; everything inside waits, behind a spinner, for the first `Me` answer or
+ * failure. Later runs (retries, refetches) keep everything inside drawn.
+ */
 export function UserContextProvider({ children }: { children: ReactNode }) {
-  const { called, data, loading, fetchData, refetch } = useProviderQuery(ME_QUERY, undefined, {
-    immediate: true,
-  });
+  const { called, data, loading, firstLoading, failed, fetchData, refetch } = useProviderQuery(
+    ME_QUERY,
+    undefined,
+    { immediate: true },
+  );
   // Taken from each new answer while drawing, so the children's first frame already has the user.
   const [held, setHeld] = useState<{ answer: MeQuery | undefined; user: MeUser | null }>({
     answer: undefined,
@@ -52,14 +63,14 @@ export function UserContextProvider({ children }: { children: ReactNode }) {
   const setUser = useCallback((next: MeUser | null) => setHeld((h) => ({ ...h, user: next })), []);
 
   const value = useMemo<UserState>(
-    () => ({ user, setUser, fetchData: () => fetchData(), refetch }),
-    [user, setUser, fetchData, refetch],
+    () => ({ user, setUser, fetchData: () => fetchData(), refetch, failed, loading }),
+    [user, setUser, fetchData, refetch, failed, loading],
   );
 
   return (
     <UserContext.Provider value={value}>
       {/* Before its query starts too: children drawn then would send their own queries ahead of `Me`. */}
-      {loading || !called ? (
+      {firstLoading || !called ? (
         <SpinnerFrame testID="user-loading">
           <Spinner />
         </SpinnerFrame>

@@ -27,8 +27,9 @@ function afterNextFrame(task: () => void): () => void {
  * A query a provider runs itself, once the screen it sits under has drawn its first frame, or at once
  * with `immediate` (the query that screen waits for); cache first, no network-status updates from
  * the client. `loading` is the provider's own: true from the first frame until the first run
- * settles, and while a later run is in flight. Until an answer arrives, every failure — the same one
- * again included — is retried after a growing delay, or at once when the device comes back online.
+ * settles, and while a later run is in flight; `firstLoading` only until the first run settles.
+ * Until an answer arrives, every failure — the same one again included — is retried after a growing
+ * delay, or at once when the device comes back online; `failed` holds meanwhile, between runs.
  */
 export function useProviderQuery<TData, TVariables extends OperationVariables>(
   document: TypedDocumentNode<TData, TVariables>,
@@ -82,7 +83,10 @@ export function useProviderQuery<TData, TVariables extends OperationVariables>(
   // Each failure (a counter, so an equal error still arms the next attempt) schedules one retry.
   useEffect(() => {
     if (failures === 0 || answered.current) return undefined;
-    const retry = () => fetchData(initialVariables.current);
+    // A run asked for meanwhile may have brought the answer.
+    const retry = () => {
+      if (!answered.current) fetchData(initialVariables.current);
+    };
     const timer = setTimeout(retry, retryDelay(failures - 1));
     let wasOffline = false;
     const unsubscribe = connectivity.subscribe(({ isConnected }) => {
@@ -103,5 +107,14 @@ export function useProviderQuery<TData, TVariables extends OperationVariables>(
   const refetchOnce = useCallback(() => refetch(), [refetch]);
   // Before the first run's effect, the run is as good as started.
   const loading = inFlight > 0 || (!called && failures === 0 && !answered.current);
-  return { ...result, loading, fetchData, refetch: called ? refetchOnce : neverSettles };
+  const firstLoading = failures === 0 && !answered.current;
+  const failed = failures > 0 && inFlight === 0 && !answered.current;
+  return {
+    ...result,
+    loading,
+    firstLoading,
+    failed,
+    fetchData,
+    refetch: called ? refetchOnce : neverSettles,
+  };
 }

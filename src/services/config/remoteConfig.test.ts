@@ -1,7 +1,7 @@
 import { platformCalls } from '@/platform/recorder';
 import { fakeRemoteConfig } from '@/platform/remoteConfig/fake';
 
-import { getConfigValue, isConfigSwitchOn, setupRemoteConfig } from './remoteConfig';
+import { getConfigValue, isConfigSwitchOn, remoteConfigStatus, setupRemoteConfig } from './remoteConfig';
 
 const loggedErrors = () => platformCalls.of('crashlog', 'recordError').length;
 
@@ -17,6 +17,11 @@ describe('getConfigValue', () => {
       ['KM_VIDEO_TOOLTIP_VIMEO', 'https://vimeo.com/1', 'https://vimeo.com/1'],
       ['NOTIFICACOES_VIDEO_TOOLTIP', '"a"b"c"', 'ab"c"'],
       ['SPECIAL_CAMPAIGN_VIDEO_URL', '"https://video.test/x"', 'https://video.test/x'],
+      // A key whose default is a plain text reads its value as text, quoted or not.
+      ['SPECIAL_CAMPAIGN_VIDEO_URL', 'https://video.test/x', 'https://video.test/x'],
+      ['APP_LATEST_PUBLISHED_VERSION', '1.17.0', '1.17.0'],
+      ['APP_LATEST_PUBLISHED_VERSION', '"1.17.0"', '1.17.0'],
+      ['APP_LATEST_PUBLISHED_VERSION', '2', '2'],
       ['WALLET_NOTIFICATION_CARD', 'true', true],
     ])('%s = %s reads as %p', async (key, remote, expected) => {
       fakeRemoteConfig.serve({ [key]: remote });
@@ -39,11 +44,12 @@ describe('getConfigValue', () => {
       expect(getConfigValue('WALLETS_COLUMN_SIZE')?.['tesouro-direto']).toEqual([200, 100, 80, 30]);
     });
 
-    test('a plain-text default outside the text keys logs a parse error and is returned as is', () => {
+    test('a plain-text default is read as text, without a parse error', () => {
       expect(getConfigValue('SPECIAL_CAMPAIGN_VIDEO_URL')).toMatch(
         /utm_campaign=especial-4T23&utm_content=$/,
       );
-      expect(loggedErrors()).toBe(1);
+      expect(getConfigValue('APP_LATEST_PUBLISHED_VERSION')).toBe('1.16.4');
+      expect(loggedErrors()).toBe(0);
     });
 
     test('a key without a default reads as nothing, logged, never thrown', () => {
@@ -68,10 +74,22 @@ describe('getConfigValue', () => {
   test('a failed fetch is silent and leaves the defaults in force', async () => {
     fakeRemoteConfig.serve(new Error('offline'));
     await expect(setupRemoteConfig()).resolves.toBeUndefined();
+    expect(remoteConfigStatus.current()).toBe('failed');
     expect(getConfigValue('NUMBER_OF_TAGS_PER_PAGE')).toBe(15);
     expect(loggedErrors()).toBe(0);
     expect(platformCalls.of('remoteConfig', 'setMinimumFetchInterval')).toEqual([[30000]]);
   });
+});
+
+test('the status is pending until the values are read, and follows each start-up', async () => {
+  const seen: string[] = [];
+  const unsubscribe = remoteConfigStatus.subscribe(() => seen.push(remoteConfigStatus.current()));
+  fakeRemoteConfig.serve(new Error('offline'));
+  await setupRemoteConfig();
+  fakeRemoteConfig.serve({});
+  await setupRemoteConfig();
+  unsubscribe();
+  expect(seen).toEqual(['pending', 'failed', 'pending', 'ready']);
 });
 
 describe('isConfigSwitchOn', () => {

@@ -113,7 +113,16 @@ function setup({
   const user = { id: '1', user_integrations: [] } as unknown as MeUser;
   const tree = () => (
     <OverlayHarness client={server.client} screens={['HomePage', 'KovaMinutoPage', 'MyWalletPage']}>
-      <UserContext.Provider value={{ user, setUser: jest.fn(), fetchData: jest.fn(), refetch: jest.fn() }}>
+      <UserContext.Provider
+        value={{
+          user,
+          setUser: jest.fn(),
+          fetchData: jest.fn(),
+          refetch: jest.fn(),
+          failed: false,
+          loading: false,
+        }}
+      >
         <WhatsNewContext.Provider value={{ type: 'touch', setType: jest.fn() }}>
           <BottomBarContext.Provider
             value={{

@@ -1,5 +1,6 @@
 import { ApolloProvider } from '@apollo/client/react';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { ThemeProvider } from 'styled-components/native';
 
@@ -96,6 +97,48 @@ describe('the user provider', () => {
     expect(screen.getByText('user:u1')).toBeTruthy();
     await advance(120000);
     expect(api.named('Me')).toHaveLength(7);
+  });
+
+  it('shows its children after the first failure and keeps them while later retries run', async () => {
+    let failures = 3;
+    const api = answeringClient({ Me: () => (failures-- > 0 ? new Error('Network request failed') : ME) });
+    const mounts = jest.fn();
+    const seen: string[] = [];
+    function Child() {
+      const { user, failed, loading } = useUser();
+      useEffect(mounts, []);
+      seen.push(`${user?.id ?? 'none'}:${failed}:${loading}`);
+      return <Shown />;
+    }
+    renderWith(api.client, <Child />);
+    await advance(0);
+    expect(screen.queryByTestId('user-loading')).toBeNull();
+    expect(seen.at(-1)).toBe('none:true:false');
+    // Retries at 1 s, then 2 s: in the background, the children stay.
+    await advance(retryDelay(0));
+    expect(screen.queryByTestId('user-loading')).toBeNull();
+    await advance(retryDelay(1));
+    await advance(retryDelay(2));
+    expect(api.named('Me')).toHaveLength(4);
+    expect(screen.getByText('user:u1')).toBeTruthy();
+    expect(seen.at(-1)).toBe('u1:false:false');
+    expect(mounts).toHaveBeenCalledTimes(1);
+  });
+
+  it('runs Me at once when asked to, in place of the retry it was waiting for', async () => {
+    let failures = 1;
+    const api = answeringClient({ Me: () => (failures-- > 0 ? new Error('Network request failed') : ME) });
+    function Retry() {
+      const { user, fetchData } = useUser();
+      return <Text onPress={() => fetchData()}>{`user:${user?.id ?? 'none'}`}</Text>;
+    }
+    renderWith(api.client, <Retry />);
+    await advance(0);
+    await act(async () => fireEvent.press(screen.getByText('user:none')));
+    await advance(0);
+    expect(screen.getByText('user:u1')).toBeTruthy();
+    await advance(120000);
+    expect(api.named('Me')).toHaveLength(2);
   });
 
   it('retries at once when the device comes back online', async () => {

@@ -40,6 +40,8 @@ export function renderScreen(
     setUser: jest.fn(),
     fetchData: jest.fn(),
     refetch: jest.fn(),
+    failed: false,
+    loading: false,
   };
   const screens: Screen[] = [
     { name, component },

@@ -1,4 +1,5 @@
 import {
+  RefusedWrite,
   switchBiometric,
   switchDarkMode,
   switchOptIn,
@@ -6,6 +7,7 @@ import {
   type SubscriptionList,
 } from './sequences';
 
+/** Steps that log their call; a write answers as the server would, yes unless refused. */
 function recorder() {
   const log: string[] = [];
   const step =
@@ -14,7 +16,13 @@ function recorder() {
       log.push(args.length ? `${name} ${args.map(String).join(' ')}` : name);
       if (fail) throw new Error(name);
     };
-  return { log, step };
+  const write =
+    (name: string, answer: 'yes' | 'refused' | 'fails' = 'yes') =>
+    async (...args: unknown[]) => {
+      await step(name, answer === 'fails')(...args);
+      return { success: answer === 'yes' };
+    };
+  return { log, step, write };
 }
 
 describe('dark mode', () => {
@@ -66,14 +74,15 @@ describe('notification opt-in', () => {
     ],
   });
 
-  function run(subject: SubscriptionList, failAt?: string) {
-    const { log, step } = recorder();
+  function run(subject: SubscriptionList, failAt?: string, refusedAt?: string) {
+    const { log, step, write } = recorder();
+    const answer = (name: string) => (failAt === name ? 'fails' : refusedAt === name ? 'refused' : 'yes');
     const steps: OptInSteps = {
       list: subject,
       logEvent: step('event', failAt === 'event'),
       routeEvent: step('route', failAt === 'route'),
-      upsertContact: step('contact', failAt === 'contact'),
-      subscribeNewsFeed: step('newsFeed', failAt === 'newsFeed'),
+      upsertContact: write('contact', answer('contact')),
+      subscribeNewsFeed: write('newsFeed', answer('newsFeed')),
       show: (value) => void log.push(`show ${value}`),
       readPushToken: step('token', failAt === 'token'),
       openManagement: () => void log.push('open'),
@@ -134,6 +143,15 @@ describe('notification opt-in', () => {
   ])('a failing %s step ends the sequence there', async (failAt, expected) => {
     const { log, done } = run(list(false, false), failAt);
     await expect(done).rejects.toThrow(failAt);
+    expect(log).toEqual(expected);
+  });
+
+  test.each([
+    ['contact', ['event opt_in_accepted', 'route OPT_IN_ACCEPTED', 'contact true']],
+    ['newsFeed', ['event opt_in_accepted', 'route OPT_IN_ACCEPTED', 'contact true', 'newsFeed']],
+  ])('a %s write the server refuses ends it there, shown nowhere as done', async (refusedAt, expected) => {
+    const { log, done } = run(list(false, false), undefined, refusedAt);
+    await expect(done).rejects.toThrow(RefusedWrite);
     expect(log).toEqual(expected);
   });
 });

@@ -51,7 +51,9 @@ export function renderAccountScreen(
     <ApolloProvider client={api.client}>
       <BottomBarContext.Provider value={bottomBar}>
         <ThemeRoot>
-          <UserContext.Provider value={{ user, setUser, fetchData: jest.fn(), refetch: jest.fn() }}>
+          <UserContext.Provider
+            value={{ user, setUser, fetchData: jest.fn(), refetch: jest.fn(), failed: false, loading: false }}
+          >
             <NavigationContainer ref={navigation}>
               <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
                 <Stack.Screen name={name} component={Screen} initialParams={params} />

@@ -70,6 +70,8 @@ export function renderReportScreen<K extends keyof ScreensParamList>(options: Op
             setUser: () => undefined,
             fetchData: () => undefined,
             refetch: async () => undefined,
+            failed: false,
+            loading: false,
           }}
         >
           <BottomBarContextProvider>

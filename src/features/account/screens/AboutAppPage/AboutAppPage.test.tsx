@@ -1,7 +1,8 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { platformCalls } from '@/platform/recorder';
 import { fakeRemoteConfig } from '@/platform/remoteConfig/fake';
+import { setupRemoteConfig } from '@/services/config/remoteConfig';
 import { storeHosts } from '@/services/device/storePage';
 import { settle } from '@/testing/answeringClient';
 import { overrideAppConfig } from '@/testing/appConfig';
@@ -16,8 +17,13 @@ let restoreConfig: () => void;
 beforeEach(() => {
   restoreConfig = overrideAppConfig({ E2E: '1', APPLE_APP_ID: '1234567' });
   Object.assign(storeHosts, { android: 'https://play.test', ios: 'https://apps.test' });
-  fakeRemoteConfig.activate({ APP_LATEST_PUBLISHED_VERSION: '"1.16.4"' });
 });
+
+/** The remote values the start-up reads (an error: the read fails). */
+const published = async (values: Record<string, string> | Error) => {
+  fakeRemoteConfig.serve(values);
+  await setupRemoteConfig();
+};
 afterEach(() => restoreConfig());
 
 describe('about the app', () => {
@@ -26,20 +32,18 @@ describe('about the app', () => {
     ['the same version', '"1.16.4"'],
     ['an older published version', '"1.15.0"'],
     ['a value that is no version', '"nova"'],
-  ])('with %s the app is up to date and offers no update', async (_, published) => {
-    fakeRemoteConfig.activate(published ? { APP_LATEST_PUBLISHED_VERSION: published } : {});
-    // A missing value is logged as an unreadable one before the default answers.
-    const quiet = published ? null : jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  ])('with %s the app is up to date and offers no update', async (_, version) => {
+    await published(version ? { APP_LATEST_PUBLISHED_VERSION: version } : {});
     show();
     await settle();
     expect(screen.getByText('1.16.4 (1164)', { exact: false })).toBeTruthy();
     expect(screen.getByTestId('message-update')).toHaveTextContent('Seu aplicativo está atualizado.');
     expect(screen.queryByTestId('button-update')).toBeNull();
-    quiet?.mockRestore();
+    expect(platformCalls.of('crashlog', 'recordError')).toEqual([]);
   });
 
   test('a newer published version offers the store page', async () => {
-    fakeRemoteConfig.activate({ APP_LATEST_PUBLISHED_VERSION: '"1.17.0"' });
+    await published({ APP_LATEST_PUBLISHED_VERSION: '"1.17.0"' });
     show();
     await settle();
     expect(screen.getByTestId('message-update')).toHaveTextContent('Existe uma atualização disponível.');
@@ -54,11 +58,30 @@ describe('about the app', () => {
     ['Termos de Uso', 'use-terms', 'menu_sobre_app_termo_de_uso'],
     ['Políticas de Privacidade', 'privacy-policy', 'menu_sobre_app_politica_de_privacidade'],
   ])('"%s" logs its event and opens its document', async (title, doc, event) => {
+    await published({});
     const { navigation } = show();
     await settle();
     fireEvent.press(screen.getByText(title));
     await settle();
     expect(events()).toEqual([event]);
     expect(navigation.getCurrentRoute()).toMatchObject({ name: 'TermsPage', params: { title, doc } });
+  });
+
+  test('no update status before the published version is read; on failure the error, whose RECARREGAR reads it', async () => {
+    // The start-up read is under way when the page opens, and fails.
+    fakeRemoteConfig.serve(new Error('offline'));
+    const reading = setupRemoteConfig();
+    show();
+    expect(screen.queryByTestId('message-update')).toBeNull();
+    expect(screen.getByTestId('query-renderer-loading')).toBeTruthy();
+    await act(() => reading);
+
+    expect(screen.queryByTestId('message-update')).toBeNull();
+    fakeRemoteConfig.serve({ APP_LATEST_PUBLISHED_VERSION: '"1.17.0"' });
+    fireEvent.press(screen.getByText('RECARREGAR'));
+    await settle();
+    expect(screen.getByTestId('message-update')).toHaveTextContent('Existe uma atualização disponível.');
+    // The legal documents stay reachable all along.
+    expect(screen.getByText('Termos de Uso')).toBeTruthy();
   });
 });

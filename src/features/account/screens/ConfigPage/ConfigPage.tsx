@@ -7,22 +7,26 @@ import { Navbar } from '@/ui/components/Navbar';
 import { PageScrollView } from '@/ui/components/PageScrollView';
 import { SectionTitle } from '@/ui/components/SectionTitle';
 import { SwitchRow } from '@/ui/components/SwitchRow';
+import { ErrorBlock, SpinnerBlock } from '@/ui/QueryRenderer';
+import { Toast } from '@/ui/components/Toast';
 import { useThemeTable } from '@/ui/theme/useThemeTable';
 
 import { FeatureGate } from '../../components/FeatureGate';
 import { MenuItem } from '../../components/MenuItem';
 import { useSensorReady } from '../../hooks/useSensorReady';
-import { FLAGGED_SWITCHES } from '../../settings/sequences';
-import { End, Screen, Section } from './styles';
+import { FLAGGED_SWITCHES, SUBSCRIPTION_SWITCHES } from '../../settings/sequences';
+import { End, Screen, Section, ToastBar } from './styles';
 import { useConfigActions } from './useConfigActions';
 
-/** "Configurações": theme, biometric sign-in and the notification opt-in. */
+/** "Configurações": theme, biometric sign-in, and the notification opt-in once the server has said it. */
 export function ConfigPage() {
   const navigation = useNavigation();
   const theme = useThemeTable();
   const sensorReady = useSensorReady();
   const actions = useConfigActions();
   const [flagged, setFlagged] = useState(false);
+  const openNotificationSettings = () =>
+    navigation.dispatch(CommonActions.navigate('NotificationsManagementPage'));
 
   return (
     <Screen>
@@ -45,7 +49,11 @@ export function ConfigPage() {
             onPress={() => void actions.biometric()}
           />
         )}
-        {actions.listLoaded && (
+        {actions.listView === 'loading' && <SpinnerBlock placement="lessMarginTop" />}
+        {actions.listView === 'error' && (
+          <ErrorBlock placement="lessMarginTop" onReload={actions.reloadList} />
+        )}
+        {actions.listView === 'ready' && (
           <>
             <Section>
               <SectionTitle accessibilityRole="header">Notificações</SectionTitle>
@@ -56,33 +64,38 @@ export function ConfigPage() {
               onPress={() => void actions.optInPressed()}
             />
             {actions.optIn && (
-              <ConfigCard
-                label="Gerenciar Notificações"
-                onPress={() => navigation.dispatch(CommonActions.navigate('NotificationsManagementPage'))}
-              />
+              <ConfigCard label="Gerenciar Notificações" onPress={openNotificationSettings} />
             )}
+            <FeatureGate enabled={getConfigValue('ENABLE_NOTIFICATION_FILTER') === true}>
+              <Section>
+                <SectionTitle accessibilityRole="header">Gerenciar Notificações</SectionTitle>
+              </Section>
+              <MenuItem
+                title="Notificações de Relatórios"
+                onPress={() => navigation.dispatch(CommonActions.navigate('ConfigReportsPage'))}
+              />
+              {FLAGGED_SWITCHES.map((label) => {
+                const event = SUBSCRIPTION_SWITCHES[label];
+                return (
+                  <ConfigCard
+                    key={label}
+                    label={label}
+                    isSwitch
+                    isEnabled={event ? actions.isSubscribedTo(event) : flagged}
+                    onPress={event ? openNotificationSettings : () => setFlagged((v) => !v)}
+                  />
+                );
+              })}
+            </FeatureGate>
           </>
         )}
-        <FeatureGate enabled={getConfigValue('ENABLE_NOTIFICATION_FILTER') === true}>
-          <Section>
-            <SectionTitle accessibilityRole="header">Gerenciar Notificações</SectionTitle>
-          </Section>
-          <MenuItem
-            title="Notificações de Relatórios"
-            onPress={() => navigation.dispatch(CommonActions.navigate('ConfigReportsPage'))}
-          />
-          {FLAGGED_SWITCHES.map((label) => (
-            <ConfigCard
-              key={label}
-              label={label}
-              isSwitch
-              isEnabled={flagged}
-              onPress={() => setFlagged((v) => !v)}
-            />
-          ))}
-        </FeatureGate>
         <End />
       </PageScrollView>
+      {actions.failureMessage && (
+        <ToastBar>
+          <Toast type="float" padding="19.5px 16px" message={actions.failureMessage} />
+        </ToastBar>
+      )}
     </Screen>
   );
 }

@@ -13,3 +13,10 @@ export const Section = styled.View`
 export const End = styled.View`
   height: 48px;
 `;
+
+export const ToastBar = styled.View`
+  position: absolute;
+  left: 0;
+  right: 0;
+  bottom: 0;
+`;

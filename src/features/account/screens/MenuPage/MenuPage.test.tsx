@@ -133,7 +133,16 @@ function renderMenu({
   render(
     <ApolloProvider client={api.client}>
       <ThemeRoot>
-        <UserContext.Provider value={{ user, setUser: jest.fn(), fetchData: jest.fn(), refetch: jest.fn() }}>
+        <UserContext.Provider
+          value={{
+            user,
+            setUser: jest.fn(),
+            fetchData: jest.fn(),
+            refetch: jest.fn(),
+            failed: false,
+            loading: false,
+          }}
+        >
           <PlayerContext.Provider value={player}>
             <CalendarContext.Provider value={calendar}>
               <AppUpdateContext.Provider value={{ shouldUpdate, isObligatory: false, refetch: jest.fn() }}>

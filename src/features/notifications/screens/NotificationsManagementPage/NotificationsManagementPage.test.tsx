@@ -382,9 +382,17 @@ describe('NotificationsManagementPage', () => {
     expect(screen.queryByText('Habilite suas notificações para o app') !== null).toBe(prompt);
   });
 
-  test('a failed first load draws nothing, not even the bar', async () => {
-    await open(server(ANA, { KovaNotificationListMultipleSubscriptions: new Error('offline') }));
-    expect(screen.queryByText('Gerenciar Notificações')).toBeNull();
+  test('a failed first load shows the bar and the error, whose RECARREGAR brings the page', async () => {
+    const api = server(ANA);
+    api.state.failList = true;
+    await open(api);
+    expect(screen.getByText('Gerenciar Notificações')).toBeTruthy();
+    expect(screen.queryByText('Aceito receber notificações')).toBeNull();
+    api.state.failList = false;
+    fireEvent.press(screen.getByText('RECARREGAR'));
+    await settle();
+    expect(screen.getByText('Aceito receber notificações')).toBeTruthy();
+    expect(screen.UNSAFE_getByType(Switch).props.value).toBe(true);
   });
 
   test('a failed refresh keeps the picker closed and shows the reload view, which brings the page back', async () => {
@@ -393,11 +401,11 @@ describe('NotificationsManagementPage', () => {
     fireEvent.press(screen.getAllByText('Buscar temas')[0]!);
     await settle();
     expect(screen.queryByText('Seleção de temas')).toBeNull();
-    expect(screen.queryByText('Gerenciar Notificações')).toBeNull();
+    expect(screen.queryByText('Aceito receber notificações')).toBeNull();
     api.state.failList = false;
     fireEvent.press(screen.getByText('RECARREGAR'));
     await settle();
-    expect(screen.getByText('Gerenciar Notificações')).toBeTruthy();
+    expect(screen.getByText('Aceito receber notificações')).toBeTruthy();
     expect(screen.queryByText('Seleção de temas')).toBeNull();
   });
 });

@@ -35,11 +35,15 @@ export function NotificationsManagementPage() {
   const [videoOpen, setVideoOpen] = useState(false);
   const { states, channels } = settings;
 
-  if (settings.view === 'nothing') return null;
   if (settings.view !== 'page') {
     return (
       <Page>
         <Scroll>
+          <Navbar
+            variant="white"
+            title="Gerenciar Notificações"
+            leftIcon={{ name: 'chevron-left', onPress: () => navigation.goBack() }}
+          />
           {settings.view === 'loading' ? (
             <SpinnerBlock placement="default" />
           ) : (

@@ -30,7 +30,7 @@ function accepted(answer: { success?: boolean | null } | null | undefined, what:
   if (answer?.success !== true) throw new Error(`${what} was not accepted`);
 }
 
-export type View = 'nothing' | 'error' | 'loading' | 'page';
+export type View = 'error' | 'loading' | 'page';
 
 /** The settings screen's state and its operations, wired to the server, analytics and the event log. */
 export function useNotificationSettings() {
@@ -49,7 +49,18 @@ export function useNotificationSettings() {
   const serverOptIn = list?.opt_in === true;
 
   const [reloading, setReloading] = useState(false);
-  const view: View = !list ? 'nothing' : reloading ? 'loading' : query.error ? 'error' : 'page';
+  // Without a list there is nothing to show as the subscriber's: the loading view, or the error with
+  // its reload.
+  const failed = !!query.error && !query.loading && !reloading;
+  const view: View = !list
+    ? failed
+      ? 'error'
+      : 'loading'
+    : reloading
+      ? 'loading'
+      : query.error
+        ? 'error'
+        : 'page';
 
   const [switchValue, setSwitchValue] = useState(true);
   useEffect(() => setSwitchValue(serverOptIn), [list, serverOptIn]);

@@ -257,14 +257,26 @@ describe('NotificationsPage', () => {
     expect(screen.queryByText('Marcar todas como lidas')).toBeNull();
   });
 
-  test.each([
-    ['not opted in', subscriptions(false)],
-    ['the subscription list failed', new Error('offline')],
-  ])('%s: the banner, and the list is never asked', async (_, answer) => {
-    const server = await open({ KovaNotificationListMultipleSubscriptions: answer });
+  test('not opted in: the banner, and the list is never asked', async () => {
+    const server = await open({ KovaNotificationListMultipleSubscriptions: subscriptions(false) });
     expect(pagesAsked(server)).toHaveLength(0);
     fireEvent.press(screen.getByText('ATIVAR AGORA'));
     await settle();
     expect(opened()).toBe('screen:NotificationsManagementPage {}');
+  });
+
+  test('the subscription list failed: no banner on a guess but the error, whose RECARREGAR brings the list', async () => {
+    let failing = true;
+    const server = await open({
+      KovaNotificationListMultipleSubscriptions: () => (failing ? new Error('offline') : subscriptions(true)),
+      KovaNotificationListLocalNotifications: listAnswer(rows(3)),
+    });
+    expect(screen.queryByText('ATIVAR AGORA')).toBeNull();
+    expect(pagesAsked(server)).toHaveLength(0);
+    failing = false;
+    fireEvent.press(screen.getByText('RECARREGAR'));
+    await settle();
+    expect(screen.getByText('Título 1')).toBeTruthy();
+    expect(screen.queryByText('RECARREGAR')).toBeNull();
   });
 });

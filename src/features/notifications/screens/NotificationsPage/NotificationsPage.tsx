@@ -8,8 +8,10 @@ import {
   LIST_LOCAL_NOTIFICATIONS,
   READ_LOCAL_NOTIFICATIONS,
 } from '@/api/documents';
+import { analytics } from '@/services/analytics';
 import { Navbar } from '@/ui/components/Navbar';
-import { QueryRenderer } from '@/ui/QueryRenderer';
+import { ErrorBlock, QueryRenderer } from '@/ui/QueryRenderer';
+import { NotificationsSkeleton } from '@/ui/skeletons';
 
 import { NotificationsOptInBanner } from './components/NotificationsOptInBanner';
 import { NotificationList, PAGE_SIZE } from './NotificationList';
@@ -33,7 +35,13 @@ export function NotificationsPage() {
   }, []);
 
   const list = subscriptions.data?.kovaNotificationListMultipleSubscriptions;
-  const waiting = subscriptions.loading && !subscriptions.data;
+  // Whether the subscriber opted in is known only from an answer: no banner on a guess.
+  const view = subscriptions.data
+    ? 'answer'
+    : subscriptions.error && !subscriptions.loading
+      ? 'error'
+      : 'loading';
+  const reload = () => void subscriptions.refetch().catch(analytics.logError);
 
   return (
     <Page>
@@ -43,7 +51,11 @@ export function NotificationsPage() {
         leftIcon={{ name: 'chevron-left', onPress: () => navigation.goBack() }}
         rightIcon={{ name: 'cog-outline', onPress: () => navigation.navigate('NotificationsManagementPage') }}
       />
-      {waiting ? null : list?.opt_in === true ? (
+      {view === 'loading' ? (
+        <NotificationsSkeleton />
+      ) : view === 'error' ? (
+        <ErrorBlock placement="default" onReload={reload} />
+      ) : list?.opt_in === true ? (
         <QueryRenderer query={LIST_LOCAL_NOTIFICATIONS} queryName="Notifications" queryOptions={FIRST_PAGE}>
           {({ data, fetchMore }) => <NotificationList data={data} fetchMore={fetchMore} />}
         </QueryRenderer>

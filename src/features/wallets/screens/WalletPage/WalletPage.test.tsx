@@ -186,12 +186,19 @@ describe('WalletPage', () => {
     expect(screen.queryByText('EXIBIR SOMENTE BDRS')).toBeNull();
   });
 
-  it('a failing wallet list leaves header and content empty', async () => {
+  it('a failing wallet list shows the bar with its back and the error, whose RECARREGAR brings the wallet', async () => {
+    let failing = true;
+    const groups = answers().WalletCategoryGroups;
     await open(
       { category: 'dividendos', name: 'Dividendos' },
-      { WalletCategoryGroups: new Error('offline') },
+      { WalletCategoryGroups: () => (failing ? new Error('offline') : (groups as Record<string, unknown>)) },
     );
-    expect(screen.queryByText('Carteira Dividendos')).toBeNull();
+    expect(screen.getByText('Carteira Dividendos')).toBeTruthy();
     expect(screen.queryByText('ITSA4')).toBeNull();
+    failing = false;
+    fireEvent.press(screen.getByText('RECARREGAR'));
+    await settle();
+    expect(screen.getByText('ITSA4')).toBeTruthy();
+    expect(screen.queryByText('RECARREGAR')).toBeNull();
   });
 });

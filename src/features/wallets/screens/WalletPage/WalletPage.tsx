@@ -18,7 +18,8 @@ import { useEventTrigger } from '@/session/useEventTrigger';
 import { ConfigCard } from '@/ui/components/ConfigCard';
 import { Navbar } from '@/ui/components/Navbar';
 import { TabsPillButtons } from '@/ui/components/TabsPillButtons';
-import { QueryRenderer } from '@/ui/QueryRenderer';
+import { ErrorBlock, QueryRenderer } from '@/ui/QueryRenderer';
+import { WalletCardSkeleton } from '@/ui/skeletons';
 
 import { slugHas } from '../../cards';
 import { CeilingPriceModal } from '../../group/CeilingPriceModal';
@@ -59,6 +60,8 @@ export function WalletPage() {
     [groups.data, groups.error],
   );
   const listArrived = !groups.loading && !groups.error && groups.data !== undefined;
+  const groupsFailed = !groups.loading && !!groups.error;
+  const reloadGroups = () => void groups.refetch().catch(analytics.logError);
   const wallets = walletList ?? [];
   const walletSlug = wallets[selectedIndex]?.slug ?? category;
 
@@ -159,7 +162,12 @@ export function WalletPage() {
             }
           </QueryRenderer>
         </View>
-      ) : null}
+      ) : (
+        // Nothing of the group is known yet: its placeholder, or the failure with its reload.
+        <View style={[StyleSheet.absoluteFill, { paddingTop: headerHeight }]}>
+          {groupsFailed ? <ErrorBlock placement="default" onReload={reloadGroups} /> : <WalletCardSkeleton />}
+        </View>
+      )}
       <Header
         $height={headerHeight}
         style={{ transform: [{ translateY: shift }] }}
@@ -207,6 +215,14 @@ export function WalletPage() {
               </PillsBar>
             ) : null}
           </>
+        ) : groupsFailed ? (
+          <TitleSlot>
+            <Navbar
+              title={name ? `Carteira ${name}` : ''}
+              variant="transparent"
+              leftIcon={{ name: 'chevron-left', onPress: goBack }}
+            />
+          </TitleSlot>
         ) : null}
       </Header>
     </Screen>
