@@ -44,6 +44,42 @@ describe('authService.signOut', () => {
     expect(await authService.getCurrentUser()).toBeNull();
   });
 
+  it.each([
+    ['accepted', 200, {}, false],
+    [
+      'refused',
+      400,
+      { __type: 'UnsupportedOperationException', message: 'Token revocation is disabled' },
+      true,
+    ],
+  ])(
+    'revokes the refresh token at the pool (%s), logs a refusal and always clears the session',
+    async (_name, status, answer, logs) => {
+      const logError = jest.spyOn(analytics, 'logError').mockImplementation(() => undefined);
+      const calls: { target: string; body: Record<string, unknown> }[] = [];
+      global.fetch = jest.fn(async (_url: unknown, init?: RequestInit) => {
+        const headers = init?.headers as Record<string, string>;
+        calls.push({ target: String(headers['X-Amz-Target']), body: JSON.parse(String(init?.body)) });
+        return new Response(JSON.stringify(answer), { status });
+      }) as typeof fetch;
+      await authStorage.sync();
+      // A session whose access token has expired: the revocation needs no renewal first.
+      storeExpiredSession('ana');
+
+      await authService.signOut();
+
+      expect(calls).toEqual([
+        {
+          target: 'AWSCognitoIdentityProviderService.RevokeToken',
+          body: { Token: 'refresh-token', ClientId: 'testclient0000000000000001' },
+        },
+      ]);
+      expect(logError).toHaveBeenCalledTimes(logs ? 1 : 0);
+      expect(authStorage.getItem(`${base}.LastAuthUser`)).toBeNull();
+      expect(authStorage.getItem(`${base}.ana.refreshToken`)).toBeNull();
+    },
+  );
+
   it('with no stored session it completes and logs nothing', async () => {
     const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await authService.signOut();
