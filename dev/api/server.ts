@@ -11,7 +11,7 @@ import { createAvatars } from './avatars';
 import type { ApiContext, ApiUser } from './context';
 import { createIdentityClient, type IdentityClient } from './identity';
 import { serveMedia } from './media';
-import { isPublicOperation } from './publicOperations';
+import { checkPublicFieldsOnce, isPublicOperation } from './publicOperations';
 import { checkCost, parseWithin, REQUEST_LIMITS } from './requestLimits';
 import { resolvers } from './resolvers';
 import { serveReset } from './e2eReset';
@@ -158,7 +158,9 @@ export async function startApiServer(
     if (text === undefined) return undefined;
     try {
       const maxTokens = user instanceof AuthError ? REQUEST_LIMITS.publicTokens : REQUEST_LIMITS.tokens;
-      checkCost(parseWithin(text, maxTokens));
+      const document = parseWithin(text, maxTokens);
+      checkCost(document);
+      checkPublicFieldsOnce(document);
     } catch (error) {
       if (error instanceof GraphQLError) return { status: 400, error };
       throw error;
