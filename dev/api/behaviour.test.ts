@@ -20,6 +20,8 @@ import {
   REMOVE_TRANSACTION_MUTATION,
   REPORT_BOOKMARKED_MUTATION_V2,
   REPORT_VIEWED_MUTATION_V2,
+  REPORT_QUERY,
+  REPORTEREADER_QUERY,
   REPORTS_QUERY,
   RESET_PASSWORD_MUTATION,
   SIGNIN_MUTATION,
@@ -31,6 +33,7 @@ import {
   LIST_KOVA_MINUTO_TAGS,
 } from '@/api/documents';
 
+import { NOTE_LIMITS } from './resolvers/reader';
 import { ANA, BRUNO, createTestApi } from './resolvers/testApi';
 
 const THESIS = 'itausa-itsa4-holding-descontada-dividendos';
@@ -118,6 +121,20 @@ describe('research reports', () => {
     expect(new Set(ids).size).toBe(count);
   });
 
+  it.each([
+    [ANA, true],
+    [BRUNO, false],
+  ])('%#: every field that carries a report’s content follows the plan', async (user, opens) => {
+    const api = createTestApi();
+    const dod = api.store.dodReports.find((r) => r.slug === THESIS)!;
+    const { reportEReader } = await api.data(REPORTEREADER_QUERY, { slug: THESIS }, user);
+    const { report } = await api.data(REPORT_QUERY, { reportId: dod.id }, user);
+    expect(reportEReader?.title).toBe(dod.title);
+    expect(Boolean(reportEReader?.content?.length)).toBe(opens);
+    expect(Boolean(reportEReader?.summary?.length)).toBe(opens);
+    expect(Boolean(report?.content)).toBe(opens);
+  });
+
   it('splits reports a plan does not open into the locked list, with their offers', async () => {
     const { dodCustomReportsList } = await createTestApi().data(
       DOD_CUSTOM_REPORTS,
@@ -165,6 +182,23 @@ describe('reader notes', () => {
     const notes = (await api.data(NOTES_QUERY, { reportId: '9004' })).notes;
     expect(notes?.find((n) => n.id === 'note-1')?.content).toBe('Rever alocação em IPCA+ depois do Copom.');
     await api.data(UPDATE_NOTES_MUTATION, { noteId: 'note-1', content: '     ' });
+  });
+
+  it('bounds a note’s length and the notes of one report, and takes notes only on known reports', async () => {
+    const api = createTestApi();
+    const [first, second] = api.store.dodReports.map((r) => r.id);
+    const create = (content: string, reportId = first) =>
+      api.data(CREATE_NOTE_MUTATION, { reportId: reportId!, startAt: 0, finishAt: 5, content });
+    await expect(create('x'.repeat(NOTE_LIMITS.length + 1))).rejects.toThrow(/no máximo/);
+    await expect(
+      api.data(UPDATE_NOTES_MUTATION, { noteId: 'note-1', content: 'x'.repeat(NOTE_LIMITS.length + 1) }),
+    ).rejects.toThrow(/no máximo/);
+    const held = (await api.data(NOTES_QUERY, { reportId: first! })).notes?.length ?? 0;
+    for (let i = held; i < NOTE_LIMITS.perReport; i += 1) await create('x'.repeat(NOTE_LIMITS.length));
+    await expect(create('mais uma')).rejects.toThrow(/no máximo/);
+    expect((await api.data(NOTES_QUERY, { reportId: first! })).notes).toHaveLength(NOTE_LIMITS.perReport);
+    await expect(create('outra', second)).resolves.toBeTruthy();
+    await expect(create('em lugar nenhum', 'nao-existe')).rejects.toThrow('Relatório não encontrado.');
   });
 
   it('keeps one user’s notes from the other', async () => {
