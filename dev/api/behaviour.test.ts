@@ -26,6 +26,7 @@ import {
   RESET_PASSWORD_MUTATION,
   SIGNIN_MUTATION,
   RENTABILITY_BENCHMARK_QUERY,
+  RENEW_MEMBERSHIP_QUERY,
   UPDATE_NOTES_MUTATION,
   UPSERT_USER_CONTACT_MUTATION,
   WALLET_BIAS_QUERY,
@@ -34,13 +35,14 @@ import {
 } from '@/api/documents';
 
 import { NOTE_LIMITS } from './resolvers/reader';
+import { format } from './resolvers/shared';
 import { ANA, BRUNO, createTestApi } from './resolvers/testApi';
 
 const THESIS = 'itausa-itsa4-holding-descontada-dividendos';
 
 describe('signed-in user', () => {
   it.each([
-    [ANA, 'Kova Doved', 1, 4],
+    [ANA, 'Kova Doved', 1, 3],
     [BRUNO, 'Kova Start', 0, 1],
   ])(
     '%#: Me answers the seeded plan, integrations and products',
@@ -52,6 +54,34 @@ describe('signed-in user', () => {
       expect(me?.products).toHaveLength(products);
     },
   );
+});
+
+describe('demo subscriptions', () => {
+  it.each([ANA, BRUNO])('%#: plan, products, trial and renewal offer tell one story', async (user) => {
+    const api = createTestApi();
+    const { me } = await api.data(ME_QUERY, {}, user);
+    const plan = me!.plans![0]!;
+    const products = me!.products ?? [];
+    // The product behind the plan is named after it and ends with it.
+    const carrying = products.filter((p) => p.name?.startsWith(plan.name!));
+    expect(carrying).toHaveLength(1);
+    const subscription = carrying[0]!;
+    expect(subscription.user_metadata?.end_date).toBe(plan.end_date);
+    const trial = products.find((p) => p.product_metadata?.has_renewal && /trial/i.test(p.name ?? ''));
+    expect(Boolean(trial)).toBe(me!.has_kova_trial_product);
+    if (trial) expect(trial).toBe(subscription);
+    // The renewal offer of the plan shows the price it renews at.
+    const { renewMembership } = await api.data(
+      RENEW_MEMBERSHIP_QUERY,
+      { membership: plan.name!.toLowerCase() },
+      user,
+    );
+    const offer = renewMembership?.data?.timeline?.finalOffer;
+    const price = format.money(subscription.product_metadata!.product_price!);
+    expect(
+      [...(offer?.promotion ?? []), ...(offer?.standard ?? [])].some((text) => text?.endsWith(price)),
+    ).toBe(true);
+  });
 });
 
 describe('sign-in and recovery', () => {
