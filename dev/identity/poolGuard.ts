@@ -35,6 +35,7 @@ type Body = Record<string, unknown>;
 type Answer = { status: number; headers: Record<string, string>; body: string };
 
 const TARGET_PREFIX = 'AWSCognitoIdentityProviderService.';
+const EVER = 100 * 365 * 86_400;
 const BODY_LIMIT = 64 * 1024;
 const CORS = { 'access-control-allow-origin': '*' };
 
@@ -106,7 +107,8 @@ export function createPoolGuard({
   async function claimsOf(token: unknown): Promise<Body | undefined> {
     if (typeof token !== 'string' || !token) return undefined;
     try {
-      const { payload } = await jwtVerify(token, jwks, { algorithms: ['RS256'] });
+      // Expiry stays the emulator's business: the guard only asks who signed the token and when.
+      const { payload } = await jwtVerify(token, jwks, { algorithms: ['RS256'], clockTolerance: EVER });
       return String(payload.iss ?? '').startsWith(`${issuerOrigin}/`) ? payload : undefined;
     } catch {
       return undefined;
