@@ -2,7 +2,14 @@ import type { Page } from '@playwright/test';
 
 import { E2E_PORTS } from '../playwright.config';
 import { DEMO_USERS, expect, screenshotPath, setStoredTheme, test, withPromptsAnswered } from './fixtures';
-import { openSignedIn, resetUserState, signInAtEmulator } from './session';
+import {
+  apiStatusWith,
+  openSignedIn,
+  refreshAtEmulator,
+  resetUserState,
+  signInAtEmulator,
+  storedTokens,
+} from './session';
 
 const { ana } = DEMO_USERS;
 const NEW_PASSWORD = 'Kova-Nova-9';
@@ -86,15 +93,20 @@ test.describe('about, help, password and photo', () => {
     });
   }
 
-  test('a wrong current password is refused, the right one changes it', async ({ page }) => {
+  test('a wrong current password is refused, the right one changes it and ends the other sessions', async ({
+    page,
+  }) => {
     const changes: Record<string, unknown>[] = [];
     page.on('request', (request) => {
       const body = request.postDataJSON() as { operationName?: string } | null;
       if (body?.operationName === 'ResetPassword') changes.push(body);
     });
     try {
+      // Another device, signed in with the old password.
+      const otherDevice = await signInAtEmulator(ana.email, ana.password);
       await openSignedIn(page, ana.email, ana.password);
       await openProfile(page);
+      const before = await storedTokens(page, ana.email);
       await page.getByText('Alterar Senha').click();
       await expect(page.getByRole('heading', { name: 'Alterar senha' })).toBeVisible();
       await expect(page.getByRole('tab', { name: 'Clique para navegar para Menu. Botão' })).toBeHidden();
@@ -118,6 +130,19 @@ test.describe('about, help, password and photo', () => {
       await expect(page.getByRole('tab', { name: 'Clique para navegar para Menu. Botão' })).toBeVisible();
       expect(changes).toHaveLength(2);
       await expect(signInAtEmulator(ana.email, NEW_PASSWORD)).resolves.toBeTruthy();
+
+      // The other device is out: its access token is refused and its refresh token renews nothing.
+      expect(await apiStatusWith(otherDevice.AccessToken)).toBe(401);
+      expect(await refreshAtEmulator(otherDevice.RefreshToken)).toMatchObject({ status: 400 });
+      // This one goes on with fresh tokens.
+      const after = await storedTokens(page, ana.email);
+      expect(after.refreshToken).toBeTruthy();
+      expect(after.refreshToken).not.toBe(before.refreshToken);
+      expect(await apiStatusWith(after.accessToken!)).toBe(200);
+      expect(await refreshAtEmulator(after.refreshToken!)).toEqual({ status: 200 });
+      await page.reload();
+      await expect(page.getByRole('tab', { name: 'Clique para navegar para Menu. Botão' })).toBeVisible();
+      await expect(page.getByText('ENTRAR')).toHaveCount(0);
     } finally {
       await restorePassword(ana.email, NEW_PASSWORD, ana.password);
     }

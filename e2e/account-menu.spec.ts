@@ -1,7 +1,7 @@
 import type { Page, Request } from '@playwright/test';
 
 import { DEMO_USERS, expect, screenshotPath, setStoredTheme, test, withPromptsAnswered } from './fixtures';
-import { openSignedIn } from './session';
+import { openSignedIn, refreshAtEmulator, storedTokens } from './session';
 
 const { ana, bruno } = DEMO_USERS;
 
@@ -108,7 +108,7 @@ test.describe('account menu', () => {
     await expect(page.getByText('Sair do App')).toBeVisible();
   });
 
-  test('"Sair do App" reaches the sign-in screen in the light theme with the markers cleared', async ({
+  test('"Sair do App" records the event, revokes the refresh token and reaches the sign-in screen in the light theme with the markers cleared', async ({
     page,
   }) => {
     const events = recordEvents(page);
@@ -119,9 +119,20 @@ test.describe('account menu', () => {
     });
     await openSignedIn(page, ana.email, ana.password);
     await openMenu(page);
+    const { refreshToken } = await storedTokens(page, ana.email);
+    expect(refreshToken).toBeTruthy();
+    const logoutAnswer = page.waitForResponse(
+      (response) =>
+        (response.request().postDataJSON() as { variables?: { event?: string } } | null)?.variables?.event ===
+        'LOGOUT',
+    );
     await page.getByText('Sair do App').click();
 
+    const logout = await logoutAnswer;
+    expect(logout.status()).toBe(200);
+    expect(await logout.json()).not.toHaveProperty('errors');
     await expect(page.getByText('ENTRAR')).toBeVisible();
+    expect(await refreshAtEmulator(refreshToken!)).toEqual({ status: 400, error: 'NotAuthorizedException' });
     await expect(page.getByRole('tablist')).toHaveCount(0);
     const stored = await page.evaluate(() => ({ ...localStorage }));
     expect(stored['@rivavorozedu/theme']).toBe('light');

@@ -44,7 +44,7 @@ function recordVariables(page: Page, operation: string): Record<string, unknown>
 }
 
 const RENEWAL_NOTICE =
-  /^Em \d{2} de [a-zç]+ de \d{4} sua assinatura Kova Doved será renovada automaticamente por R\$ 29,90 \/ mês\.$/;
+  /^Em \d{2} de [a-zç]+ de \d{4} sua assinatura Kova Doved será renovada automaticamente por R\$ 79,90 \/ mês\.$/;
 const REQUESTED_NOTICE =
   'Você solicitou cancelamento da renovação do seu plano Kova Premium (Trial de 15 dias)';
 
@@ -66,7 +66,7 @@ test.describe('profile, cancellation and settings', () => {
 
       await page.getByText('Solicitar Cancelamento').click();
       await expect(page.getByRole('heading', { name: 'Cancelamento' })).toBeVisible();
-      await expect(page.getByText('Kova Trial Premium')).toBeVisible();
+      await expect(page.getByText('Kova Doved Trial')).toBeVisible();
       await expect(page.getByText('início da vigência')).toBeVisible();
       const confirm = page.getByTestId('action-button-button');
       await expect(confirm).toHaveAttribute('aria-disabled', 'true');

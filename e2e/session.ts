@@ -81,3 +81,49 @@ export async function resetUserState(email: string): Promise<void> {
   });
   if (response.status !== 204) throw new Error(`reset of ${email} failed: ${response.status}`);
 }
+
+/** A renewal with a refresh token at the identity pool, as the SDK sends it: the answer's status and error. */
+export async function refreshAtEmulator(
+  refreshToken: string,
+  clientId = APP_CLIENT,
+): Promise<{ status: number; error?: string }> {
+  const response = await fetch(IDENTITY, {
+    method: 'POST',
+    headers: {
+      'content-type': 'application/x-amz-json-1.1',
+      'x-amz-target': 'AWSCognitoIdentityProviderService.InitiateAuth',
+    },
+    body: JSON.stringify({
+      AuthFlow: 'REFRESH_TOKEN_AUTH',
+      ClientId: clientId,
+      AuthParameters: { REFRESH_TOKEN: refreshToken },
+    }),
+  });
+  const body = (await response.json()) as { __type?: string };
+  return { status: response.status, ...(body.__type ? { error: body.__type } : {}) };
+}
+
+/** The HTTP status the e2e API answers `me` with for an access token. */
+export async function apiStatusWith(accessToken: string): Promise<number> {
+  const response = await fetch(`${API}/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: accessToken },
+    body: JSON.stringify({ query: '{ me { id } }' }),
+  });
+  return response.status;
+}
+
+/** The tokens the app holds for a user, read from where its identity SDK keeps them. */
+export async function storedTokens(
+  page: Page,
+  email: string,
+): Promise<{ accessToken: string | null; refreshToken: string | null }> {
+  const base = `@CognitoAsyncStorage:CognitoIdentityServiceProvider.${APP_CLIENT}.${email}`;
+  return page.evaluate(
+    (key) => ({
+      accessToken: localStorage.getItem(`${key}.accessToken`),
+      refreshToken: localStorage.getItem(`${key}.refreshToken`),
+    }),
+    base,
+  );
+}

@@ -52,6 +52,40 @@ describe('access-token check', () => {
   });
 });
 
+describe('access-token check after a global sign-out', () => {
+  test('refuses tokens issued before the sign-out, takes later ones, and fails closed', async () => {
+    const { privateKey, publicKey } = await generateKeyPair('RS256');
+    const keys = createLocalJWKSet({ keys: [{ ...(await exportJWK(publicKey)), kid: 'k1', alg: 'RS256' }] });
+    const at = (iat: number) =>
+      new SignJWT({ token_use: 'access', client_id: 'app-client', username: 'ana' })
+        .setProtectedHeader({ alg: 'RS256', kid: 'k1' })
+        .setSubject('user-1')
+        .setIssuer(issuer)
+        .setIssuedAt(iat)
+        .setExpirationTime('5m')
+        .sign(privateKey);
+    const second = Math.floor(Date.now() / 1000);
+    const asked: string[] = [];
+    const verify = createTokenVerifier({
+      issuer,
+      clientIds,
+      keys,
+      signedOutBefore: async (username) => (asked.push(username), second),
+    });
+    await expect(verify(await at(second - 1))).rejects.toThrow('the session was ended');
+    await expect(verify(await at(second))).resolves.toMatchObject({ sub: 'user-1' });
+    expect(asked).toEqual(['ana', 'ana']);
+
+    const unreachable = createTokenVerifier({
+      issuer,
+      clientIds,
+      keys,
+      signedOutBefore: () => Promise.reject(new Error('down')),
+    });
+    await expect(unreachable(await at(second))).rejects.toThrow(AuthError);
+  });
+});
+
 describe('operations open without a session', () => {
   test.each([
     [

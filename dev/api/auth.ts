@@ -4,10 +4,16 @@ export class AuthError extends Error {}
 
 export type AccessClaims = { sub: string; clientId: string };
 
-export type TokenVerifierOptions = { issuer: string; clientIds: readonly string[]; keys?: JWTVerifyGetKey };
+export type TokenVerifierOptions = {
+  issuer: string;
+  clientIds: readonly string[];
+  keys?: JWTVerifyGetKey;
+  /** The second before which the user's tokens no longer count (a global sign-out), 0 for none. */
+  signedOutBefore?: (username: string) => Promise<number>;
+};
 
 /** Checks a bare access token (no "Bearer ") against the pool's signing keys, issuer and app clients. */
-export function createTokenVerifier({ issuer, clientIds, keys }: TokenVerifierOptions) {
+export function createTokenVerifier({ issuer, clientIds, keys, signedOutBefore }: TokenVerifierOptions) {
   const jwks =
     keys ?? createRemoteJWKSet(new URL(`${issuer}/.well-known/jwks.json`), { timeoutDuration: 2000 });
 
@@ -24,6 +30,15 @@ export function createTokenVerifier({ issuer, clientIds, keys }: TokenVerifierOp
     const clientId = String(payload.client_id ?? '');
     if (!clientIds.includes(clientId)) throw new AuthError('unknown app client');
     if (!payload.sub) throw new AuthError('token without subject');
+    if (signedOutBefore) {
+      let notBefore: number;
+      try {
+        notBefore = await signedOutBefore(String(payload.username ?? payload.sub));
+      } catch {
+        throw new AuthError('the session could not be checked');
+      }
+      if ((payload.iat ?? 0) < notBefore) throw new AuthError('the session was ended');
+    }
     return { sub: payload.sub, clientId };
   };
 }

@@ -28,7 +28,25 @@ beforeAll(async () => {
 });
 afterAll(() => new Promise<void>((done) => server.close(() => done())));
 
-const JPEG = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3, 4]);
+const bytes = (...parts: (number | number[])[]) => new Uint8Array(parts.flat());
+const segment = (marker: number, body: number[]) => [
+  0xff,
+  marker,
+  (body.length + 2) >> 8,
+  (body.length + 2) & 0xff,
+  ...body,
+];
+const JFIF = segment(0xe0, [0x4a, 0x46, 0x49, 0x46, 0, 1, 1, 0, 0, 1, 0, 1, 0, 0]);
+const TABLES = [
+  ...segment(0xdb, [0, ...Array<number>(64).fill(1)]),
+  ...segment(0xc4, [0, 1, ...Array<number>(15).fill(0), 0]),
+];
+const frame = (width: number, height: number) =>
+  segment(0xc0, [8, height >> 8, height & 0xff, width >> 8, width & 0xff, 1, 1, 0x11, 0]);
+const SCAN = [...segment(0xda, [1, 1, 0, 0, 0x3f, 0]), 0x12, 0x34, 0xff, 0x00, 0x56];
+/** A one-pixel baseline JPEG, in the layout a camera or a canvas writes. */
+const JPEG = bytes(0xff, 0xd8, JFIF, TABLES, frame(1, 1), SCAN, 0xff, 0xd9);
+const html = [...new TextEncoder().encode('<html><script>alert(1)</script></html>')];
 
 function form(parts: [string, Uint8Array<ArrayBuffer>, string][]) {
   const body = new FormData();
@@ -51,10 +69,16 @@ describe('photo upload', () => {
     expect(link).toMatch(new RegExp(`^${base}/files/avatars/.+\\.jpg$`));
     const served = await fetch(link);
     expect(served.headers.get('content-type')).toBe('image/jpeg');
+    expect(served.headers.get('x-content-type-options')).toBe('nosniff');
     expect(new Uint8Array(await served.arrayBuffer())).toEqual(JPEG);
 
     await upload(form([['file', JPEG, 'image/jpeg']]));
-    expect(store.users.get(ANA.sub)!.profile.avatarLink).not.toBe(link);
+    const next = store.users.get(ANA.sub)!.profile.avatarLink!;
+    expect(next).not.toBe(link);
+    // Only the last photo is kept, under a name nobody can count to.
+    expect((await fetch(link)).status).toBe(404);
+    expect((await fetch(next)).status).toBe(200);
+    expect(next).toMatch(/\/files\/avatars\/[0-9a-f]{32}\.jpg$/);
   });
 
   it.each([
@@ -72,6 +96,30 @@ describe('photo upload', () => {
       400,
     ],
     ['a PNG', form([['file', new Uint8Array([0x89, 0x50, 0x4e, 0x47]), 'image/png']]), `ok:${ANA.sub}`, 415],
+    [
+      'JPEG magic followed by HTML',
+      form([['file', bytes(0xff, 0xd8, 0xff, 0xe0, html), 'image/jpeg']]),
+      `ok:${ANA.sub}`,
+      415,
+    ],
+    [
+      'HTML inside a JPEG header',
+      form([['file', bytes(0xff, 0xd8, segment(0xfe, html), 0xff, 0xd9), 'image/jpeg']]),
+      `ok:${ANA.sub}`,
+      415,
+    ],
+    [
+      'a JPEG cut before its end',
+      form([['file', bytes(0xff, 0xd8, JFIF, TABLES, frame(1, 1), SCAN), 'image/jpeg']]),
+      `ok:${ANA.sub}`,
+      415,
+    ],
+    [
+      'a JPEG of 30,000 × 30,000 pixels',
+      form([['file', bytes(0xff, 0xd8, TABLES, frame(30000, 30000), SCAN, 0xff, 0xd9), 'image/jpeg']]),
+      `ok:${ANA.sub}`,
+      415,
+    ],
     [
       'a photo over 5 MB',
       form([['file', new Uint8Array(AVATAR_MAX_BYTES + 1).fill(0xff), 'image/jpeg']]),

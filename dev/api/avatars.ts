@@ -1,13 +1,13 @@
+import { randomBytes } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import { jpegSize } from './jpeg';
 import type { Store } from './store';
 
 /** The largest photo the API takes, and the most a request may carry besides it (parts, boundary). */
 export const AVATAR_MAX_BYTES = 5 * 1024 * 1024;
 const FORM_OVERHEAD_BYTES = 64 * 1024;
 const PREFIX = '/files/avatars/';
-
-const isJpeg = (bytes: Uint8Array) => bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff;
 
 type AvatarOptions = {
   store: Store;
@@ -19,7 +19,7 @@ type AvatarOptions = {
 
 const answer = (res: ServerResponse, status: number, body?: object) =>
   void res
-    .writeHead(status, { 'content-type': 'application/json' })
+    .writeHead(status, { 'content-type': 'application/json', 'x-content-type-options': 'nosniff' })
     .end(body ? JSON.stringify(body) : undefined);
 
 async function readLimited(req: IncomingMessage, limit: number): Promise<Buffer | null> {
@@ -36,10 +36,13 @@ async function readLimited(req: IncomingMessage, limit: number): Promise<Buffer 
 
 /**
  * POST /users/avatar: one JPEG of at most 5 MB in the multipart part "file", for the user behind the
- * `x-auth` token. The photo is kept in memory, served under /files/avatars/ and answered by `userAvatar`.
+ * `x-auth` token. The user's last photo is kept in memory, served under /files/avatars/ by a random
+ * name and answered by `userAvatar`.
  */
 export function createAvatars({ store, verify, origin }: AvatarOptions) {
   const photos = new Map<string, Buffer>();
+  // User → the name of their photo, so a new one replaces it.
+  const current = new Map<string, string>();
 
   async function upload(req: IncomingMessage, res: ServerResponse): Promise<void> {
     let sub: string;
@@ -76,10 +79,13 @@ export function createAvatars({ store, verify, origin }: AvatarOptions) {
     }
     const bytes = new Uint8Array(await file.arrayBuffer());
     if (bytes.length > AVATAR_MAX_BYTES) return answer(res, 413, { message: 'A foto passa de 5MB.' });
-    if (!isJpeg(bytes)) return answer(res, 415, { message: 'A foto deve ser um JPEG.' });
-    // A new name for every photo, so no cache shows the one before.
-    const name = `${store.nextId('avatar')}.jpg`;
+    if (!jpegSize(bytes)) return answer(res, 415, { message: 'A foto deve ser um JPEG.' });
+    // A new name for every photo, so no cache shows the one before, and none to guess.
+    const name = `${randomBytes(16).toString('hex')}.jpg`;
+    const previous = current.get(sub);
+    if (previous) photos.delete(previous);
     photos.set(name, Buffer.from(bytes));
+    current.set(sub, name);
     user.profile.avatarLink = `${origin()}${PREFIX}${name}`;
     answer(res, 200, { avatarLink: user.profile.avatarLink });
   }
@@ -94,8 +100,14 @@ export function createAvatars({ store, verify, origin }: AvatarOptions) {
     }
     if (path.startsWith(PREFIX) && req.method === 'GET') {
       const photo = photos.get(path.slice(PREFIX.length));
-      if (!photo) return (void res.writeHead(404).end(), true);
-      res.writeHead(200, { 'content-type': 'image/jpeg', 'content-length': photo.length }).end(photo);
+      if (!photo) return (void res.writeHead(404, { 'x-content-type-options': 'nosniff' }).end(), true);
+      res
+        .writeHead(200, {
+          'content-type': 'image/jpeg',
+          'content-length': photo.length,
+          'x-content-type-options': 'nosniff',
+        })
+        .end(photo);
       return true;
     }
     return false;

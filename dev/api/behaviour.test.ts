@@ -20,10 +20,13 @@ import {
   REMOVE_TRANSACTION_MUTATION,
   REPORT_BOOKMARKED_MUTATION_V2,
   REPORT_VIEWED_MUTATION_V2,
+  REPORT_QUERY,
+  REPORTEREADER_QUERY,
   REPORTS_QUERY,
   RESET_PASSWORD_MUTATION,
   SIGNIN_MUTATION,
   RENTABILITY_BENCHMARK_QUERY,
+  RENEW_MEMBERSHIP_QUERY,
   UPDATE_NOTES_MUTATION,
   UPSERT_USER_CONTACT_MUTATION,
   WALLET_BIAS_QUERY,
@@ -31,13 +34,15 @@ import {
   LIST_KOVA_MINUTO_TAGS,
 } from '@/api/documents';
 
+import { NOTE_LIMITS } from './resolvers/reader';
+import { format } from './resolvers/shared';
 import { ANA, BRUNO, createTestApi } from './resolvers/testApi';
 
 const THESIS = 'itausa-itsa4-holding-descontada-dividendos';
 
 describe('signed-in user', () => {
   it.each([
-    [ANA, 'Kova Doved', 1, 4],
+    [ANA, 'Kova Doved', 1, 3],
     [BRUNO, 'Kova Start', 0, 1],
   ])(
     '%#: Me answers the seeded plan, integrations and products',
@@ -49,6 +54,34 @@ describe('signed-in user', () => {
       expect(me?.products).toHaveLength(products);
     },
   );
+});
+
+describe('demo subscriptions', () => {
+  it.each([ANA, BRUNO])('%#: plan, products, trial and renewal offer tell one story', async (user) => {
+    const api = createTestApi();
+    const { me } = await api.data(ME_QUERY, {}, user);
+    const plan = me!.plans![0]!;
+    const products = me!.products ?? [];
+    // The product behind the plan is named after it and ends with it.
+    const carrying = products.filter((p) => p.name?.startsWith(plan.name!));
+    expect(carrying).toHaveLength(1);
+    const subscription = carrying[0]!;
+    expect(subscription.user_metadata?.end_date).toBe(plan.end_date);
+    const trial = products.find((p) => p.product_metadata?.has_renewal && /trial/i.test(p.name ?? ''));
+    expect(Boolean(trial)).toBe(me!.has_kova_trial_product);
+    if (trial) expect(trial).toBe(subscription);
+    // The renewal offer of the plan shows the price it renews at.
+    const { renewMembership } = await api.data(
+      RENEW_MEMBERSHIP_QUERY,
+      { membership: plan.name!.toLowerCase() },
+      user,
+    );
+    const offer = renewMembership?.data?.timeline?.finalOffer;
+    const price = format.money(subscription.product_metadata!.product_price!);
+    expect(
+      [...(offer?.promotion ?? []), ...(offer?.standard ?? [])].some((text) => text?.endsWith(price)),
+    ).toBe(true);
+  });
 });
 
 describe('sign-in and recovery', () => {
@@ -118,6 +151,20 @@ describe('research reports', () => {
     expect(new Set(ids).size).toBe(count);
   });
 
+  it.each([
+    [ANA, true],
+    [BRUNO, false],
+  ])('%#: every field that carries a report’s content follows the plan', async (user, opens) => {
+    const api = createTestApi();
+    const dod = api.store.dodReports.find((r) => r.slug === THESIS)!;
+    const { reportEReader } = await api.data(REPORTEREADER_QUERY, { slug: THESIS }, user);
+    const { report } = await api.data(REPORT_QUERY, { reportId: dod.id }, user);
+    expect(reportEReader?.title).toBe(dod.title);
+    expect(Boolean(reportEReader?.content?.length)).toBe(opens);
+    expect(Boolean(reportEReader?.summary?.length)).toBe(opens);
+    expect(Boolean(report?.content)).toBe(opens);
+  });
+
   it('splits reports a plan does not open into the locked list, with their offers', async () => {
     const { dodCustomReportsList } = await createTestApi().data(
       DOD_CUSTOM_REPORTS,
@@ -165,6 +212,23 @@ describe('reader notes', () => {
     const notes = (await api.data(NOTES_QUERY, { reportId: '9004' })).notes;
     expect(notes?.find((n) => n.id === 'note-1')?.content).toBe('Rever alocação em IPCA+ depois do Copom.');
     await api.data(UPDATE_NOTES_MUTATION, { noteId: 'note-1', content: '     ' });
+  });
+
+  it('bounds a note’s length and the notes of one report, and takes notes only on known reports', async () => {
+    const api = createTestApi();
+    const [first, second] = api.store.dodReports.map((r) => r.id);
+    const create = (content: string, reportId = first) =>
+      api.data(CREATE_NOTE_MUTATION, { reportId: reportId!, startAt: 0, finishAt: 5, content });
+    await expect(create('x'.repeat(NOTE_LIMITS.length + 1))).rejects.toThrow(/no máximo/);
+    await expect(
+      api.data(UPDATE_NOTES_MUTATION, { noteId: 'note-1', content: 'x'.repeat(NOTE_LIMITS.length + 1) }),
+    ).rejects.toThrow(/no máximo/);
+    const held = (await api.data(NOTES_QUERY, { reportId: first! })).notes?.length ?? 0;
+    for (let i = held; i < NOTE_LIMITS.perReport; i += 1) await create('x'.repeat(NOTE_LIMITS.length));
+    await expect(create('mais uma')).rejects.toThrow(/no máximo/);
+    expect((await api.data(NOTES_QUERY, { reportId: first! })).notes).toHaveLength(NOTE_LIMITS.perReport);
+    await expect(create('outra', second)).resolves.toBeTruthy();
+    await expect(create('em lugar nenhum', 'nao-existe')).rejects.toThrow('Relatório não encontrado.');
   });
 
   it('keeps one user’s notes from the other', async () => {

@@ -1,4 +1,10 @@
-import { Kind, type DocumentNode, type OperationDefinitionNode } from 'graphql';
+import {
+  GraphQLError,
+  Kind,
+  type DocumentNode,
+  type OperationDefinitionNode,
+  type SelectionSetNode,
+} from 'graphql';
 
 import { parseWithin, REQUEST_LIMITS } from './requestLimits';
 
@@ -31,4 +37,38 @@ export function isPublicOperation(query: string | undefined, operationName?: str
   if (!operation || (!operationName && operations.length > 1)) return false;
   const [field, ...more] = operation.selectionSet.selections;
   return more.length === 0 && field?.kind === Kind.FIELD && PUBLIC_ROOT_FIELDS.has(field.name.value);
+}
+
+/**
+ * Throws when a document asks for public root fields more than once in all (aliases, fragments and
+ * every operation counted): each costs an identity call, signed in or not.
+ */
+export function checkPublicFieldsOnce(document: DocumentNode): void {
+  const fragments = new Map<string, SelectionSetNode>();
+  for (const d of document.definitions)
+    if (d.kind === Kind.FRAGMENT_DEFINITION) fragments.set(d.name.value, d.selectionSet);
+  let count = 0;
+  const seen = new Set<string>();
+  const visit = (set: SelectionSetNode) => {
+    for (const selection of set.selections) {
+      if (selection.kind === Kind.FIELD) {
+        if (PUBLIC_ROOT_FIELDS.has(selection.name.value)) count += 1;
+      } else if (selection.kind === Kind.INLINE_FRAGMENT) {
+        visit(selection.selectionSet);
+      } else {
+        const fragment = fragments.get(selection.name.value);
+        // A fragment spread twice still costs twice; a cycle is left to validation.
+        if (!fragment || seen.has(selection.name.value)) continue;
+        seen.add(selection.name.value);
+        visit(fragment);
+        seen.delete(selection.name.value);
+      }
+      if (count > 1) {
+        throw new GraphQLError('A public field may be asked for once per request.', {
+          extensions: { code: 'GRAPHQL_VALIDATION_FAILED' },
+        });
+      }
+    }
+  };
+  for (const d of document.definitions) if (d.kind === Kind.OPERATION_DEFINITION) visit(d.selectionSet);
 }

@@ -113,6 +113,18 @@ describe('limits of a signed-in request', () => {
       'GRAPHQL_VALIDATION_FAILED',
       /20 aliases/,
     ],
+    [
+      'a public field twice',
+      `mutation { ${aliases(2, FORGOT)} }`,
+      'GRAPHQL_VALIDATION_FAILED',
+      /public field/i,
+    ],
+    [
+      'two public fields through a fragment',
+      `mutation { ${FORGOT} ...F } fragment F on Mutation { signIn(email: "a", password: "b") { isSigned } }`,
+      'GRAPHQL_VALIDATION_FAILED',
+      /public field/i,
+    ],
   ])('%s is refused before any work', async (_, query, code, message) => {
     const answer = await graphql(query, token);
     expect(answer.status).toBe(400);
@@ -125,6 +137,8 @@ describe('limits of a signed-in request', () => {
     const answer = await graphql(`{ ${aliases(15, '__typename')} }`, token);
     expect(answer.status).toBe(200);
     expect(answer.json().errors).toBeUndefined();
+    const publicOnce = await graphql(`mutation { ${FORGOT} }`, token);
+    expect(publicOnce.json().data).toEqual({ forgotPassword: { mailSent: true } });
   });
 });
 

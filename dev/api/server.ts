@@ -5,12 +5,13 @@ import { extname, join, normalize, resolve } from 'node:path';
 import { ApolloServer, HeaderMap } from '@apollo/server';
 import { GraphQLError, type GraphQLFormattedError } from 'graphql';
 
+import { SIGNED_OUT_PATH } from '../identity/poolGuard';
 import { AuthError, createTokenVerifier, type TokenVerifierOptions } from './auth';
 import { createAvatars } from './avatars';
 import type { ApiContext, ApiUser } from './context';
 import { createIdentityClient, type IdentityClient } from './identity';
 import { serveMedia } from './media';
-import { isPublicOperation } from './publicOperations';
+import { checkPublicFieldsOnce, isPublicOperation } from './publicOperations';
 import { checkCost, parseWithin, REQUEST_LIMITS } from './requestLimits';
 import { resolvers } from './resolvers';
 import { serveReset } from './e2eReset';
@@ -157,7 +158,9 @@ export async function startApiServer(
     if (text === undefined) return undefined;
     try {
       const maxTokens = user instanceof AuthError ? REQUEST_LIMITS.publicTokens : REQUEST_LIMITS.tokens;
-      checkCost(parseWithin(text, maxTokens));
+      const document = parseWithin(text, maxTokens);
+      checkCost(document);
+      checkPublicFieldsOnce(document);
     } catch (error) {
       if (error instanceof GraphQLError) return { status: 400, error };
       throw error;
@@ -285,7 +288,17 @@ if (require.main === module) {
       'http://127.0.0.1:8082',
       'http://localhost:8082',
     ]),
-    verifier: { issuer: `${identityEndpoint.replace(/\/$/, '')}/${poolId}`, clientIds },
+    verifier: {
+      issuer: `${identityEndpoint.replace(/\/$/, '')}/${poolId}`,
+      clientIds,
+      // The local pool's guard keeps the global sign-outs the emulator cannot.
+      signedOutBefore: async (username) => {
+        const url = new URL(`${SIGNED_OUT_PATH}${encodeURIComponent(username)}`, identityEndpoint);
+        const response = await fetch(url, { signal: AbortSignal.timeout(2000) });
+        if (!response.ok) throw new Error(`sign-out check answered ${response.status}`);
+        return Number(((await response.json()) as { notBefore?: unknown }).notBefore ?? 0);
+      },
+    },
     identity: createIdentityClient({ endpoint: identityEndpoint, clientId: clientIds[0]! }),
     e2eReset: process.env.API_E2E_RESET === '1',
     // The staging credentials the app sends with report files; none in a local stack.

@@ -4,11 +4,20 @@ import { analysts } from '../seed/research';
 import type { Highlight, Note, ReaderParagraph } from '../seed/types';
 import type { ApiContext } from '../context';
 import type { UserState } from '../store';
+import { hasAccess } from './research';
 import { notFound, userOf, type AreaResolvers } from './shared';
 
 const HEADINGS = new Set(['h1', 'h2', 'h3']);
 /** The app's own rule for an edited note, held here too. */
 const MIN_NOTE_LENGTH = 5;
+/** What one user may keep: the server holds notes in memory for the whole run. */
+export const NOTE_LIMITS = { length: 5000, perReport: 200 } as const;
+
+const badInput = (message: string) => new GraphQLError(message, { extensions: { code: 'BAD_USER_INPUT' } });
+const checkLength = (content: string) => {
+  if (content.length > NOTE_LIMITS.length)
+    throw badInput(`A nota pode ter no máximo ${NOTE_LIMITS.length} caracteres.`);
+};
 
 function paragraphView(p: ReaderParagraph) {
   return {
@@ -37,6 +46,9 @@ export const readerResolvers = {
       const user = userOf(ctx);
       const report = ctx.store.dodReports.find((r) => r.slug === args.slug);
       if (!report?.paragraphs) return null;
+      // A plan that does not open the report gets its card, none of its text or audio.
+      const opens = hasAccess(user, report);
+      const paragraphs = opens ? report.paragraphs : [];
       const author = analysts.find((a) => a.id === report.analysts?.[0]);
       return {
         id: report.id,
@@ -46,13 +58,13 @@ export const readerResolvers = {
         author: author?.name ?? null,
         date: report.published_at,
         dateModified: report.published_at,
-        audioUri: report.audioUri ?? null,
+        audioUri: opens ? (report.audioUri ?? null) : null,
         readingTimeInMinutes: report.readingTimeInMinutes ?? null,
         audioTimeInMinutes: null,
         isRead: user.readReports.has(report.slug),
         isBookmarked: user.bookmarkedReports.has(report.slug),
-        content: report.paragraphs.map(paragraphView),
-        summary: report.paragraphs
+        content: paragraphs.map(paragraphView),
+        summary: paragraphs
           .filter((p) => HEADINGS.has(p.type))
           .map((p) => ({ name: p.text, reference: p.id, subtitles: [] })),
       };
@@ -69,6 +81,11 @@ export const readerResolvers = {
   Mutation: {
     createNote: (_: unknown, args: MarkArgs & { content: string }, ctx: ApiContext) => {
       const user = userOf(ctx);
+      checkLength(args.content);
+      if (!ctx.store.dodReports.some((r) => r.id === args.reportId))
+        throw notFound('Relatório não encontrado.');
+      if (user.notes.filter((n) => n.reportId === args.reportId).length >= NOTE_LIMITS.perReport)
+        throw badInput(`Cada relatório pode ter no máximo ${NOTE_LIMITS.perReport} notas.`);
       const note: Note = {
         id: ctx.store.nextId('note'),
         reportId: args.reportId,
@@ -85,10 +102,9 @@ export const readerResolvers = {
       const note = user.notes.find((n) => n.id === args.noteId);
       if (!note) throw notFound('Nota não encontrada.');
       if (args.content.length < MIN_NOTE_LENGTH) {
-        throw new GraphQLError(`A nota precisa de pelo menos ${MIN_NOTE_LENGTH} caracteres.`, {
-          extensions: { code: 'BAD_USER_INPUT' },
-        });
+        throw badInput(`A nota precisa de pelo menos ${MIN_NOTE_LENGTH} caracteres.`);
       }
+      checkLength(args.content);
       note.content = args.content;
       return { message: 'Nota atualizada.', note: noteView(user, note) };
     },

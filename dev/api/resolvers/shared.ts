@@ -10,16 +10,22 @@ export function userOf(ctx: ApiContext): UserState {
   return state;
 }
 
-/** One page of a list. `base` is the number of the first page (0 or 1, as each list counts); no page size means all. */
+/** The most items one page holds, whatever size is asked for. */
+export const MAX_PAGE_SIZE = 100;
+
+/**
+ * One page of a list. `base` is the number of the first page (0 or 1, as each list counts); no page
+ * size, or one over the cap, means a page of MAX_PAGE_SIZE.
+ */
 export function pageOf<T>(
   items: readonly T[],
   page: number | null | undefined,
   perPage: number | null | undefined,
   base: 0 | 1,
 ): T[] {
-  if (!perPage || perPage < 1) return [...items];
-  const index = Math.max((page ?? base) - base, 0);
-  return items.slice(index * perPage, index * perPage + perPage);
+  const size = !perPage || perPage < 1 ? MAX_PAGE_SIZE : Math.min(Math.floor(perPage), MAX_PAGE_SIZE);
+  const index = Math.max(Math.floor(page ?? base) - base, 0);
+  return items.slice(index * size, index * size + size);
 }
 
 /** Case- and accent-insensitive text for matching searches. */

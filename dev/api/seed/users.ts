@@ -59,16 +59,10 @@ export const seedUsers: SeedUser[] = [
     email: 'ana.souza@kova.test',
     display_name: 'Ana Souza',
     wp_user_id: 18342,
-    plans: [{ slug: 'kova-doved', name: 'Kova Doved', end_date: '2027-11-30T23:59:59-03:00' }],
+    // A 15-day trial of the top plan, a week in: it renews into the plan's yearly price, the one its
+    // renewal offer shows.
+    plans: [{ slug: 'kova-doved', name: 'Kova Doved', end_date: saoPauloDay(8, '23:59:59') }],
     products: [
-      product(
-        '501',
-        'Kova Doved Anual',
-        1198.8,
-        'active',
-        '2025-12-01T00:00:00-03:00',
-        '2027-11-30T23:59:59-03:00',
-      ),
       product(
         '502',
         'Kova Velaro - Curso de FIIs',
@@ -86,8 +80,7 @@ export const seedUsers: SeedUser[] = [
         '2026-05-02T00:00:00-03:00',
         '2027-05-02T23:59:59-03:00',
       ),
-      // A 15-day trial that renews a week from today.
-      product('504', 'Kova Trial Premium', 358.8, 'active', saoPauloDay(-7), saoPauloDay(8, '23:59:59')),
+      product('504', 'Kova Doved Trial', 958.8, 'active', saoPauloDay(-7), saoPauloDay(8, '23:59:59')),
     ],
     user_integrations: [
       {

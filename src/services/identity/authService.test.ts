@@ -1,4 +1,5 @@
 import { analytics } from '@/services/analytics/analytics';
+import { identityConfig } from '@/services/config/appConfig';
 
 import { authService } from './authService';
 import { authStorage } from './authStorage';
@@ -44,10 +45,120 @@ describe('authService.signOut', () => {
     expect(await authService.getCurrentUser()).toBeNull();
   });
 
+  it.each([
+    ['accepted', 200, {}, false],
+    [
+      'refused',
+      400,
+      { __type: 'UnsupportedOperationException', message: 'Token revocation is disabled' },
+      true,
+    ],
+  ])(
+    'revokes the refresh token at the pool (%s), logs a refusal and always clears the session',
+    async (_name, status, answer, logs) => {
+      const logError = jest.spyOn(analytics, 'logError').mockImplementation(() => undefined);
+      const calls: { target: string; body: Record<string, unknown> }[] = [];
+      global.fetch = jest.fn(async (_url: unknown, init?: RequestInit) => {
+        const headers = init?.headers as Record<string, string>;
+        calls.push({ target: String(headers['X-Amz-Target']), body: JSON.parse(String(init?.body)) });
+        return new Response(JSON.stringify(answer), { status });
+      }) as typeof fetch;
+      await authStorage.sync();
+      // A session whose access token has expired: the revocation needs no renewal first.
+      storeExpiredSession('ana');
+
+      await authService.signOut();
+
+      expect(calls).toEqual([
+        {
+          target: 'AWSCognitoIdentityProviderService.RevokeToken',
+          body: { Token: 'refresh-token', ClientId: 'testclient0000000000000001' },
+        },
+      ]);
+      expect(logError).toHaveBeenCalledTimes(logs ? 1 : 0);
+      expect(authStorage.getItem(`${base}.LastAuthUser`)).toBeNull();
+      expect(authStorage.getItem(`${base}.ana.refreshToken`)).toBeNull();
+    },
+  );
+
   it('with no stored session it completes and logs nothing', async () => {
     const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await authService.signOut();
     expect(consoleError).not.toHaveBeenCalled();
+  });
+});
+
+describe('authService.endOtherSessions', () => {
+  const fetchBefore = global.fetch;
+  afterEach(() => {
+    global.fetch = fetchBefore;
+    jest.restoreAllMocks();
+    authStorage.removeItem(`${base}.LastAuthUser`);
+  });
+
+  function storeLiveSession(username: string) {
+    const now = Math.floor(Date.now() / 1000);
+    authStorage.setItem(`${base}.LastAuthUser`, username);
+    authStorage.setItem(`${base}.${username}.accessToken`, jwt({ sub: 's1', exp: now + 3600, iat: now }));
+    authStorage.setItem(
+      `${base}.${username}.idToken`,
+      jwt({ email: 'ana@kova.test', exp: now + 3600, iat: now }),
+    );
+    authStorage.setItem(`${base}.${username}.refreshToken`, 'refresh-token');
+    authStorage.setItem(`${base}.${username}.clockDrift`, '0');
+  }
+
+  function answering(globalSignOut: number) {
+    const calls: { target: string; body: Record<string, unknown> }[] = [];
+    global.fetch = jest.fn(async (_url: unknown, init?: RequestInit) => {
+      const target = String((init?.headers as Record<string, string>)['X-Amz-Target'])
+        .split('.')
+        .pop()!;
+      calls.push({ target, body: JSON.parse(String(init?.body)) });
+      const status = target === 'GlobalSignOut' ? globalSignOut : 400;
+      return new Response(status === 200 ? '{}' : '{"__type":"NotAuthorizedException","message":"no"}', {
+        status,
+      });
+    }) as typeof fetch;
+    return calls;
+  }
+
+  it('ends the sessions at the pool, then signs this device in again as the same user', async () => {
+    jest.spyOn(analytics, 'logError').mockImplementation(() => undefined);
+    const flow = identityConfig as { authFlow: string };
+    const before = flow.authFlow;
+    flow.authFlow = 'USER_PASSWORD_AUTH';
+    try {
+      await authStorage.sync();
+      storeLiveSession('ana');
+      const accessToken = authStorage.getItem(`${base}.ana.accessToken`);
+      const calls = answering(200);
+      await authService.endOtherSessions('Nova-senha-1');
+      expect(calls).toEqual([
+        { target: 'GlobalSignOut', body: { AccessToken: accessToken } },
+        {
+          target: 'InitiateAuth',
+          body: expect.objectContaining({
+            AuthFlow: 'USER_PASSWORD_AUTH',
+            AuthParameters: expect.objectContaining({ USERNAME: 'ana', PASSWORD: 'Nova-senha-1' }),
+          }),
+        },
+      ]);
+    } finally {
+      flow.authFlow = before;
+    }
+    // The SDK works out its SRP values for every sign-in, which takes seconds under Jest.
+  }, 30_000);
+
+  it('a refused global sign-out is logged and leaves this session as it was', async () => {
+    const logError = jest.spyOn(analytics, 'logError').mockImplementation(() => undefined);
+    await authStorage.sync();
+    storeLiveSession('ana');
+    const calls = answering(400);
+    await expect(authService.endOtherSessions('Nova-senha-1')).resolves.toBe(false);
+    expect(calls.map((c) => c.target)).toEqual(['GlobalSignOut']);
+    expect(logError).toHaveBeenCalledTimes(1);
+    expect(authStorage.getItem(`${base}.ana.refreshToken`)).toBe('refresh-token');
   });
 });
 

@@ -26,17 +26,38 @@ async function userFor(username: string): Promise<CognitoUser> {
   return user;
 }
 
+/** The start of every key the SDK stores for this app client. */
+const sdkKeyPrefix = () => `CognitoIdentityServiceProvider.${appConfig.COGNITO_POOL_WEBCLIENT_ID}`;
+
+// A revocation that gets no answer must not hold the sign-out.
+const REVOKE_TIMEOUT_MS = 5000;
+
+type PoolClient = { request(operation: string, params: object, done: (error: unknown) => void): void };
+
+/** Revokes a refresh token through the SDK's own pool client; resolves to the failure, if any. */
+function revokeRefreshToken(sdk: IdentitySdk, token: string): Promise<unknown> {
+  // The pool's client is untyped in the SDK's declarations; it is what the SDK's own revocation uses.
+  const { client } = pool(sdk) as unknown as { client: PoolClient };
+  return new Promise((resolve) => {
+    const timer = setTimeout(() => resolve(new Error('Token revocation timed out')), REVOKE_TIMEOUT_MS);
+    client.request(
+      'RevokeToken',
+      { Token: token, ClientId: appConfig.COGNITO_POOL_WEBCLIENT_ID },
+      (error) => {
+        clearTimeout(timer);
+        resolve(error ?? undefined);
+      },
+    );
+  });
+}
+
 /**
  * Whether the device holds a signed-in user, read from the SDK's own key without loading the SDK:
  * with none, start-up and sign-out have nothing to ask it.
  */
 async function hasStoredUser(): Promise<boolean> {
   await authStorage.sync();
-  return (
-    authStorage.getItem(
-      `CognitoIdentityServiceProvider.${appConfig.COGNITO_POOL_WEBCLIENT_ID}.LastAuthUser`,
-    ) !== null
-  );
+  return authStorage.getItem(`${sdkKeyPrefix()}.LastAuthUser`) !== null;
 }
 
 /** The stored user, or null; loads the SDK only when there is one. */
@@ -117,8 +138,8 @@ export const authService = {
   },
 
   /**
-   * Revokes the session at the pool (a failure is logged), then always clears it on the device: the SDK
-   * skips its own clearing when it cannot get a session (expired token, no network).
+   * Revokes the refresh token at the pool (a failure is logged), then always clears the session on the
+   * device. The SDK's own sign-out revokes only tokens that carry `origin_jti` and skips the rest silently.
    */
   async signOut(): Promise<void> {
     pushService.removeUserData();
@@ -126,16 +147,33 @@ export const authService = {
     try {
       user = await storedUser();
       if (!user) return;
-      // The SDK hands its callback the revocation's error, which its typings leave out.
-      const revoke = user.signOut.bind(user) as (done: (error?: unknown) => void) => void;
-      const remote = await new Promise<unknown>((resolve) => revoke(resolve));
-      if (remote) analytics.logError(remote);
+      const refreshToken = authStorage.getItem(`${sdkKeyPrefix()}.${user.getUsername()}.refreshToken`);
+      if (refreshToken) {
+        const error = await revokeRefreshToken(await loadIdentitySdk(), refreshToken);
+        if (error) analytics.logError(error);
+      }
     } catch (error) {
       analytics.logError(error);
     } finally {
       // Without a callback the SDK's sign-out only clears the stored tokens and user.
       user?.signOut();
     }
+  },
+
+  /**
+   * After a password change: ends every session of the user at the pool, this one included, then signs
+   * this device in again with the new password so it goes on with fresh tokens. False when either step
+   * failed (logged); a failed global sign-out leaves this session as it was.
+   */
+  async endOtherSessions(newPassword: string): Promise<boolean> {
+    const user = await getCurrentUser();
+    if (!user) return false;
+    const username = user.getUsername();
+    const ended = await logged<string>((done) =>
+      user.globalSignOut({ onSuccess: (result) => done(null, result), onFailure: (error) => done(error) }),
+    );
+    if (ended === undefined) return false;
+    return authService.signIn(username, newPassword);
   },
 
   forgotPassword: (username: string) =>

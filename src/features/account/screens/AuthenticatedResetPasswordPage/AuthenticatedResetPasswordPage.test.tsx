@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { authService } from '@/services/identity';
 import { settle, type Answer } from '@/testing/answeringClient';
 import { overrideAppConfig } from '@/testing/appConfig';
 
@@ -7,8 +8,15 @@ import { anaWith, renderAccountScreen } from '../../testing/AccountHarness';
 import { AuthenticatedResetPasswordPage } from './AuthenticatedResetPasswordPage';
 
 let restoreConfig: () => void;
-beforeEach(() => (restoreConfig = overrideAppConfig({ E2E: '1' })));
-afterEach(() => restoreConfig());
+let endOtherSessions: jest.SpyInstance;
+beforeEach(() => {
+  restoreConfig = overrideAppConfig({ E2E: '1' });
+  endOtherSessions = jest.spyOn(authService, 'endOtherSessions').mockResolvedValue(true);
+});
+afterEach(() => {
+  restoreConfig();
+  endOtherSessions.mockRestore();
+});
 
 const answerWith = (resetPassword: Answer) =>
   resetPassword instanceof Error ? resetPassword : { resetPassword };
@@ -40,7 +48,7 @@ const submit = () => act(async () => fireEvent.press(screen.getByText('ALTERAR')
 const submitEnabled = () => !screen.getByTestId('modal-form-submit').props.accessibilityState?.disabled;
 
 describe('password change', () => {
-  test('a changed password returns to the profile with the flash message and the tab bar', async () => {
+  test('a changed password ends the other sessions, then returns to the profile with the flash message and the tab bar', async () => {
     const { api, navigation, tabBar } = await open({ message: 'ok', passwordChanged: true });
     expect(tabBar.at(-1)).toBe(false);
     await fill('  Kova-Demo-1 ', 'Nova-senha-1 ', 'Nova-senha-1');
@@ -50,6 +58,7 @@ describe('password change', () => {
     expect(api.named('ResetPassword').map((op) => op.variables)).toEqual([
       { oldPassword: 'Kova-Demo-1', newPassword: 'Nova-senha-1' },
     ]);
+    expect(endOtherSessions.mock.calls).toEqual([['Nova-senha-1']]);
     expect(navigation.getCurrentRoute()).toMatchObject({
       name: 'UserPage',
       params: { flashMessage: { type: 'float', message: 'Sua senha foi alterada com sucesso' } },
@@ -75,6 +84,7 @@ describe('password change', () => {
     expect(screen.getByText(warning)).toBeTruthy();
     expect(navigation.getCurrentRoute()?.name).toBe('AuthenticatedResetPasswordPage');
     expect(screen.queryByTestId('modal-form-spinner')).toBeNull();
+    expect(endOtherSessions).not.toHaveBeenCalled();
   });
 
   test('a current password of 7 characters is refused without a request, until the next keystroke', async () => {

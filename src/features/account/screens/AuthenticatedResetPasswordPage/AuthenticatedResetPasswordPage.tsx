@@ -3,6 +3,7 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 
 import { RESET_PASSWORD_MUTATION } from '@/api/documents';
+import { authService } from '@/services/identity';
 import { useBottomBar } from '@/session/BottomBarContext';
 import { FormTextField } from '@/ui/components/FormTextField';
 import { useThemeTable } from '@/ui/theme/useThemeTable';
@@ -55,6 +56,8 @@ export function AuthenticatedResetPasswordPage() {
       );
       const result = readAnswer(checked.form, outcome);
       if (result.changed) {
+        // The old password's sessions on other devices end; this one goes on with fresh tokens.
+        await authService.endOtherSessions(checked.form.next);
         setVisibility(true);
         navigation.dispatch(StackActions.popTo('UserPage', { flashMessage: PASSWORD_CHANGED }));
         return;

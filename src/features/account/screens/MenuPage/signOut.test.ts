@@ -1,6 +1,9 @@
-import { signOutFromMenu, type MenuSignOutDeps } from './signOut';
+import { LOGOUT_EVENT_WAIT_MS, signOutFromMenu, type MenuSignOutDeps } from './signOut';
 
-function recordingDeps(fail: Partial<Record<keyof MenuSignOutDeps, boolean>> = {}) {
+function recordingDeps(
+  fail: Partial<Record<keyof MenuSignOutDeps, boolean>> = {},
+  { eventAnswers = true } = {},
+) {
   const calls: string[] = [];
   const errors: unknown[] = [];
   const step =
@@ -18,7 +21,7 @@ function recordingDeps(fail: Partial<Record<keyof MenuSignOutDeps, boolean>> = {
         : new Promise(() => undefined);
     };
   const deps = {
-    logoutEvent: step('logoutEvent', { settles: false }),
+    logoutEvent: step('logoutEvent', { settles: eventAnswers }),
     storeInitialRoute: step('storeInitialRoute', { settles: false }),
     stopAudio: step('stopAudio', { async: false }),
     signOut: step('signOut'),
@@ -34,13 +37,14 @@ function recordingDeps(fail: Partial<Record<keyof MenuSignOutDeps, boolean>> = {
   return { deps, calls, errors };
 }
 
-test('the event and the route write start first, the identity and the cache run in turn, the rest does not wait', async () => {
+test('the event is sent and answered before the session goes; the identity and the cache run in turn, the rest does not wait', async () => {
   const { deps, calls, errors } = recordingDeps();
   await signOutFromMenu(deps);
   expect(calls).toEqual([
     'logoutEvent',
     'storeInitialRoute',
     'stopAudio',
+    'logoutEvent done',
     'signOut',
     'signOut done',
     'clearStore',
@@ -68,3 +72,19 @@ test.each(['clearStore', 'resetCache', 'stopAudio', 'setLightTheme', 'logoutEven
     expect(errors).toEqual([new Error(`${failing} failed`)]);
   },
 );
+
+test('an event that gets no answer holds the sign-out only for a while', async () => {
+  jest.useFakeTimers();
+  try {
+    const { deps, calls } = recordingDeps({}, { eventAnswers: false });
+    let done = false;
+    void signOutFromMenu(deps).then(() => (done = true));
+    await jest.advanceTimersByTimeAsync(LOGOUT_EVENT_WAIT_MS - 1);
+    expect(calls).not.toContain('signOut');
+    await jest.advanceTimersByTimeAsync(1);
+    expect(done).toBe(true);
+    expect(calls.at(-1)).toBe('resetToSignIn');
+  } finally {
+    jest.useRealTimers();
+  }
+});
