@@ -20,6 +20,8 @@ export function createClient(getToken: TokenSource, uri: string) {
   return new ApolloClient({
     link: ApolloLink.from([authHeaderLink(getToken), new HttpLink({ uri })]),
     cache: new InMemoryCache({ typePolicies: reportTypePolicies }),
+    // Development and e2e builds hand the client to the devtools hook, where e2e flows read its live queries.
+    devtools: { enabled: __DEV__ || appConfig.E2E !== '' },
   });
 }
 

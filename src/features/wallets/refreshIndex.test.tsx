@@ -1,6 +1,8 @@
+import { useQuery } from '@apollo/client/react';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
+import { WALLET_GROUPS_QUERY } from '@/api/documents';
 import { answeringClient, settle } from '@/testing/answeringClient';
 import { renderScreen } from '@/ui/testing/renderScreen';
 
@@ -11,14 +13,19 @@ jest.mock('@/session/useEventTrigger', () => ({
   useEventTrigger: () => ({ routeEvent: async () => undefined }),
 }));
 
-// Stands for the group page: it reads the index again once, when it has drawn.
+// Stands for the group page: it reads the groups itself, as its accordion does, and once it has drawn
+// has the index read its groups again.
 function GroupPage() {
   const refresh = useRefreshWalletsIndex();
-  useEffect(refresh, [refresh]);
+  const own = useQuery(WALLET_GROUPS_QUERY, { fetchPolicy: 'cache-first' });
+  const drawn = own.data !== undefined;
+  useEffect(() => {
+    if (drawn) refresh();
+  }, [drawn, refresh]);
   return null;
 }
 
-test("a group's page has the index below it read its groups again", async () => {
+test("a group's page has the index below it read its groups again, and only the index", async () => {
   const group = {
     id: '1',
     slug: 'dividendos',
@@ -51,7 +58,11 @@ test("a group's page has the index below it read its groups again", async () => 
 
   fireEvent.press(screen.getByRole('button', { name: 'Dividendos' }));
   await settle(100);
-  expect(server.named('WalletGroups')).toHaveLength(2);
+  expect(server.named('WalletGroups').map((op) => op.variables)).toEqual([
+    { hasBlur: true },
+    {},
+    { hasBlur: true },
+  ]);
   // The other lists stay as read.
   expect(server.named('WalletBias')).toHaveLength(1);
 });

@@ -11,6 +11,9 @@ import {
 } from '@/features/notifications';
 import { fixDigits } from '@/ui/portfolio/walletFormatters';
 
+/** The variables of the index's groups query; the group page asks the same document without them. */
+export const INDEX_GROUPS_VARIABLES = { hasBlur: true } as const;
+
 /** A recommended-portfolio group as the index reads it. */
 export type WalletGroup = NonNullable<WalletGroupsQuery['walletGroups']>[number];
 

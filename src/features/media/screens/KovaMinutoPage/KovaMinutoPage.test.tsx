@@ -250,8 +250,10 @@ describe('KovaMinutoPage', () => {
   });
 
   it("pins the route's post above the list, whole, and leaves it out of the list", async () => {
-    show({ fixedPostId: 'km-3' });
+    const { named } = show({ fixedPostId: 'km-3' });
     await settle();
+    // The pin and the first page, each asked once, together.
+    expect(pages(named)).toEqual([{ perPage: 12, page: 1 }, { postId: 'km-3' }]);
     expect(screen.getByText('Mais publicações')).toBeTruthy();
     expect(screen.getAllByText('Post número 3')).toHaveLength(1);
     const cards = screen.getAllByTestId(/^km-post-km-/).map((c) => c.props.testID);

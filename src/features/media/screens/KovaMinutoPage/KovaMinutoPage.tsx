@@ -130,11 +130,12 @@ export function KovaMinutoPage() {
         variant="white"
         leftIcon={{ name: 'chevron-left', onPress: () => navigation.goBack() }}
       />
-      {pinLoading ? (
-        <KovaMinutoSkeleton />
-      ) : (
-        <QueryRenderer query={GET_KOVA_MINUTO_QUERY} queryName="KovaMinutoQuery" queryOptions={{ variables }}>
-          {({ data }) => (
+      {/* Mounted while the pin loads too: unmounting it would ask the server for the page again. */}
+      <QueryRenderer query={GET_KOVA_MINUTO_QUERY} queryName="KovaMinutoQuery" queryOptions={{ variables }}>
+        {({ data }) =>
+          pinLoading ? (
+            <KovaMinutoSkeleton />
+          ) : (
             <FeedPostList
               key={JSON.stringify(variables)}
               answer={data?.getListKovaMinuto}
@@ -161,9 +162,9 @@ export function KovaMinutoPage() {
               onScrollIndexUsed={onScrollIndexUsed}
               onRefreshed={setKovaMinuto}
             />
-          )}
-        </QueryRenderer>
-      )}
+          )
+        }
+      </QueryRenderer>
     </Screen>
   );
 }

@@ -118,27 +118,21 @@ beforeEach(() => {
 });
 
 describe('AssetPage', () => {
-  test('a lower-case link: asked as it came, then shown and queried with the record ticker', async () => {
+  test('a lower-case link: asked as it came, then shown and its sections queried once with the record', async () => {
     const api = await open('itsa4');
     expect(api.named('AssetData')[0]?.variables).toEqual({ slug: 'itsa4' });
     expect(screen.getByRole('header', { name: 'ITSA4    Itaúsa' })).toBeTruthy();
 
-    // The sections ask again once the record has come, with its ticker and associated tickers.
-    expect(api.named('DodPreviewReports').at(-1)?.variables).toEqual({
-      slug: 'ITSA4',
-      associated: ['ITUB4'],
-    });
-    expect(api.named('GetListKovaMinuto').at(-1)?.variables).toEqual({
-      perPage: 12,
-      page: 1,
-      tags: ['ITUB4', 'ITSA4'],
-    });
-    expect(api.named('DodReportsList').at(-1)?.variables).toEqual({
-      tickers: ['ITUB4', 'ITSA4'],
-      perPage: 3,
-      page: 0,
-      ignore_categories: ['kova-call'],
-    });
+    // The sections wait for the record, then ask once each, with its ticker and associated tickers.
+    expect(api.named('DodPreviewReports').map((op) => op.variables)).toEqual([
+      { slug: 'ITSA4', associated: ['ITUB4'] },
+    ]);
+    expect(api.named('GetListKovaMinuto').map((op) => op.variables)).toEqual([
+      { perPage: 12, page: 1, tags: ['ITUB4', 'ITSA4'] },
+    ]);
+    expect(api.named('DodReportsList').map((op) => op.variables)).toEqual([
+      { tickers: ['ITUB4', 'ITSA4'], perPage: 3, page: 0, ignore_categories: ['kova-call'] },
+    ]);
 
     // The events keep the route's text.
     expect(mockEventLog.registerGenericRouteEvent.mock.calls).toEqual([
@@ -205,7 +199,8 @@ describe('AssetPage', () => {
     await settle(100);
     expect(screen.getByText('Não foi possível enviar sua solicitação. Tente novamente.')).toBeTruthy();
     expect(screen.getByText('Ainda não analisamos este ativo')).toBeTruthy();
-    expect(api.named('DodPreviewReports')).toHaveLength(2);
+    // Asked once as the page opened, not again after the refusal.
+    expect(api.named('DodPreviewReports')).toHaveLength(1);
   });
 
   test('a locked thesis offers its page through the links facade; without a link, no button', async () => {

@@ -43,6 +43,9 @@ export function AssetPage() {
   const assetData = useQuery(ASSET_DATA_QUERY, { variables: { slug: routeAsset }, ...CACHE_FIRST });
   const record = assetData.data?.assetData;
   const loadingAsset = assetData.loading;
+  // The sections ask with the record's ticker and associated tickers: they wait for the record (or its
+  // failure), so each asks once instead of once for the route's asset and again for the record.
+  const recordSettled = !loadingAsset;
   const identity = useMemo(() => assetIdentity(routeAsset, record), [routeAsset, record]);
 
   useFocusEffect(
@@ -88,12 +91,16 @@ export function AssetPage() {
             )
           }
         </QueryRenderer>
-        <NewsSection
-          asset={identity}
-          optIn={subscriptions.data?.kovaNotificationListMultipleSubscriptions?.opt_in}
-        />
-        <ThesisSection asset={identity} onRequestFailed={onRequestFailed} />
-        <UpdatesSection asset={identity} />
+        {recordSettled && (
+          <>
+            <NewsSection
+              asset={identity}
+              optIn={subscriptions.data?.kovaNotificationListMultipleSubscriptions?.opt_in}
+            />
+            <ThesisSection asset={identity} onRequestFailed={onRequestFailed} />
+            <UpdatesSection asset={identity} />
+          </>
+        )}
         <Space />
       </Content>
       <Bar style={{ transform: [{ translateY }] }}>

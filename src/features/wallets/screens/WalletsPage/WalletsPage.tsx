@@ -25,6 +25,7 @@ import { WalletIndexCard } from '../../components/WalletIndexCard';
 import { WalletsEmptyState } from '../../components/WalletsEmptyState';
 import {
   groupsOfTab,
+  INDEX_GROUPS_VARIABLES,
   showsWalletOptInCard,
   sortWalletGroups,
   toBiasEntries,
@@ -38,7 +39,7 @@ import {
 import { ListEnd, Screen, Spacer } from './styles';
 
 const CACHE_FIRST = { fetchPolicy: 'cache-first' } as const;
-const GROUPS_OPTIONS = { variables: { hasBlur: true }, fetchPolicy: 'cache-first' } as const;
+const GROUPS_OPTIONS = { variables: INDEX_GROUPS_VARIABLES, fetchPolicy: 'cache-first' } as const;
 const TAB_LABELS = WALLET_ACCESS_TABS.map((t) => t.label);
 const OPT_IN_PICTURE = fileHostUri('app/notifica%C3%A7%C3%A3o-carteira.png');
 
