@@ -119,6 +119,9 @@ test.describe('wallet group page', () => {
       await page.screenshot({ path: screenshotPath(`wallet-page-cards-${theme}`) });
       await page.getByRole('button', { name: 'Tabela' }).click();
       await expect(page.getByTestId('wallet-table-fixed-cell').first()).toBeVisible();
+      // The accordion card keeps the page's side margins in the table too.
+      const card = (await page.getByTestId('wallet-accordion').boundingBox())!;
+      expect([card.x, 390 - card.x - card.width]).toEqual([16, 16]);
       await page.screenshot({ path: screenshotPath(`wallet-page-table-${theme}`) });
       await page.getByRole('button', { name: 'Histórico do preço-teto' }).first().click();
       await expect(page.getByTestId('ceiling-price-chart').locator('svg')).toBeAttached();
