@@ -162,7 +162,7 @@ test.describe('settings with the notification filter', () => {
       await reportsRow.scrollIntoViewIfNeeded();
       const left = async (text: string) => (await page.getByText(text, { exact: true }).boundingBox())!.x;
       expect(await left('Notificações de Relatórios')).toBe(await left('Dark Mode (Fundo Escuro)'));
-      expect(await left('Notificações de Relatórios')).toBe(await left('Kova Call'));
+      expect(await left('Notificações de Relatórios')).toBe(await left('Promoções'));
       await shot(page, `account-settings-filter-${theme}`);
     });
   }
