@@ -20,6 +20,20 @@ const text = (page: Page, value: string | RegExp) =>
 const pill = (page: Page, name: string) =>
   page.getByTestId('tabs-pill-buttons-item').filter({ hasText: new RegExp(`^${name}$`) });
 
+/** The picture at an address (as the app loads it) has arrived and decoded. */
+const pictureShown = (page: Page, address: RegExp) =>
+  expect
+    .poll(() =>
+      page
+        .locator('img')
+        .evaluateAll(
+          (images, source) =>
+            images.some((image) => new RegExp(source).test(image.src) && image.naturalWidth > 0),
+          address.source,
+        ),
+    )
+    .toBe(true);
+
 async function openDividends(page: Page) {
   await withPromptsAnswered(page);
   await recordHandedOut(page);
@@ -35,6 +49,8 @@ test.describe('wallet group page', () => {
     page,
   }) => {
     await openDividends(page);
+    // The seeded logo comes from the local file host, through the object-storage prefix.
+    await pictureShown(page, /^http:\/\/127\.0\.0\.1:\d+\/files\/art\/cover\/itsa4-logo\.svg/);
 
     // Another wallet of the group, and back.
     await pill(page, 'Encerradas').click();
