@@ -4,6 +4,7 @@ import {
   DEMO_USERS,
   expect,
   handedOut,
+  pictureShown,
   recordHandedOut,
   screenshotPath,
   setStoredTheme,
@@ -19,20 +20,6 @@ const text = (page: Page, value: string | RegExp) =>
 
 const pill = (page: Page, name: string) =>
   page.getByTestId('tabs-pill-buttons-item').filter({ hasText: new RegExp(`^${name}$`) });
-
-/** The picture at an address (as the app loads it) has arrived and decoded. */
-const pictureShown = (page: Page, address: RegExp) =>
-  expect
-    .poll(() =>
-      page
-        .locator('img')
-        .evaluateAll(
-          (images, source) =>
-            images.some((image) => new RegExp(source).test(image.src) && image.naturalWidth > 0),
-          address.source,
-        ),
-    )
-    .toBe(true);
 
 async function openDividends(page: Page) {
   await withPromptsAnswered(page);
