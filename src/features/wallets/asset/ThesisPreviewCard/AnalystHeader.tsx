@@ -17,10 +17,9 @@ export type AnalystHeaderProps = {
 export function AnalystHeader({ analysts, published_at, isNew }: AnalystHeaderProps) {
   const dark = useThemeName() === 'dark';
   const picture = analysts?.profile_picture;
+  const fallback = appImageUri(dark ? 'fixedFallbackAnalystDark.png' : 'analystFallback.png');
   // Without a photo the theme's fallback shows; an empty address leaves the grey disc bare.
-  const uri = picture
-    ? serverPictureUri(picture)
-    : (picture ?? appImageUri(dark ? 'fixedFallbackAnalystDark.png' : 'analystFallback.png'));
+  const uri = picture ? serverPictureUri(picture) : picture === '' ? '' : fallback;
 
   return (
     <KovaMinHeader>
