@@ -1,3 +1,5 @@
+import { deflateSync } from 'node:zlib';
+
 import type { Page } from '@playwright/test';
 
 import { E2E_PORTS } from '../playwright.config';
@@ -10,6 +12,44 @@ import {
   signInAtEmulator,
   storedTokens,
 } from './session';
+
+/** A PNG whose header claims 30,000 by 30,000 pixels, more than a browser decodes. */
+function hugePng(): Buffer {
+  const chunk = (type: string, data: Buffer) => {
+    const body = Buffer.concat([Buffer.from(type, 'latin1'), data]);
+    const size = Buffer.alloc(4);
+    size.writeUInt32BE(data.length);
+    const crc = Buffer.alloc(4);
+    crc.writeUInt32BE(crc32(body));
+    return Buffer.concat([size, body, crc]);
+  };
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(30_000, 0);
+  header.writeUInt32BE(30_000, 4);
+  header.set([8, 0, 0, 0, 0], 8);
+  const rows = deflateSync(Buffer.alloc(30_001 * 64));
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', rows),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+function crc32(bytes: Buffer): number {
+  let crc = ~0;
+  for (const byte of bytes) {
+    crc ^= byte;
+    for (let bit = 0; bit < 8; bit++) crc = (crc >>> 1) ^ (0xedb88320 & -(crc & 1));
+  }
+  return ~crc >>> 0;
+}
+
+const UNREADABLE_FILES = [
+  { name: 'foto.jpg', mimeType: 'image/jpeg', buffer: Buffer.from('<!doctype html><p>não é uma foto</p>') },
+  { name: 'vazia.jpg', mimeType: 'image/jpeg', buffer: Buffer.alloc(0) },
+  { name: 'enorme.png', mimeType: 'image/png', buffer: hugePng() },
+];
 
 const { ana } = DEMO_USERS;
 const NEW_PASSWORD = 'Kova-Nova-9';
@@ -189,6 +229,31 @@ test.describe('about, help, password and photo', () => {
       }
     });
   }
+
+  test('a file that is no readable picture is refused with a message, and the photo stays', async ({
+    page,
+  }) => {
+    await openSignedIn(page, ana.email, ana.password);
+    await openProfile(page);
+    await page.getByText('Editar foto de perfil').click();
+    await expect(page.getByRole('heading', { name: 'Editar foto de perfil' })).toBeVisible();
+    const messages: string[] = [];
+    page.on('dialog', (dialog) => {
+      messages.push(dialog.message());
+      void dialog.accept();
+    });
+    for (const file of UNREADABLE_FILES) {
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByText('Carregar foto').click();
+      await (await chooser).setFiles(file);
+      await expect.poll(() => messages.length).toBe(UNREADABLE_FILES.indexOf(file) + 1);
+    }
+    expect(new Set(messages)).toEqual(
+      new Set(['Imagem inválida\nNão foi possível ler esta imagem. Escolha outra foto.']),
+    );
+    await expect(page.locator('img[src^="blob:"]')).toHaveCount(0);
+    await expect(page.getByTestId('modal-form-submit')).toHaveAttribute('aria-disabled', 'true');
+  });
 
   test.describe('with a newer version published', () => {
     test.use({ remoteValues: { APP_LATEST_PUBLISHED_VERSION: '9.0.0' } });

@@ -148,3 +148,22 @@ test.describe('profile, cancellation and settings', () => {
     await resetUserState(bruno.email);
   });
 });
+
+test.describe('settings with the notification filter', () => {
+  test.use({ remoteValues: { ENABLE_NOTIFICATION_FILTER: true } });
+
+  for (const theme of ['light', 'dark'] as const) {
+    test(`the reports row lines up with the switch rows (${theme} theme)`, async ({ page }) => {
+      await setStoredTheme(page, theme);
+      await withPromptsAnswered(page);
+      await openSignedIn(page, ana.email, ana.password);
+      await openSettings(page);
+      const reportsRow = page.getByText('Notificações de Relatórios', { exact: true });
+      await reportsRow.scrollIntoViewIfNeeded();
+      const left = async (text: string) => (await page.getByText(text, { exact: true }).boundingBox())!.x;
+      expect(await left('Notificações de Relatórios')).toBe(await left('Dark Mode (Fundo Escuro)'));
+      expect(await left('Notificações de Relatórios')).toBe(await left('Promoções'));
+      await shot(page, `account-settings-filter-${theme}`);
+    });
+  }
+});

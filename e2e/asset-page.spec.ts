@@ -4,6 +4,7 @@ import {
   DEMO_USERS,
   expect,
   handedOut,
+  pictureShown,
   recordHandedOut,
   screenshotPath,
   setStoredTheme,
@@ -75,6 +76,8 @@ test('an international stock: the BDR tag, dollars and a thesis preview', async 
   await expect(page.getByText('BDR: AAPL34')).toBeVisible();
   await expect(page.getByText('U$')).toBeVisible();
   await expect(page.getByText('Por que a Apple')).toBeVisible();
+  // The analyst's photo comes from the local file host, through the object-storage prefix.
+  await pictureShown(page, /^http:\/\/127\.0\.0\.1:\d+\/files\/art\/portrait\/juliana-prado\.svg$/);
   await page.getByText('dados de margem').click();
   await expect.poll(() => handedOut(page)).toEqual(['https://kova.test/glossario/margem-bruta']);
   await page.getByText('Informações').click();

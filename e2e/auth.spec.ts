@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+
 import { E2E_PORTS } from '../playwright.config';
 import { DEMO_USERS, expect, screenshotPath, test } from './fixtures';
 import { APP_CLIENT } from './session';
@@ -59,6 +61,40 @@ test.describe('sign-in', () => {
     await page.reload();
     await expect(page.getByText('Olá, Ana')).toBeVisible();
   });
+});
+
+/** The app's own faces the screen draws in that the page has not loaded (a fallback face shows instead). */
+const facesMissing = (page: Page) =>
+  page.evaluate(async () => {
+    await document.fonts.ready;
+    const loaded = new Set(
+      [...document.fonts].filter((face) => face.status === 'loaded').map((face) => face.family),
+    );
+    const drawn = new Set<string>();
+    for (const node of document.querySelectorAll('body *')) {
+      const text = [...node.childNodes].some((child) => child.nodeType === 3 && child.textContent?.trim());
+      if (!text && !(node instanceof HTMLInputElement)) continue;
+      drawn.add(getComputedStyle(node).fontFamily.split(',')[0]!.trim().replace(/^"|"$/g, ''));
+    }
+    // The system face (the floating labels) needs no loading.
+    return [...drawn].filter((family) => /^(Montserrat|Inter)-/.test(family) && !loaded.has(family));
+  });
+
+test('every signed-out screen draws in its own faces', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('email')).toBeVisible();
+  await expect.poll(() => facesMissing(page)).toEqual([]);
+  await page.getByText('Esqueci a senha').click();
+  await expect(page.getByText('Esqueceu sua senha?')).toBeVisible();
+  await expect.poll(() => facesMissing(page)).toEqual([]);
+  await page.getByTestId('forgot-pass-email').fill(bruno.email);
+  await page.getByText('CONTINUAR').click();
+  await expect(page.getByText('Código de Verificação')).toBeVisible();
+  await expect.poll(() => facesMissing(page)).toEqual([]);
+  await page.getByTestId('verification-code-input').fill(EMULATOR_CODE);
+  await page.getByText('CONTINUAR').last().click();
+  await expect(page.getByRole('heading', { name: 'Nova senha' })).toBeVisible();
+  await expect.poll(() => facesMissing(page)).toEqual([]);
 });
 
 test.describe('password recovery', () => {

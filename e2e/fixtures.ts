@@ -70,4 +70,20 @@ export async function recordHandedOut(page: Page): Promise<void> {
 export const handedOut = (page: Page) =>
   page.evaluate(() => (window as unknown as { handedOut: string[] }).handedOut);
 
+/** Waits until a picture whose address matches has arrived and decoded. */
+export const pictureShown = (page: Page, address: RegExp) =>
+  expect
+    .poll(() =>
+      page
+        .locator('img')
+        .evaluateAll(
+          (images, source) =>
+            (images as HTMLImageElement[]).some(
+              (image) => new RegExp(source).test(image.src) && image.naturalWidth > 0,
+            ),
+          address.source,
+        ),
+    )
+    .toBe(true);
+
 export const screenshotPath = (name: string) => `e2e/screenshots/${name}.png`;

@@ -119,6 +119,17 @@ test.describe('notifications', () => {
 
       await page.goto('/notificationsmanagement');
       await expect(page.getByRole('heading', { name: 'Gerenciar Notificações' })).toBeVisible();
+      // The prompt's backdrop covers the tab bar too, as the other prompts' does.
+      await expect(page.getByText('Habilite suas notificações para o app')).toBeVisible();
+      const tab = (await page
+        .getByRole('tab', { name: 'Clique para navegar para Home. Botão' })
+        .boundingBox())!;
+      const hit = await page.evaluate(
+        ([x, y]) => !!document.elementFromPoint(x!, y!)?.closest('[role="tab"]'),
+        [tab.x + tab.width / 2, tab.y + tab.height / 2],
+      );
+      expect(hit, 'a tab under the prompt takes the tap').toBe(false);
+      await page.screenshot({ path: screenshotPath(`notifications-prompt-${theme}`) });
       await page.getByText('DESCARTAR').click();
       await expect(row(page, 'Teses')).toBeVisible();
       await page.screenshot({ path: screenshotPath(`notifications-settings-${theme}`), fullPage: true });

@@ -4,6 +4,7 @@ import {
   DEMO_USERS,
   expect,
   handedOut,
+  pictureShown,
   recordHandedOut,
   screenshotPath,
   setStoredTheme,
@@ -35,6 +36,8 @@ test.describe('wallet group page', () => {
     page,
   }) => {
     await openDividends(page);
+    // The seeded logo comes from the local file host, through the object-storage prefix.
+    await pictureShown(page, /^http:\/\/127\.0\.0\.1:\d+\/files\/art\/cover\/itsa4-logo\.svg/);
 
     // Another wallet of the group, and back.
     await pill(page, 'Encerradas').click();
@@ -119,6 +122,9 @@ test.describe('wallet group page', () => {
       await page.screenshot({ path: screenshotPath(`wallet-page-cards-${theme}`) });
       await page.getByRole('button', { name: 'Tabela' }).click();
       await expect(page.getByTestId('wallet-table-fixed-cell').first()).toBeVisible();
+      // The accordion card keeps the page's side margins in the table too.
+      const card = (await page.getByTestId('wallet-accordion').boundingBox())!;
+      expect([card.x, 390 - card.x - card.width]).toEqual([16, 16]);
       await page.screenshot({ path: screenshotPath(`wallet-page-table-${theme}`) });
       await page.getByRole('button', { name: 'Histórico do preço-teto' }).first().click();
       await expect(page.getByTestId('ceiling-price-chart').locator('svg')).toBeAttached();

@@ -10,10 +10,14 @@ export const SIGN_IN_FONT_FILES = {
   'Inter-Regular': require('@expo-google-fonts/inter/400Regular/Inter_400Regular.ttf'),
 } as const;
 
+/** The faces the other signed-out screens add (the recovery titles), fetched once the form is up. */
+export const SIGNED_OUT_FONT_FILES = {
+  'Montserrat-SemiBold': require('@expo-google-fonts/montserrat/600SemiBold/Montserrat_600SemiBold.ttf'),
+} as const;
+
 /** The other faces of the app, fetched once the signed-in app starts. */
 export const SIGNED_IN_FONT_FILES = {
   'Montserrat-Italic': require('@expo-google-fonts/montserrat/400Regular_Italic/Montserrat_400Regular_Italic.ttf'),
-  'Montserrat-SemiBold': require('@expo-google-fonts/montserrat/600SemiBold/Montserrat_600SemiBold.ttf'),
   'Montserrat-Bold': require('@expo-google-fonts/montserrat/700Bold/Montserrat_700Bold.ttf'),
   'Inter-Medium': require('@expo-google-fonts/inter/500Medium/Inter_500Medium.ttf'),
   'Inter-SemiBold': require('@expo-google-fonts/inter/600SemiBold/Inter_600SemiBold.ttf'),
@@ -21,7 +25,11 @@ export const SIGNED_IN_FONT_FILES = {
 } as const;
 
 /** The text faces of the app, under the family names the styles use. */
-export const FONT_FILES = { ...SIGN_IN_FONT_FILES, ...SIGNED_IN_FONT_FILES } as const;
+export const FONT_FILES = {
+  ...SIGN_IN_FONT_FILES,
+  ...SIGNED_OUT_FONT_FILES,
+  ...SIGNED_IN_FONT_FILES,
+} as const;
 
 export type FontFamily = keyof typeof FONT_FILES;
 

@@ -32,8 +32,8 @@ function assetView(asset: AssetRecord, walletPercent?: number) {
     walletPercent: walletPercent ?? null,
     walletPercent_F: walletPercent === undefined ? null : format.percent(walletPercent),
     ...assetPageOverlay(asset),
-    logo_light: '',
-    logo_dark: '',
+    logo_light: asset.logo_light ?? '',
+    logo_dark: asset.logo_dark ?? '',
     created_at: '2023-01-02T00:00:00-03:00',
   };
 }

@@ -25,7 +25,8 @@ export const analysts: Analyst[] = [
     id: '13',
     name: 'Juliana Prado',
     email: 'juliana.prado@kova.test',
-    profile_picture: '',
+    // As the server gives pictures: the file host's address, which the app loads through its prefix.
+    profile_picture: 'https://files/art/portrait/juliana-prado.svg',
     role: 'Estrategista-chefe',
     slug: 'juliana-prado',
     created_at: '2023-08-10T09:00:00-03:00',

@@ -38,6 +38,9 @@ export type AssetRecord = {
   issuer?: string;
   duration_in_years?: number;
   is_income_tax_free?: boolean;
+  /** The logo's address on the file host, as the server gives it. */
+  logo_light?: string;
+  logo_dark?: string;
   minimum_application?: string;
   where_to_find?: string;
   expected_return?: number;
@@ -61,6 +64,8 @@ export const assets: AssetRecord[] = [
     id: '101',
     ticker: 'ITSA4',
     name: 'Itaúsa',
+    logo_light: 'https://files/art/cover/itsa4-logo.svg?label=ITSA4',
+    logo_dark: 'https://files/art/cover/itsa4-logo-dark.svg?label=ITSA4',
     slug: 'itsa4',
     type: 'acao',
     categoryName: 'Ações',

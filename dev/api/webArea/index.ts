@@ -3,7 +3,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { hasAccess } from '../resolvers/research';
 import { upsellMemberships } from '../seed/research';
 import type { Store } from '../store';
-import { CHAT_FAQ_PATH, chatFaqHtml, chatPageHtml } from './chatPage';
+import { CHAT_FAQ_PATH, chatFaqHtml, chatPageHtml, chatThemeOf, type ChatTheme } from './chatPage';
 import { messagePageHtml, readerPageHtml, type ReaderTheme } from './readerPage';
 import { reportFile } from './reportFiles';
 
@@ -41,7 +41,7 @@ const segmentsOf = (path: string) => {
 export function createWebArea(options: WebAreaOptions) {
   const expectedBasic = `Basic ${Buffer.from(`${options.fileLogin}:${options.filePassword}`, 'utf8').toString('base64')}`;
 
-  async function loginApp(segments: string[], res: ServerResponse) {
+  async function loginApp(segments: string[], res: ServerResponse, chatTheme: ChatTheme) {
     // login-app / access token / subject / target page / refresh token
     const [, token = '', sub = '', target = ''] = segments;
     let claims: { sub: string };
@@ -58,7 +58,7 @@ export function createWebArea(options: WebAreaOptions) {
     if (target === 'chatbot') {
       const user = options.store.users.get(claims.sub);
       if (!user) return html(res, 404, messagePageHtml('Usuário não encontrado', 'Entre novamente.'));
-      return html(res, 200, chatPageHtml(user.profile.display_name ?? ''));
+      return html(res, 200, chatPageHtml(user.profile.display_name ?? '', chatTheme));
     }
     const page = new URL(target, 'http://area.invalid/');
     const match = /^\/relatorios\/reader\/([^/]+)$/.exec(page.pathname);
@@ -82,13 +82,16 @@ export function createWebArea(options: WebAreaOptions) {
   }
 
   return function handle(req: IncomingMessage, res: ServerResponse, path: string): boolean {
+    const chatTheme = chatThemeOf(new URL(req.url ?? '/', 'http://area.invalid/').searchParams);
     if (path.startsWith('/login-app/')) {
       const segments = segmentsOf(path);
       if (!segments) return (void res.writeHead(400).end(), true);
-      void loginApp(segments, res).catch(() => html(res, 500, messagePageHtml('Erro', 'Tente novamente.')));
+      void loginApp(segments, res, chatTheme).catch(() =>
+        html(res, 500, messagePageHtml('Erro', 'Tente novamente.')),
+      );
       return true;
     }
-    if (path === CHAT_FAQ_PATH) return (html(res, 200, chatFaqHtml()), true);
+    if (path === CHAT_FAQ_PATH) return (html(res, 200, chatFaqHtml(chatTheme)), true);
     if (path.startsWith('/files/reports/')) {
       if (req.headers.authorization !== expectedBasic) {
         res.writeHead(401, { 'www-authenticate': 'Basic realm="relatorios"' }).end();

@@ -68,10 +68,24 @@ describe('the support chat', () => {
     const body = await res.text();
     expect(res.status).toBe(200);
     expect(body).toContain('Olá, Ana Souza!');
-    expect(body).toContain('href="/atendimento/perguntas-frequentes"');
+    expect(body).toContain('href="/atendimento/perguntas-frequentes?theme=light"');
     expect(body).toContain('href="https://kova.test/central-de-ajuda"');
     const inside = await fetch(`${base}/atendimento/perguntas-frequentes`);
     expect(await inside.text()).toContain('Perguntas frequentes');
+  });
+
+  it.each([
+    ['dark', '#131313'],
+    ['light', '#F5F5F5'],
+  ])('follows the %s theme the app asks for, on its inside pages too', async (theme, background) => {
+    const res = await fetch(
+      `${base}/login-app/${encodeURIComponent(`ok:${ANA.sub}`)}/${ANA.sub}/chatbot/refresh?theme=${theme}`,
+    );
+    const body = await res.text();
+    expect(body).toContain(`background: ${background}`);
+    expect(body).toContain(`href="/atendimento/perguntas-frequentes?theme=${theme}"`);
+    const inside = await fetch(`${base}/atendimento/perguntas-frequentes?theme=${theme}`);
+    expect(await inside.text()).toContain(`background: ${background}`);
   });
 
   it.each([

@@ -2,6 +2,7 @@ import { platformCalls } from '../recorder';
 import type { ImagePicker, PickedImage } from './types';
 
 export type * from './types';
+export * from './errors';
 
 export const FIXTURE_IMAGE: PickedImage = {
   path: 'file:///data/kova/cache/cropped-profile.jpg',

@@ -3,6 +3,7 @@ import ImageCropPicker from 'react-native-image-crop-picker';
 import type { FilePart, ImagePicker } from './types';
 
 export type * from './types';
+export * from './errors';
 
 const cancelled = (error: unknown) => (error as { code?: unknown } | null)?.code === 'E_PICKER_CANCELLED';
 

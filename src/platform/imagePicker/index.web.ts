@@ -1,6 +1,8 @@
+import { unreadableImage } from './errors';
 import type { CropOptions, ImagePicker, PickedImage } from './types';
 
 export type * from './types';
+export * from './errors';
 
 // Cropped files by their object URL, so the upload sends the very bytes the screen shows.
 const files = new Map<string, Blob>();
@@ -26,8 +28,8 @@ function loadImage(file: Blob): Promise<HTMLImageElement> {
   const url = URL.createObjectURL(file);
   return new Promise<HTMLImageElement>((resolve, reject) => {
     const image = new Image();
-    image.onload = () => resolve(image);
-    image.onerror = () => reject(new Error('the file is not an image'));
+    image.onload = () => (image.naturalWidth > 0 ? resolve(image) : reject(unreadableImage()));
+    image.onerror = () => reject(unreadableImage());
     image.src = url;
   }).finally(() => URL.revokeObjectURL(url));
 }

@@ -1,3 +1,5 @@
+import { prefixedFileAddress } from '@/utils/fileAddress';
+
 import { secretSettings } from './secretSettings';
 
 /**
@@ -47,6 +49,9 @@ export const AWS_PREFIX = env(process.env.EXPO_PUBLIC_AWS_PREFIX);
 export const FILE_BUCKET = env(process.env.EXPO_PUBLIC_FILE_BUCKET);
 /** A file of the service's file host: "<prefix><bucket>/<path>". */
 export const fileHostUri = (path: string) => `${AWS_PREFIX}${FILE_BUCKET}/${path}`;
+/** A picture address from the server (photo, logo) as the app loads it: through the object-storage prefix. */
+export const serverPictureUri = (uri: string, prefix: string = AWS_PREFIX) =>
+  prefixedFileAddress(uri, prefix);
 /** An app image of the file host. */
 export const appImageUri = (file: string) => fileHostUri(`app/${file}`);
 export const USER_EMPTY_STATE_URI = appImageUri('empty state.png');

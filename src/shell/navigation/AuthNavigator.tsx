@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 
 import { authService } from '@/services/identity';
 import { LoginPage } from '@/shell/auth/LoginPage';
+import { loadFonts, SIGNED_OUT_FONT_FILES } from '@/ui/fonts';
 
 import { whenIdle } from '../chunks/deferred';
 import {
@@ -18,14 +19,16 @@ const Stack = createStackNavigator<AuthStackParamList>();
 
 /** The sign-in stack. */
 export function AuthNavigator() {
-  // The identity SDK, the signed-in app and the recovery screens come in while the user is still typing.
+  // The identity SDK, the signed-in app, the recovery screens and their faces come in while the user
+  // is still typing: after the form's first frame, which waits for none of them.
   useEffect(
     () =>
-      whenIdle(() =>
-        Promise.all([authService.preload(), preloadSignedInApp(), preloadRecoveryScreens()]).catch(
+      whenIdle(() => {
+        loadFonts(SIGNED_OUT_FONT_FILES);
+        return Promise.all([authService.preload(), preloadSignedInApp(), preloadRecoveryScreens()]).catch(
           () => undefined,
-        ),
-      ),
+        );
+      }),
     [],
   );
 

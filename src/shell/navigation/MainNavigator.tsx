@@ -9,7 +9,7 @@ import { useEventTrigger } from '@/session/useEventTrigger';
 import { authService } from '@/services/identity';
 import { useThemeContext } from '@/ui/theme/ThemeContext';
 import { AlertModal } from '@/ui/base/AlertModal';
-import { loadFonts, SIGNED_IN_FONT_FILES } from '@/ui/fonts';
+import { loadFonts } from '@/ui/fonts';
 
 import { MainOverlay } from './MainOverlay';
 import { Routes } from './Routes';
@@ -45,7 +45,8 @@ export function MainNavigator() {
     });
   }, []);
 
-  useEffect(() => loadFonts(SIGNED_IN_FONT_FILES), []);
+  // Every face of the app; those the sign-in screens brought are not fetched again.
+  useEffect(() => loadFonts(), []);
 
   useEffect(() => {
     const subscription = AppState.addEventListener('change', (state) => {

@@ -21,6 +21,11 @@ export const imageShape = (path: string): 'rectangle' | 'circle' =>
 export const canSave = (path: string, actualAvatarUri: string, uploading: boolean) =>
   !uploading && path !== actualAvatarUri;
 
+export const PICTURE_UNREADABLE = {
+  title: 'Imagem inválida',
+  message: 'Não foi possível ler esta imagem. Escolha outra foto.',
+} as const;
+
 export const UPLOAD_FAILED = { title: 'Erro inesperado...', message: 'Tente novamente mais tarde.' } as const;
 
 export const PHOTO_SAVED = {

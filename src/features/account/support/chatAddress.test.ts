@@ -19,6 +19,12 @@ describe('support chat address', () => {
     expect(chatAddress(`${AREA}/`, values)).toBe(address);
   });
 
+  it.each(['dark', 'light'] as const)('asks the chat for the app theme, %s, after the segments', (theme) => {
+    expect(chatAddress(AREA, session, theme)).toBe(
+      `${AREA}/login-app/aaa.bbb.ccc/sub-1/chatbot/r.e.f?theme=${theme}`,
+    );
+  });
+
   it('loads nothing without a web-area address', () => {
     expect(chatAddress('', session)).toBeNull();
   });

@@ -8,18 +8,24 @@ const segment = encodeURIComponent;
 
 /**
  * The support chat through the web area's "login-app/" path: access token, subject, "chatbot", refresh
- * token, each an encoded segment. Null until all three values are known, so no half-empty address loads.
+ * token, each an encoded segment, then the app's theme as the reader asks for it. Null until all three
+ * values are known, so no half-empty address loads.
  */
-export function chatAddress(webAreaUrl: string, session: WebAreaSession): string | null {
+export function chatAddress(
+  webAreaUrl: string,
+  session: WebAreaSession,
+  theme?: 'dark' | 'light',
+): string | null {
   const { accessToken, sub, refreshToken } = session;
   if (!webAreaUrl || !accessToken || !sub || !refreshToken) return null;
-  return [
+  const path = [
     `${webAreaUrl.replace(/\/+$/, '')}/login-app`,
     segment(accessToken),
     segment(sub),
     'chatbot',
     segment(refreshToken),
   ].join('/');
+  return theme ? `${path}?theme=${theme}` : path;
 }
 
 const hostOf = (url: string): string | null => {

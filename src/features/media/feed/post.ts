@@ -1,4 +1,4 @@
-import { appImageUri } from '@/services/config/appConfig';
+import { appImageUri, serverPictureUri } from '@/services/config/appConfig';
 import type { ThemeName } from '@/ui/theme/themes';
 
 import type { KovaMinutoPost } from '../state/KovaMinutoContext';
@@ -18,7 +18,7 @@ export const tagsOf = (post: KovaMinutoPost): KovaMinutoTag[] =>
 /** The writer's photo, or the theme's fallback portrait when the post has none. */
 export function avatarUri(post: KovaMinutoPost, theme: ThemeName): string {
   const picture = firstAnalyst(post)?.profile_picture;
-  if (picture) return picture;
+  if (picture) return serverPictureUri(picture);
   return appImageUri(theme === 'dark' ? 'fixedFallbackAnalystDark.png' : 'analystFallback.png');
 }
 

@@ -1,5 +1,6 @@
 import { memo, useCallback, useMemo } from 'react';
 
+import { serverPictureUri } from '@/services/config/appConfig';
 import { testID } from '@/ui/testID';
 
 import { BdrSlug } from './BdrSlug';
@@ -85,7 +86,7 @@ export const StockCard = memo(function StockCard({
               {spotlight && titleDescription && <HighlightDot />}
             </TickerLine>
           </HeaderText>
-          {isPresent(url) && <ImageAction source={{ uri: url }} />}
+          {isPresent(url) && <ImageAction source={{ uri: serverPictureUri(url) }} />}
           {slugHas(category, 'fiis') && isPresent(asset.sector) && (
             <SectorBox onPress={keepTap} accessible accessibilityLabel={asset.sector ?? ''}>
               <SectorDescription>{asset.sector}</SectorDescription>

@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { Image } from 'react-native';
 
 import { hostParent, renderThemed } from '@/ui/components/renderThemed';
 import { themes } from '@/ui/theme/themes';
@@ -123,6 +124,22 @@ describe('WalletCard: stock card', () => {
     expect(screen.getByLabelText('teto (R$)60,00')).toBeTruthy();
     expect(screen.getByLabelText('rent.2,50%')).toBeTruthy();
     expect(screen.queryByText(/aloc/)).toBeNull();
+  });
+
+  it.each([
+    [
+      'an address of another host goes through the object-storage prefix',
+      'https://cdn.kova.test/petr4.png',
+      'https://files.test/cdn.kova.test/petr4.png',
+    ],
+    [
+      'one under the prefix stays as it is',
+      'https://files.test/logos/petr4.png',
+      'https://files.test/logos/petr4.png',
+    ],
+  ])('draws the logo: %s', (_, url, shown) => {
+    drawCard({ url });
+    expect(screen.UNSAFE_getByType(Image).props.source).toEqual({ uri: shown });
   });
 
   it('draws nothing for a position without an asset', () => {

@@ -26,7 +26,7 @@ export const Wrapper = styled.View<{
 export const Container = styled.View<{ isTableMode?: boolean }>`
   border-radius: 8px;
   background-color: ${({ theme }) => theme.backgroundColor};
-  margin-right: ${({ isTableMode }) => (isTableMode ? 8 : 0)}px;
+  margin: 0 ${({ isTableMode }) => (isTableMode ? 8 : 0)}px;
   shadow-color: #000;
   shadow-opacity: 0.06;
   shadow-radius: 4px;

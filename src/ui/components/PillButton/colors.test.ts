@@ -1,3 +1,4 @@
+import { contrastRatio } from '@/testing/contrast';
 import { colors } from '@/ui/theme/colors';
 import { themes, type ThemeName } from '@/ui/theme/themes';
 
@@ -108,6 +109,18 @@ describe('pill colours', () => {
   it('gives the fallback to variants without a content colour of their own', () => {
     expect(getContentColor('grey', '#123456', state('dark'))).toBe('#123456');
     expect(getContentColor(undefined, '#123456', state('dark'))).toBe('#123456');
-    expect(getContentColor('outlined', '#123456', state('dark'))).toBe(colors.gray400);
+    expect(getContentColor('outlined', '#123456', state('light'))).toBe(colors.gray400);
+  });
+
+  // The variant table names one colour for both themes where the light one fits; the dark theme takes its pair.
+  it.each(
+    (
+      ['red', 'black', 'grey', 'outlined', 'outlined-transparent-border', 'action', undefined] as const
+    ).flatMap((variant) =>
+      (['light', 'dark'] as const).map((themeName) => [variant ?? 'none', themeName] as const),
+    ),
+  )('a %s pill reads in the %s theme', (variant, themeName) => {
+    const look = pillLook({ variant: variant === 'none' ? undefined : variant }, state(themeName));
+    expect(contrastRatio(look.content, look.fill)).toBeGreaterThanOrEqual(4.5);
   });
 });

@@ -18,7 +18,8 @@ export function getContentColor(
     case 'action':
       return theme.pillButtonActionTextColor;
     case 'outlined':
-      return colors.gray400;
+      // The table's grey is the light theme's; the dark theme takes its pair, as the default text does.
+      return dark ? colors.white400 : colors.gray400;
     case 'black':
       return dark ? colors.black300 : colors.white;
     default:

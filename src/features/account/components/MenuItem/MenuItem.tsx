@@ -1,10 +1,10 @@
+import { serverPictureUri } from '@/services/config/appConfig';
 import { Glyph } from '@/ui/components/Glyph';
 import { CoffeOutline, LittleInvestmentsIcon } from '@/ui/icons';
 import { testID } from '@/ui/testID';
 import { useThemeTable } from '@/ui/theme/useThemeTable';
 
 import { ProfileAvatar } from '../ProfileAvatar';
-import { photoAddress } from '../ProfileAvatar/photoAddress';
 import {
   AvatarBox,
   BulletBadge,
@@ -59,7 +59,7 @@ export function MenuItem({
         return (
           <PhotoRing>
             <PhotoDisc>
-              <Photo source={{ uri: photoAddress(thumbnail ?? '') }} {...testID('menu-item-thumbnail')} />
+              <Photo source={{ uri: serverPictureUri(thumbnail ?? '') }} {...testID('menu-item-thumbnail')} />
             </PhotoDisc>
           </PhotoRing>
         );

@@ -34,9 +34,10 @@ export const VisualBox = styled.View`
   margin-right: 16px;
 `;
 
+/** Holds the title where a glyph would stand; the narrow form leaves it at the row's own inset. */
 export const EmptyBlock = styled.View<{ $narrow: boolean }>`
-  width: ${({ $narrow }) => ($narrow ? 8 : 24)}px;
-  margin-right: 16px;
+  width: ${({ $narrow }) => ($narrow ? 0 : 24)}px;
+  margin-right: ${({ $narrow }) => ($narrow ? 0 : 16)}px;
 `;
 
 export const PhotoRing = styled(LinearGradient).attrs({

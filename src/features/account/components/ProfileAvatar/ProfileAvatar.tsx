@@ -1,9 +1,9 @@
+import { serverPictureUri } from '@/services/config/appConfig';
 import { MinorEditPencilIcon } from '@/ui/icons';
 import { testID } from '@/ui/testID';
 
 import { ClockBadge } from './ClockBadge';
 import { getInitials } from './initials';
-import { photoAddress } from './photoAddress';
 import { EditBadge, Initials, InitialsDisc, InnerDisc, Photo, PhotoButton, Ring } from './styles';
 
 export type ProfileAvatarProps = {
@@ -45,7 +45,7 @@ export function ProfileAvatar({
     >
       <Ring $size={size}>
         <InnerDisc>
-          <Photo source={{ uri: photoAddress(thumbnail) }} {...testID('avatar-photo')} />
+          <Photo source={{ uri: serverPictureUri(thumbnail) }} {...testID('avatar-photo')} />
         </InnerDisc>
         {clock}
       </Ring>

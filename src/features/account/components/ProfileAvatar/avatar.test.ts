@@ -1,5 +1,6 @@
+import { serverPictureUri } from '@/services/config/appConfig';
+
 import { getInitials } from './initials';
-import { photoAddress } from './photoAddress';
 
 test.each([
   ['joão silva', 'JS'],
@@ -40,6 +41,6 @@ describe('photo address', () => {
       'https://files.kova.test/a.com/?next=https://b.com',
     ],
   ])('%s', (_case, uri, shown) => {
-    expect(photoAddress(uri, prefix)).toBe(shown);
+    expect(serverPictureUri(uri, prefix)).toBe(shown);
   });
 });

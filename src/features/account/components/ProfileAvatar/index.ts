@@ -1,4 +1,3 @@
 export { ProfileAvatar, type ProfileAvatarProps } from './ProfileAvatar';
 export { ClockBadge } from './ClockBadge';
 export { getInitials } from './initials';
-export { photoAddress } from './photoAddress';

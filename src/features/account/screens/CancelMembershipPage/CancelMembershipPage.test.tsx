@@ -1,13 +1,18 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { platformCalls } from '@/platform/recorder';
 import { fakeStorage } from '@/platform/storage/fake';
 import { overrideAppConfig } from '@/testing/appConfig';
 import { settle, type Answer } from '@/testing/answeringClient';
+import { contrastRatio } from '@/testing/contrast';
+import { renderThemed } from '@/ui/components/renderThemed';
+import { themes } from '@/ui/theme/themes';
 
 import { CANCEL_MEMBERSHIP_STATE_KEY } from '../../state/accountMarkers';
 import { anaWith, renderAccountScreen } from '../../testing/AccountHarness';
 import { CancelMembershipPage } from './CancelMembershipPage';
+import { CommentBox } from './styles';
 
 const events = () => platformCalls.of('analytics', 'logEvent').map(([name]) => name);
 const alerts = () => platformCalls.of('dialog', 'alert');
@@ -69,5 +74,17 @@ describe('cancellation', () => {
     fireEvent.press(screen.getByText(/ok, entendi/i));
     await settle();
     expect(navigation.getCurrentRoute()?.name).toBe('HomePage');
+  });
+});
+
+describe('the comment box', () => {
+  // The box's fill is the page's own colour in the dark theme: its outline shows where to type.
+  test.each(['light', 'dark'] as const)('stands out from the page in the %s theme', (themeName) => {
+    renderThemed(<CommentBox testID="comment-box" />, themeName);
+    const style = StyleSheet.flatten(screen.getByTestId('comment-box').props.style);
+    const page = themes[themeName].contactUsPageBackgroundColor;
+    const edge = Math.max(contrastRatio(style.borderColor, page), contrastRatio(style.backgroundColor, page));
+    expect(style.borderWidth).toBeGreaterThan(0);
+    expect(edge).toBeGreaterThanOrEqual(themeName === 'dark' ? 2 : 1.2);
   });
 });

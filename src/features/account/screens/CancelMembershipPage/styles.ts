@@ -79,9 +79,12 @@ export const BelowSelector = styled.View<{ $listOpen: boolean }>`
   margin-top: ${({ $listOpen }) => ($listOpen ? 300 : 0)}px;
 `;
 
+// Outlined like the text fields: in the dark theme the fill is the page's own colour.
 export const CommentBox = styled.View`
   min-height: 160px;
   border-radius: 8px;
+  border-width: 1px;
+  border-color: ${({ theme }) => theme.borderTextField};
   background-color: ${({ theme }) => theme.cardReportReadBackgroundColor};
 `;
 

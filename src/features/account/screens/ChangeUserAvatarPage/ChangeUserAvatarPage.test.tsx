@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { FIXTURE_IMAGE, fakeImagePicker } from '@/platform/imagePicker/fake';
+import { FIXTURE_IMAGE, fakeImagePicker, unreadableImage } from '@/platform/imagePicker/fake';
 import { platformCalls } from '@/platform/recorder';
 import { USER_EMPTY_STATE_URI } from '@/services/config/appConfig';
 import { authService } from '@/services/identity';
@@ -80,6 +80,18 @@ describe('profile photo', () => {
     jest.spyOn(console, 'error').mockImplementationOnce(() => undefined);
     await open('https://files.test/ana.jpg');
     await pick();
+    expect(picture().props.source).toEqual({ uri: 'https://files.test/ana.jpg' });
+    expect(saveEnabled()).toBe(false);
+  });
+
+  test('a file that is no readable picture keeps the photo and tells the user', async () => {
+    fakeImagePicker.next = unreadableImage();
+    jest.spyOn(console, 'error').mockImplementationOnce(() => undefined);
+    await open('https://files.test/ana.jpg');
+    await pick();
+    expect(platformCalls.of('dialog', 'alert')).toEqual([
+      ['Imagem inválida', 'Não foi possível ler esta imagem. Escolha outra foto.'],
+    ]);
     expect(picture().props.source).toEqual({ uri: 'https://files.test/ana.jpg' });
     expect(saveEnabled()).toBe(false);
   });

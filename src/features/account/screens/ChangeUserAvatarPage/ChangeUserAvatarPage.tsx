@@ -2,7 +2,7 @@ import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-na
 import { useState } from 'react';
 
 import { dialog } from '@/platform/dialog';
-import { imagePicker, type PickedImage } from '@/platform/imagePicker';
+import { imagePicker, isUnreadableImage, type PickedImage } from '@/platform/imagePicker';
 import { useBottomBar } from '@/session/BottomBarContext';
 import { analytics } from '@/services/analytics';
 import { USER_EMPTY_STATE_URI } from '@/services/config/appConfig';
@@ -17,6 +17,7 @@ import {
   canSave,
   imageShape,
   PHOTO_SAVED,
+  PICTURE_UNREADABLE,
   UPLOAD_FAILED,
 } from '../../photo/photoForm';
 import type { AccountParamList } from '../../routes';
@@ -47,8 +48,9 @@ export function ChangeUserAvatarPage() {
       const picked = await imagePicker.pickCropped(AVATAR_CROP);
       if (picked) setImage(picked);
     } catch (error) {
-      // A picker that fails leaves the photo as it was.
+      // A picker that fails leaves the photo as it was; a file that is no picture is worth saying so.
       analytics.logError(error);
+      if (isUnreadableImage(error)) dialog.alert(PICTURE_UNREADABLE.title, PICTURE_UNREADABLE.message);
     }
   };
 

@@ -72,6 +72,7 @@ export function ConfigPage() {
               </Section>
               <MenuItem
                 title="Notificações de Relatórios"
+                hasMargin
                 onPress={() => navigation.dispatch(CommonActions.navigate('ConfigReportsPage'))}
               />
               {FLAGGED_SWITCHES.map((label) => {

@@ -68,7 +68,7 @@ describe('support screen', () => {
     await settle();
     expect(fakeWebView.sources()).toEqual([
       {
-        uri: 'https://membros.kova.test/login-app/access.1/sub-1/chatbot/refresh.1',
+        uri: 'https://membros.kova.test/login-app/access.1/sub-1/chatbot/refresh.1?theme=light',
         headers: { 'CF-Access-Client-Id': 'gateway-id', 'CF-Access-Client-Secret': 'gateway-secret' },
       },
     ]);
@@ -92,7 +92,9 @@ describe('support screen', () => {
     identity.token = 'access.2';
     act(() => fakeWebView.progress(0.5));
     await settle();
-    expect(address()).toBe('https://membros.kova.test/login-app/access.2/sub-1/chatbot/refresh.1');
+    expect(address()).toBe(
+      'https://membros.kova.test/login-app/access.2/sub-1/chatbot/refresh.1?theme=light',
+    );
     expect(fakeWebView.sources()).toHaveLength(2);
     expect(screen.getByTestId('pdfviewer-progress')).toHaveTextContent('0%');
   });

@@ -5,6 +5,7 @@ import { WebView } from '@/platform/webView';
 import { appConfig, webAreaSettings } from '@/services/config/appConfig';
 import { authService } from '@/services/identity';
 import { ProgressRing } from '@/ui/components/ProgressRing';
+import { useThemeName } from '@/ui/components/useThemeName';
 import { testID } from '@/ui/testID';
 import { colors } from '@/ui/theme/colors';
 
@@ -32,6 +33,7 @@ async function readSession(): Promise<WebAreaSession> {
 /** The web area's support chat, signed in through its "login-app/" path. The address is never logged. */
 export function SupportChatWebView() {
   const { height } = useWindowDimensions();
+  const themeName = useThemeName();
   const [session, setSession] = useState(EMPTY_SESSION);
   // Progress of one address: a new address starts from an empty ring.
   const [progress, setProgress] = useState<{ address: string | null; value: number }>({
@@ -57,7 +59,7 @@ export function SupportChatWebView() {
   });
 
   const webAreaUrl = webAreaSettings.MEMBERS_AREA_URL;
-  const address = chatAddress(webAreaUrl, session);
+  const address = chatAddress(webAreaUrl, session, themeName);
   const policy = useMemo(() => chatNavigationPolicy(webAreaUrl), [webAreaUrl]);
   const percent = progress.address === address ? Math.round(progress.value * 100) : 0;
 

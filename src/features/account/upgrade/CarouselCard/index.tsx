@@ -47,6 +47,7 @@ export function CarouselCard({ upgradesTo, link, actualMembership }: CarouselCar
           ) : (
             <FeatureRow key={row.label}>
               <Glyph
+                set="Ionicons"
                 name={row.has ? 'checkmark' : 'close'}
                 size={18}
                 color={row.has ? GLYPH_COLORS.has : GLYPH_COLORS.lacks}

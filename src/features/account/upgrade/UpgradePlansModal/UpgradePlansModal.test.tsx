@@ -1,4 +1,6 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import AntDesign from '@expo/vector-icons/AntDesign';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { platformCalls } from '@/platform/recorder';
 import { overrideAppConfig } from '@/testing/appConfig';
@@ -59,4 +61,16 @@ test('an option the table lacks leaves an empty place, and stepping past it work
   expect(screen.getByTestId('carousel-card-Premium ISStart')).toHaveTextContent(/^Premium20% OFF/);
   fireEvent.press(screen.getByText('MANTER MEU PLANO'));
   expect(platformCalls.of('links', 'openURL')).toEqual([['https://kova.test/final']]);
+});
+
+test('the close button, the arrows and the feature marks draw from the icon sets the design names', () => {
+  show([{ slug: 'Kova Premium', upgradeUrl: 'https://kova.test/premium' }], 'Kova Start');
+  const antGlyph = (id: string) => within(screen.getByTestId(id)).UNSAFE_getByType(AntDesign).props.name;
+  expect(['upgrade-plans-close', 'upgrade-arrow-left', 'upgrade-arrow-right'].map(antGlyph)).toEqual([
+    'close',
+    'arrow-left',
+    'arrow-right',
+  ]);
+  const marks = screen.UNSAFE_getAllByType(Ionicons).map((glyph) => glyph.props.name);
+  expect(new Set(marks)).toEqual(new Set(['checkmark', 'close']));
 });

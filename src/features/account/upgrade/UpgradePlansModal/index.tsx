@@ -51,7 +51,12 @@ export function UpgradePlansModal({
         accessibilityState={{ disabled: !movable }}
         {...testID(delta < 0 ? 'upgrade-arrow-left' : 'upgrade-arrow-right')}
       >
-        <Glyph name={delta < 0 ? 'arrow-left' : 'arrow-right'} size={24} color={ARROW_COLOR} />
+        <Glyph
+          set="AntDesign"
+          name={delta < 0 ? 'arrow-left' : 'arrow-right'}
+          size={24}
+          color={ARROW_COLOR}
+        />
       </Arrow>
     );
   };
@@ -66,7 +71,7 @@ export function UpgradePlansModal({
           accessibilityLabel="Fechar"
           {...testID('upgrade-plans-close')}
         >
-          <Glyph name="close" size={18} color={ARROW_COLOR} />
+          <Glyph set="AntDesign" name="close" size={18} color={ARROW_COLOR} />
         </CloseButton>
         <Title accessibilityRole="header">{'Escolha o plano e \n faça seu upgrade'}</Title>
         <CardRow>

@@ -1,6 +1,5 @@
-import { AWS_PREFIX } from '@/services/config/appConfig';
+import { serverPictureUri } from '@/services/config/appConfig';
 import { testID } from '@/ui/testID';
-import { prefixedFileAddress } from '@/utils/fileAddress';
 
 import { Button, ButtonText, Card, Description, Picture, Title } from './styles';
 import { useNotificationOptIn } from './useNotificationOptIn';
@@ -36,7 +35,7 @@ export function NotificationOptInCard({
       onPress={onPress}
       accessibilityLabel={`${title}. ${description}`}
     >
-      <Picture source={{ uri: prefixedFileAddress(uri, AWS_PREFIX) }} resizeMode="contain" />
+      <Picture source={{ uri: serverPictureUri(uri) }} resizeMode="contain" />
       <Title>{title}</Title>
       <Description>{description}</Description>
       <Button onPress={onPress} accessibilityRole="button">

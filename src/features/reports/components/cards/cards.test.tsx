@@ -45,6 +45,16 @@ describe('ReportUpdateCard', () => {
     expect(screen.UNSAFE_queryAllByProps({ name: 'lock' }).length).toBeGreaterThan(0);
   });
 
+  it('a thesis and a report card draw the logo through the object-storage prefix', () => {
+    const logo = 'https://logo.test/a.png';
+    const pictures = () => screen.UNSAFE_queryAllByType(Image).map((image) => image.props.source?.uri);
+    renderThemed(<ReportUpdateCard title="Engie" isAnalysis tickerUrl={logo} />);
+    expect(pictures()).toEqual(['https://files.test/logo.test/a.png']);
+    screen.unmount();
+    renderThemed(<CardReport title="Itaúsa" isAnalysis tickerUrl={logo} onReportPress={noop} />);
+    expect(pictures()).toEqual(['https://files.test/logo.test/a.png']);
+  });
+
   it('an asset row shows price and variation in place of the tag', () => {
     renderThemed(
       <ReportUpdateCard title="ITSA4" additionalMetaData={{ price: 'R$ 10,50', day_variation: 1.5 }} />,

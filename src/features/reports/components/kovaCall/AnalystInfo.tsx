@@ -1,3 +1,4 @@
+import { serverPictureUri } from '@/services/config/appConfig';
 import { useThemeTable } from '@/ui/theme/useThemeTable';
 
 import { AnalystGradient, AnalystJob, AnalystName, AnalystPhoto, AnalystTexts } from './styles';
@@ -11,7 +12,9 @@ export function AnalystInfo({ name, job, photo }: AnalystInfoProps) {
     <AnalystGradient
       colors={[theme.analystInfoTopColor, theme.analystInfoColor, theme.analystInfoBottomColor]}
     >
-      {photo ? <AnalystPhoto source={{ uri: photo }} accessibilityIgnoresInvertColors /> : null}
+      {photo ? (
+        <AnalystPhoto source={{ uri: serverPictureUri(photo) }} accessibilityIgnoresInvertColors />
+      ) : null}
       <AnalystTexts>
         <AnalystName>{name}</AnalystName>
         <AnalystJob>{`${job ?? ''} `}</AnalystJob>

@@ -1,7 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Modal } from 'react-native';
+import { Modal, StyleSheet } from 'react-native';
 
+import { contrastRatio } from '@/testing/contrast';
 import { renderThemed } from '@/ui/components/renderThemed';
+import { themes } from '@/ui/theme/themes';
 
 import { CardNoteEreader } from './CardNoteEreader';
 import { ConfirmModal } from './ConfirmModal';
@@ -32,6 +34,20 @@ describe('SeeMoreText', () => {
     expect(screen.getByText('b'.repeat(200)).props.numberOfLines).toBeUndefined();
     fireEvent.press(screen.getByText('b'.repeat(200)));
     expect(screen.getByText('ver mais')).toBeTruthy();
+  });
+
+  it.each([
+    ['the dark', themes.dark.readerNoteBackgroundColor],
+    ['the dark', themes.dark.readerHighlightBackgroundColor],
+  ])('"ver mais" reads in %s theme on %s', (_, card) => {
+    renderThemed(<SeeMoreText title="Nota #1" description={'c'.repeat(200)} />, 'dark');
+    const { color } = StyleSheet.flatten(screen.getByText('ver mais').props.style);
+    expect(contrastRatio(color, card)).toBeGreaterThanOrEqual(4.5);
+  });
+
+  it('"ver mais" keeps its greyed colour in the light theme', () => {
+    renderThemed(<SeeMoreText title="Nota #1" description={'c'.repeat(200)} />, 'light');
+    expect(StyleSheet.flatten(screen.getByText('ver mais').props.style).color).toBe('rgba(75, 75, 75, 0.6)');
   });
 });
 

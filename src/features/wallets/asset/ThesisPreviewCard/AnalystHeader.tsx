@@ -1,5 +1,5 @@
 import { KovaMinutoListStyles } from '@/features/media';
-import { appImageUri } from '@/services/config/appConfig';
+import { appImageUri, serverPictureUri } from '@/services/config/appConfig';
 import { useThemeName } from '@/ui/components/useThemeName';
 import { ExclamationIcon } from '@/ui/icons';
 import { formatDistanceToNowText } from '@/utils/dateFormat';
@@ -17,8 +17,9 @@ export type AnalystHeaderProps = {
 export function AnalystHeader({ analysts, published_at, isNew }: AnalystHeaderProps) {
   const dark = useThemeName() === 'dark';
   const picture = analysts?.profile_picture;
+  const fallback = appImageUri(dark ? 'fixedFallbackAnalystDark.png' : 'analystFallback.png');
   // Without a photo the theme's fallback shows; an empty address leaves the grey disc bare.
-  const uri = picture ?? appImageUri(dark ? 'fixedFallbackAnalystDark.png' : 'analystFallback.png');
+  const uri = picture ? serverPictureUri(picture) : picture === '' ? '' : fallback;
 
   return (
     <KovaMinHeader>

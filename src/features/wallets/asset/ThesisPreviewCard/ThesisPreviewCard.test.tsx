@@ -12,7 +12,7 @@ const thesis = (fields: Partial<ThesisPreview> & { highlight?: boolean }): Thesi
     id: '9101',
     slug: 'apple',
     published_at: new Date(Date.now() - 3 * 86_400_000).toISOString(),
-    analysts: [{ id: '13', name: 'Juliana Prado', profile_picture: 'https://files.test/juliana.png' }],
+    analysts: [{ id: '13', name: 'Juliana Prado', profile_picture: 'https://cdn.kova.test/juliana.png' }],
     user_metadata: { highlight: fields.highlight ?? false, has_access: true },
     preview: [
       { id: '1', type: 'h2', text: 'Por que a Apple', position: '1' },
@@ -37,7 +37,8 @@ describe('ThesisPreviewCard', () => {
     expect(screen.getByText('há 3 dias')).toBeTruthy();
     expect(screen.getByText('Por que a Apple')).toBeTruthy();
     expect(screen.getByText('Riscos no radar')).toBeTruthy();
-    expect(photos()).toContain('https://files.test/juliana.png');
+    // A server picture goes through the object-storage prefix.
+    expect(photos()).toContain('https://files.test/cdn.kova.test/juliana.png');
 
     fireEvent.press(screen.getByText('dados'));
     expect(platformCalls.of('links', 'openURL')).toContainEqual(['https://kova.test/dados']);

@@ -1,3 +1,4 @@
+import { serverPictureUri } from '@/services/config/appConfig';
 import { formatDistanceToNowText } from '@/utils/dateFormat';
 import { Glyph } from '@/ui/components/Glyph';
 import { Coffee24Pixels, ExclamationIcon } from '@/ui/icons';
@@ -54,7 +55,7 @@ function FooterPicture({
   if (isAnalysis && !locked) {
     return tickerUrl ? (
       <TickerButton {...testID('card-report-action-open')} onPress={onReportPress}>
-        <TickerImage source={{ uri: tickerUrl }} />
+        <TickerImage source={{ uri: serverPictureUri(tickerUrl) }} />
       </TickerButton>
     ) : null;
   }

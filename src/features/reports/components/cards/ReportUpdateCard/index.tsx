@@ -1,6 +1,6 @@
 import { formatDistanceToNowText } from '@/utils/dateFormat';
 import { Rentability } from '@/ui/portfolio/Rentability';
-import { appImageUri } from '@/services/config/appConfig';
+import { appImageUri, serverPictureUri } from '@/services/config/appConfig';
 import { Glyph } from '@/ui/components/Glyph';
 import { useThemeName } from '@/ui/components/useThemeName';
 import { ExclamationIcon } from '@/ui/icons';
@@ -51,7 +51,7 @@ function Picture({ tickerUrl, isAnalysis, hasNoIcons, locked, highlight }: Repor
   if (hasNoIcons && !locked) return null;
   if (isAnalysis && !locked) {
     const fallback = appImageUri(dark ? 'fixedFallbackDark.png' : 'tickerFallback.png');
-    return <TickerImage source={{ uri: tickerUrl || fallback }} />;
+    return <TickerImage source={{ uri: tickerUrl ? serverPictureUri(tickerUrl) : fallback }} />;
   }
   return (
     <IconCircle $locked={!!locked} $highlight={!!highlight}>

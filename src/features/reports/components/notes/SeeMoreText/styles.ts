@@ -1,5 +1,7 @@
 import styled from 'styled-components/native';
 
+import { rgb } from '@/ui/theme/colors';
+
 export const Title = styled.Text`
   font-family: Montserrat-Bold;
   font-size: 12px;
@@ -16,9 +18,10 @@ export const Description = styled.Text`
   color: ${({ theme }) => theme.titleTextColor};
 `;
 
+// A greyed link: grey 4B4B4B at 0.6 in the light theme, and its dark-theme pair DDDDDD in the dark.
 export const SeeMore = styled.Text`
   font-family: Inter-Regular;
   font-size: 14px;
   line-height: 22px;
-  color: rgba(75, 75, 75, 0.6);
+  color: ${({ theme }) => rgb(theme.iconColor, 0.6)};
 `;
