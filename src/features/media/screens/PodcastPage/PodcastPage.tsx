@@ -5,6 +5,7 @@ import { FlatList, type ListRenderItem } from 'react-native';
 import { PODCAST_TYPES_QUERY, PODCASTS_QUERY } from '@/api/documents';
 import { Navbar } from '@/ui/components/Navbar';
 import { QueryRenderer } from '@/ui/QueryRenderer';
+import { readRouteParams } from '@/utils/routeParams';
 
 import type { MediaParamList } from '../../routes';
 import { CardPodcast } from './CardPodcast';
@@ -92,7 +93,7 @@ function Episodes({ shows, selected, onSelect }: EpisodesProps) {
 export function PodcastPage() {
   const navigation = useNavigation();
   const { params } = useRoute<RouteProp<MediaParamList, 'PodcastPage'>>();
-  const [selected, setSelected] = useState(params.category);
+  const [selected, setSelected] = useState(readRouteParams(params, { category: 'text' }).category ?? '');
   const events = usePodcastEvents();
 
   const select = useCallback(

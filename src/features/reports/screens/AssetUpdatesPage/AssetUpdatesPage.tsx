@@ -28,7 +28,7 @@ import type { ReportsParamList } from '../../routes';
 import { countLabel, type FeedData } from './feedRows';
 import { FeedList } from './FeedList';
 import { feedVariables, initialFilters, isSeriesOnlyView, type FeedFilters } from './feedVariables';
-import { applyRouteParams } from './routeParams';
+import { applyRouteParams, readAssetUpdatesParams } from './routeParams';
 import { bannerFits, bannerStoredAllows, bannerTarget, STRATEGY_BANNER_KEY } from './strategyBanner';
 import { Background, Label, Screen, TitlesHeader, TopArea } from './styles';
 
@@ -55,7 +55,7 @@ export function AssetUpdatesPage() {
   const { user } = useUser();
   const events = useEventTrigger();
   const [filters, setFilters] = useState<FeedFilters>(() =>
-    applyRouteParams(initialFilters(params?.category), params),
+    applyRouteParams(initialFilters(readAssetUpdatesParams(params).category), params),
   );
   const [modalVisible, setModalVisible] = useState(false);
   const [bannerVisible, setBannerVisible] = useState(false);
@@ -162,7 +162,7 @@ export function AssetUpdatesPage() {
     subscribedWidely(subscriptions.data, 'publish-report') &&
     subscribedWidely(subscriptions.data, 'publish-analysis')
   );
-  const notificationTitle = params?.notificationTitle;
+  const { notificationTitle } = readAssetUpdatesParams(params);
 
   const header = (count: number) => (
     <>

@@ -6,6 +6,7 @@ import { useBottomBar } from '@/session/BottomBarContext';
 import type { PillButtonProps } from '@/ui/components/PillButton';
 import { TabsPillButtons } from '@/ui/components/TabsPillButtons';
 import { QueryRenderer } from '@/ui/QueryRenderer';
+import { readRouteParams } from '@/utils/routeParams';
 
 import type { ReportsParamList } from '../../routes';
 import { SearchTextField } from '../../search/SearchTextField';
@@ -21,7 +22,10 @@ export function SearchPage() {
   const { params } = useRoute<Route>();
   const navigation = useNavigation();
   const { setVisibility } = useBottomBar();
-  const { text, ready, setText } = useSearchDebounce(params?.query ?? '', isSearchable);
+  const { text, ready, setText } = useSearchDebounce(
+    readRouteParams(params, { query: 'text' }).query ?? '',
+    isSearchable,
+  );
   const [tab, setTab] = useState<SearchTabKey>('wallet');
   const variables = useMemo(() => searchVariables(text, tab), [text, tab]);
 

@@ -13,6 +13,7 @@ import { AssetCardNavBarSkeleton, AssetCardSkeleton } from '@/ui/components/Asse
 import { Navbar } from '@/ui/components/Navbar';
 import { Toast } from '@/ui/components/Toast';
 import { QueryRenderer } from '@/ui/QueryRenderer';
+import { readRouteParams } from '@/utils/routeParams';
 
 import AssetCard from '../../asset/AssetCard/AssetCard';
 import { assetIdentity, assetPageRoute, focusEventParams } from '../../asset/assetPageRules';
@@ -34,7 +35,7 @@ export function AssetPage() {
   const navigation = useNavigation();
   const route = useRoute<RouteProp<WalletsParamList, 'AssetPage'>>();
   // From push links too: it only ever goes into query variables and encoded event texts.
-  const routeAsset = route.params.asset;
+  const routeAsset = readRouteParams(route.params, { asset: 'text' }).asset ?? '';
   const eventLog = useEventTrigger();
   const { translateY, onScroll } = useCollapsingBar();
   const [failure, setFailure] = useState<string>();

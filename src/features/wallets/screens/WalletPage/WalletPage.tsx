@@ -19,6 +19,7 @@ import { ConfigCard } from '@/ui/components/ConfigCard';
 import { Navbar } from '@/ui/components/Navbar';
 import { TabsPillButtons } from '@/ui/components/TabsPillButtons';
 import { QueryRenderer } from '@/ui/QueryRenderer';
+import { readRouteParams } from '@/utils/routeParams';
 
 import { slugHas } from '../../cards';
 import { CeilingPriceModal } from '../../group/CeilingPriceModal';
@@ -41,7 +42,9 @@ const GROUP_OPTIONS = (slug: string) => ({ variables: { slug }, fetchPolicy: 'no
 export function WalletPage() {
   const navigation = useNavigation();
   const { params } = useRoute<RouteProp<WalletsParamList, 'WalletPage'>>();
-  const { category, name, id, refreshIndex } = params;
+  const read = readRouteParams(params, { category: 'text', name: 'text', id: 'text', refreshIndex: 'flag' });
+  const { name, id, refreshIndex } = read;
+  const category = read.category ?? '';
   const eventLog = useEventTrigger();
   const refreshWalletsIndex = useRefreshWalletsIndex();
 
