@@ -6,6 +6,7 @@ import { RESET_PASSWORD_MUTATION } from '@/api/documents';
 import { useBottomBar } from '@/session/BottomBarContext';
 import { FormTextField } from '@/ui/components/FormTextField';
 import { useThemeTable } from '@/ui/theme/useThemeTable';
+import { useGoBack } from '@/session/useGoBack';
 
 import { ModalForm } from '../../components/ModalForm';
 import { useHiddenTabBar } from '../../hooks/useHiddenTabBar';
@@ -35,6 +36,7 @@ const FIELDS: readonly { field: PasswordField; label: string; placeholder: strin
 /** "Alterar senha": the current password, the new one and its confirmation. Passwords are never logged. */
 export function AuthenticatedResetPasswordPage() {
   const navigation = useNavigation();
+  const goBack = useGoBack();
   const theme = useThemeTable();
   const { setVisibility } = useBottomBar();
   useHiddenTabBar();
@@ -74,7 +76,7 @@ export function AuthenticatedResetPasswordPage() {
   return (
     <ModalForm
       title="Alterar senha"
-      onClose={() => navigation.goBack()}
+      onClose={goBack}
       submitLabel="Alterar"
       onSubmit={() => void submit()}
       submitDisabled={!canSubmit(form)}

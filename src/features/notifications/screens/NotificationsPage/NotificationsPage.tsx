@@ -10,6 +10,7 @@ import {
 } from '@/api/documents';
 import { Navbar } from '@/ui/components/Navbar';
 import { QueryRenderer } from '@/ui/QueryRenderer';
+import { useGoBack } from '@/session/useGoBack';
 
 import { NotificationsOptInBanner } from './components/NotificationsOptInBanner';
 import { NotificationList, PAGE_SIZE } from './NotificationList';
@@ -21,6 +22,7 @@ const ignore = () => undefined;
 /** The in-app notifications, ten at a time; a subscriber who has not opted in is offered the settings. */
 export function NotificationsPage() {
   const navigation = useNavigation();
+  const goBack = useGoBack();
   const [readAll] = useMutation(READ_LOCAL_NOTIFICATIONS);
   const [seen] = useMutation(CHANGE_HAS_SEEN_NOTIFICATIONS);
   const subscriptions = useQuery(KOVA_NOTIFICATION_LIST_MULTIPLE_SUBSCRIPTIONS);
@@ -40,7 +42,7 @@ export function NotificationsPage() {
       <Navbar
         variant="transparent"
         title="Notificações"
-        leftIcon={{ name: 'chevron-left', onPress: () => navigation.goBack() }}
+        leftIcon={{ name: 'chevron-left', onPress: goBack }}
         rightIcon={{ name: 'cog-outline', onPress: () => navigation.navigate('NotificationsManagementPage') }}
       />
       {waiting ? null : list?.opt_in === true ? (

@@ -19,6 +19,7 @@ import { SectionTitle } from '@/ui/components/SectionTitle';
 import { TabsPillButtons } from '@/ui/components/TabsPillButtons';
 import { Toast } from '@/ui/components/Toast';
 import { QueryRenderer } from '@/ui/QueryRenderer';
+import { useGoBack } from '@/session/useGoBack';
 
 import { ReportsFilterModal, type FilterStatus } from '../../components/ReportsFilterModal';
 import { WhatsNewStrategyCard } from '../../components/WhatsNewStrategyCard';
@@ -51,6 +52,7 @@ const useSubscriptions = () => useQuery(KOVA_NOTIFICATION_LIST_MULTIPLE_SUBSCRIP
 /** The theses and reports feed. */
 export function AssetUpdatesPage() {
   const navigation = useNavigation();
+  const goBack = useGoBack();
   const { params } = useRoute<Route>();
   const { user } = useUser();
   const events = useEventTrigger();
@@ -228,7 +230,7 @@ export function AssetUpdatesPage() {
           title="Relatórios"
           thickerBorder
           variant="white"
-          leftIcon={{ name: 'chevron-left', onPress: () => navigation.goBack() }}
+          leftIcon={{ name: 'chevron-left', onPress: goBack }}
           rightIcon={rightIcon}
         />
         {filters.tabsMode && !seriesOnly ? (

@@ -1,10 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
-
 import { dialog } from '@/platform/dialog';
 import { ConfigCard } from '@/ui/components/ConfigCard';
 import { Navbar } from '@/ui/components/Navbar';
 import { PageScrollView } from '@/ui/components/PageScrollView';
 import { useThemeTable } from '@/ui/theme/useThemeTable';
+import { useGoBack } from '@/session/useGoBack';
 
 import { BottomSpace, Container, SectionTitle } from './styles';
 
@@ -29,11 +28,11 @@ const acknowledge = () => dialog.alert('');
 
 /** Report notifications per research series. Nothing is loaded, stored or sent. */
 export function ConfigReportsPage() {
-  const navigation = useNavigation();
+  const goBack = useGoBack();
   const theme = useThemeTable();
   return (
     <Container>
-      <Navbar title="Configurações" leftIcon={{ name: 'chevron-left', onPress: () => navigation.goBack() }} />
+      <Navbar title="Configurações" leftIcon={{ name: 'chevron-left', onPress: goBack }} />
       <PageScrollView backgroundColor={theme.menuPageBackgroundColor}>
         <SectionTitle accessibilityRole="header">Notificações de Relatórios</SectionTitle>
         {REPORT_SERIES.map(({ label, frequency }) => (

@@ -12,7 +12,7 @@ import { readRouteParams } from '@/utils/routeParams';
 import { ConfirmModal } from '../../components/notes/ConfirmModal';
 import { EditNoteModal } from '../../components/notes/EditNoteModal';
 import { useFloatingHeader } from '../../hooks/useFloatingHeader';
-import { useGoBack } from '../../hooks/useGoBack';
+import { useGoBack } from '@/session/useGoBack';
 import type { ReportsParamList } from '../../routes';
 import { EreaderNotesHeader } from './EreaderNotesHeader';
 import { highlightCards, noteCards } from './markCards';

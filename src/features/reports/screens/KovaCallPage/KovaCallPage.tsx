@@ -21,7 +21,7 @@ import { useThemeTable } from '@/ui/theme/useThemeTable';
 import { readRouteParams } from '@/utils/routeParams';
 
 import { AnalystInfo, KovaCallCard, RatingCard } from '../../components/kovaCall';
-import { useGoBack } from '../../hooks/useGoBack';
+import { useGoBack } from '@/session/useGoBack';
 import { useTimedNotice } from '../../hooks/useTimedNotice';
 import type { ReportsParamList } from '../../routes';
 import {

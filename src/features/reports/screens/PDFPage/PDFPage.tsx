@@ -15,7 +15,7 @@ import { QueryRenderer } from '@/ui/QueryRenderer';
 import { colors } from '@/ui/theme/colors';
 import { readRouteParams } from '@/utils/routeParams';
 
-import { useGoBack } from '../../hooks/useGoBack';
+import { useGoBack } from '@/session/useGoBack';
 import { useReportMarks } from '../../hooks/useReportMarks';
 import type { ReportsParamList } from '../../routes';
 import { PdfReader } from './PdfReader';

@@ -10,7 +10,7 @@ import { useEventTrigger } from '@/session/useEventTrigger';
 import { Navbar } from '@/ui/components/Navbar';
 import { readRouteParams } from '@/utils/routeParams';
 
-import { useGoBack } from '../../hooks/useGoBack';
+import { useGoBack } from '@/session/useGoBack';
 import { useReportMarks } from '../../hooks/useReportMarks';
 import type { ReportsParamList } from '../../routes';
 import { useReaderActions } from '../../state/ReaderContext';

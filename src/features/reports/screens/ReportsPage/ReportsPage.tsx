@@ -11,7 +11,7 @@ import { QueryRenderer } from '@/ui/QueryRenderer';
 import { readRouteParams } from '@/utils/routeParams';
 
 import { useFloatingHeader } from '../../hooks/useFloatingHeader';
-import { useGoBack } from '../../hooks/useGoBack';
+import { useGoBack } from '@/session/useGoBack';
 import type { ReportsParamList } from '../../routes';
 import { ReportsList, type ReportRecord } from './ReportsList';
 import { ALL_TYPES, firstPageVariables, openTarget, sortWallets, STATUS_FILTERS } from './reportsList';

@@ -1,6 +1,7 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 
 import { readRouteParams } from '@/utils/routeParams';
+import { useGoBack } from '@/session/useGoBack';
 
 import type { ReportsParamList } from '../../routes';
 import {
@@ -30,6 +31,7 @@ export function SearchEreaderPage() {
   });
   const paragraphs = params.paragraphs ?? [];
   const navigation = useNavigation();
+  const goBack = useGoBack();
   const { setSearchIndex, setSearchText, setParagraphs, setReportId } = useReaderActions();
   const { text, ready, setText } = useSearchDebounce('', isReportSearchable);
   // A linear pass, run only once the pause is over: every keystroke clears `ready`.
@@ -52,12 +54,7 @@ export function SearchEreaderPage() {
 
   return (
     <Page keyboardShouldPersistTaps="handled">
-      <SearchTextField
-        value={text}
-        onChangeText={setText}
-        onBackPress={() => navigation.goBack()}
-        autoFocus
-      />
+      <SearchTextField value={text} onChangeText={setText} onBackPress={goBack} autoFocus />
       {ready && matches.length > 0 ? (
         <Results>
           <Heading>{reportSearchHeading(matches.length, text).toUpperCase()}</Heading>

@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 
 import { NEW_SEARCH_QUERY } from '@/api/documents';
@@ -7,6 +7,7 @@ import type { PillButtonProps } from '@/ui/components/PillButton';
 import { TabsPillButtons } from '@/ui/components/TabsPillButtons';
 import { QueryRenderer } from '@/ui/QueryRenderer';
 import { readRouteParams } from '@/utils/routeParams';
+import { useGoBack } from '@/session/useGoBack';
 
 import type { ReportsParamList } from '../../routes';
 import { SearchTextField } from '../../search/SearchTextField';
@@ -20,7 +21,7 @@ type Route = RouteProp<ReportsParamList, 'SearchPage'>;
 /** Assets, theses, reports and the "Kova Call" series, searched by one text. */
 export function SearchPage() {
   const { params } = useRoute<Route>();
-  const navigation = useNavigation();
+  const goBack = useGoBack();
   const { setVisibility } = useBottomBar();
   const { text, ready, setText } = useSearchDebounce(
     readRouteParams(params, { query: 'text' }).query ?? '',
@@ -50,12 +51,7 @@ export function SearchPage() {
   return (
     <Screen>
       <Header>
-        <SearchTextField
-          value={text}
-          onChangeText={setText}
-          onBackPress={() => navigation.goBack()}
-          autoFocus
-        />
+        <SearchTextField value={text} onChangeText={setText} onBackPress={goBack} autoFocus />
         {text.length > 0 ? <TabsPillButtons data={pills} /> : null}
       </Header>
       {ready && text !== '' ? (

@@ -20,6 +20,7 @@ import { Navbar } from '@/ui/components/Navbar';
 import { TabsPillButtons } from '@/ui/components/TabsPillButtons';
 import { QueryRenderer } from '@/ui/QueryRenderer';
 import { readRouteParams } from '@/utils/routeParams';
+import { useGoBack } from '@/session/useGoBack';
 
 import { slugHas } from '../../cards';
 import { CeilingPriceModal } from '../../group/CeilingPriceModal';
@@ -112,7 +113,7 @@ export function WalletPage() {
     orientation.lockPortrait().catch(() => undefined);
   }, []);
 
-  const goBack = useCallback(() => navigation.canGoBack() && navigation.goBack(), [navigation]);
+  const goBack = useGoBack();
   const pills = wallets.map((wallet, index) => ({
     label: wallet?.name ?? '',
     slug: wallet?.slug ?? '',
