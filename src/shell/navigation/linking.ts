@@ -58,9 +58,9 @@ const PATH_REWRITES: ReadonlyArray<{
       return {
         name: 'WalletPage',
         params: {
-          name: '',
-          updatedAt: '',
           ...query,
+          name: query.name ?? '',
+          updatedAt: query.updatedAt ?? '',
           category: category.toLowerCase(),
           ...(after.length > 1 ? { id: after[after.length - 2] } : {}),
         },
