@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { DEMO_USERS, expect, screenshotPath, test } from './fixtures';
+import { DEMO_USERS, expect, screenshotPath, test, withPromptsAnswered } from './fixtures';
 import { openSignedIn } from './session';
 
 const { ana } = DEMO_USERS;
@@ -36,6 +36,28 @@ test.describe('deep links', () => {
       await openSignedIn(page, ana.email, ana.password, path);
       await expect(header(page, screen)).toBeVisible();
       await expect(page).toHaveURL((url) => url.pathname + url.search === address);
+    });
+  }
+
+  // Opened alone, a screen's back control leads to the start screen instead of doing nothing.
+  for (const [path, back, prompt] of [
+    ['/wallet/dividendos', 'navbar-left-button'],
+    ['/reports', 'navbar-left-button'],
+    ['/wallets', 'navbar-left-button'],
+    ['/kovaminuto', 'navbar-left-button'],
+    ['/notifications', 'navbar-left-button'],
+    ['/kovacall', 'navbar-left-button'],
+    // The settings invite to push first.
+    ['/notificationsmanagement', 'navbar-left-button', 'DESCARTAR'],
+    ['/app', 'menu-close-button'],
+  ] as const) {
+    test(`back from ${path} opened alone leads home`, async ({ page }) => {
+      await withPromptsAnswered(page);
+      await openSignedIn(page, ana.email, ana.password, path);
+      await expect(page.getByText('Olá, Ana')).toHaveCount(0);
+      if (prompt) await page.getByText(prompt, { exact: true }).click();
+      await page.getByTestId(back).last().click();
+      await expect(page.getByText('Olá, Ana')).toBeVisible();
     });
   }
 

@@ -30,34 +30,58 @@ const wallet = (category: string, id?: string) => ({
 
 describe('linkingConfig', () => {
   it.each<[string, string, object | undefined]>([
-    // The table.
+    // The table, with and without its parameter segments.
     ['report/42', main('PDFPage'), { id: '42' }],
     ['call/42', main('KovaCallPage'), { id: '42' }],
+    ['reader/some-slug', main('ReaderPage'), { slug: 'some-slug' }],
     ['home', main('HomePage'), undefined],
     ['login', 'AuthNavigator > LoginPage', undefined],
-    ['reader/some-slug', main('ReaderPage'), { slug: 'some-slug' }],
     ['MyWalletPage', main('MyWalletPage'), undefined],
     ['app', main('MenuPage'), undefined],
     ['kovacall', main('KovaCallListPage'), undefined],
     ['reports', main('AssetUpdatesPage'), undefined],
-    // The rewrites, first word found wins.
-    ['wallet/acoes', main('WalletPage'), wallet('acoes', 'wallet')],
-    ['kovaminuto', main('KovaMinutoPage'), { activeTag: 'KOVAMINUTO' }],
-    ['kovaminuto/petr4', main('KovaMinutoPage'), { activeTag: 'PETR4' }],
-    ['kovaminuto/', main('KovaMinutoPage'), undefined],
-    ['notificationsmanagement', main('NotificationsManagementPage'), undefined],
-    ['notifications', main('NotificationsPage'), undefined],
+    ['report', '', undefined],
+    ['call', '', undefined],
+    ['reader', '', undefined],
+    // The rewrites, first word found wins; each parameter comes from its own segment after the word's.
     ['wallets', main('WalletsPage'), undefined],
     ['wallets/123/acoes', main('WalletsPage'), undefined],
-    ['wallet', main('WalletPage'), wallet('wallet')],
+    ['kovaminuto', main('KovaMinutoPage'), undefined],
+    ['kovaminuto/', main('KovaMinutoPage'), undefined],
+    ['kovaminuto/petr4', main('KovaMinutoPage'), { activeTag: 'PETR4' }],
+    ['wallet/minuto', main('KovaMinutoPage'), undefined],
+    ['notificationsmanagement', main('NotificationsManagementPage'), undefined],
+    ['notifications', main('NotificationsPage'), undefined],
+    ['wallet/acoes', main('WalletPage'), wallet('acoes')],
+    ['wallet/15/acoes', main('WalletPage'), wallet('acoes', '15')],
     ['carteira/wallet/15/Dividendos', main('WalletPage'), wallet('dividendos', '15')],
-    ['wallet/minuto', main('KovaMinutoPage'), { activeTag: 'MINUTO' }],
+    // Without a category the wallet rule opens nothing, like any address outside the table.
+    ['wallet', '', undefined],
+    ['wallet/', '', undefined],
     // The browser hands over the pathname and its query.
-    ['/wallet/acoes', main('WalletPage'), wallet('acoes', 'wallet')],
-    ['/wallet', main('WalletPage'), wallet('wallet')],
-    ['/kovaminuto/petr4?utm_source=x', main('KovaMinutoPage'), { activeTag: 'PETR4' }],
+    ['/wallet/acoes', main('WalletPage'), wallet('acoes')],
+    ['/kovaminuto', main('KovaMinutoPage'), undefined],
+    ['/kovaminuto/petr4?utm_source=x', main('KovaMinutoPage'), { activeTag: 'PETR4', utm_source: 'x' }],
     ['/report/42', main('PDFPage'), { id: '42' }],
-  ])('%s opens %s', (path, names, params) => {
+    // The addresses the browser build writes for these screens read back as the same route.
+    ['/kovaminuto?activeTag=PETR4', main('KovaMinutoPage'), { activeTag: 'PETR4' }],
+    [
+      '/kovaminuto?associated=PETR4&associated=PETR3&index=2',
+      main('KovaMinutoPage'),
+      { associated: ['PETR4', 'PETR3'], index: '2' },
+    ],
+    [
+      '/wallet/dividendos?id=1&name=Dividendos&updatedAt=2026-12-01&refreshIndex=true',
+      main('WalletPage'),
+      { category: 'dividendos', id: '1', name: 'Dividendos', updatedAt: '2026-12-01', refreshIndex: 'true' },
+    ],
+    ['/wallet/15/dividendos?id=9', main('WalletPage'), wallet('dividendos', '15')],
+    [
+      '/reports?ids=9009&type=1&notificationTitle=Nova%20tese',
+      main('AssetUpdatesPage'),
+      { ids: '9009', type: '1', notificationTitle: 'Nova tese' },
+    ],
+  ])('%s opens %p', (path, names, params) => {
     expect(opened(path)).toEqual({ names, params });
   });
 
@@ -77,6 +101,27 @@ describe('linkingConfig', () => {
     expect(linkingConfig.getStateFromPath?.('wallets', linkingConfig.config)).toEqual({
       routes: [{ name: 'MainNavigator', state: { routes: [{ name: 'WalletsPage' }] } }],
     });
+  });
+});
+
+describe('a screen outside the table', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  // The browser build writes such a screen's address as its name and its parameters.
+  it.each<[string, string, object | undefined]>([
+    ['/AssetPage?asset=ITSA4', main('AssetPage'), { asset: 'ITSA4' }],
+    ['/PodcastPage?category=kova-cast', main('PodcastPage'), { category: 'kova-cast' }],
+    ['/WalletsPage', main('WalletsPage'), undefined],
+    ['/NotificationsPage', main('NotificationsPage'), undefined],
+    ['/NoSuchPage?asset=ITSA4', '', undefined],
+    ['/AssetPage/ITSA4', '', undefined],
+  ])('in the browser, %s opens %p', (path, names, params) => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    expect(opened(path)).toEqual({ names, params });
+  });
+
+  it('is no link on the phone', () => {
+    expect(opened('AssetPage?asset=ITSA4')).toEqual({ names: '', params: undefined });
   });
 });
 

@@ -13,43 +13,88 @@ export type LinkedTarget = {
   [Name in MainRouteName]: { name: Name; params?: MainStackParamList[Name] };
 }[MainRouteName];
 
-const segmentsOf = (path: string) => path.split('/');
+type Query = Record<string, string | string[]>;
+
 const lastOf = (segments: string[]) => segments[segments.length - 1] ?? '';
 
-// Words tested in order, case-sensitively, anywhere in the path; the first one found decides.
-const PATH_REWRITES: ReadonlyArray<{ word: string; target: (segments: string[]) => LinkedTarget }> = [
+/** The address's query as route parameters, as the standard parsing reads it: a repeated key is a list. */
+function queryParams(search: string): Query {
+  const params: Query = {};
+  for (const [key, value] of new URLSearchParams(search)) {
+    const held = params[key];
+    params[key] = held === undefined ? value : [...(Array.isArray(held) ? held : [held]), value];
+  }
+  return params;
+}
+
+const orNone = <T extends object>(params: T) => (Object.keys(params).length ? params : undefined);
+
+// Words tested in order, case-sensitively, anywhere in the path; the first one found decides. Each
+// parameter is read from its own segment after the one holding the word (`after`); the query, which the
+// browser build writes, gives the others.
+const PATH_REWRITES: ReadonlyArray<{
+  word: string;
+  target: (after: string[], query: Query) => LinkedTarget | undefined;
+}> = [
   { word: 'wallets', target: () => ({ name: 'WalletsPage' }) },
   {
     word: 'minuto',
-    target: (segments) => {
-      const tag = lastOf(segments);
-      return { name: 'KovaMinutoPage', params: tag ? { activeTag: tag.toUpperCase() } : undefined };
+    target: (after, query) => {
+      const tag = lastOf(after);
+      return {
+        name: 'KovaMinutoPage',
+        params: orNone({ ...query, ...(tag ? { activeTag: tag.toUpperCase() } : {}) }),
+      };
     },
   },
   { word: 'management', target: () => ({ name: 'NotificationsManagementPage' }) },
   { word: 'notifications', target: () => ({ name: 'NotificationsPage' }) },
   {
     word: 'wallet',
-    target: (segments) => ({
-      name: 'WalletPage',
-      params: {
-        category: lastOf(segments).toLowerCase(),
-        name: '',
-        updatedAt: '',
-        ...(segments.length > 1 ? { id: segments[segments.length - 2] } : {}),
-      },
-    }),
+    // ".../wallet/<category>" or ".../wallet/<id>/<category>"; without a category the link names no group.
+    target: (after, query) => {
+      const category = lastOf(after);
+      if (!category) return undefined;
+      return {
+        name: 'WalletPage',
+        params: {
+          ...query,
+          name: query.name ?? '',
+          updatedAt: query.updatedAt ?? '',
+          category: category.toLowerCase(),
+          ...(after.length > 1 ? { id: after[after.length - 2] } : {}),
+        },
+      } as LinkedTarget;
+    },
   },
 ];
 
 // Native hands over "wallet/acoes", the browser "/wallet/acoes?utm=x": both mean the same path.
 const plainPath = (path: string) => path.replace(/[?#].*$/, '').replace(/^\/+/, '');
+const searchOf = (path: string) => /\?([^#]*)/.exec(path)?.[1] ?? '';
 
-/** The main-stack screen a path's words send it to, before the table is consulted; undefined when none. */
+/**
+ * The main-stack screen a path's words send it to, before the table is consulted; undefined when none
+ * (also when the deciding rule finds no segment for a parameter it needs).
+ */
 export function rewritePath(path: string): LinkedTarget | undefined {
-  const plain = plainPath(path);
-  const rewrite = PATH_REWRITES.find(({ word }) => plain.includes(word));
-  return rewrite?.target(segmentsOf(plain));
+  const segments = plainPath(path).split('/');
+  for (const { word, target } of PATH_REWRITES) {
+    const at = segments.findIndex((segment) => segment.includes(word));
+    if (at >= 0) return target(segments.slice(at + 1), queryParams(searchOf(path)));
+  }
+  return undefined;
+}
+
+/**
+ * In the browser, a screen outside the table has its address written as its name and its parameters
+ * ("/AssetPage?asset=ITSA4"): read back, that address opens the same screen. The phone knows no such link.
+ */
+export function namedScreen(path: string): LinkedTarget | undefined {
+  if (Platform.OS !== 'web') return undefined;
+  const name = plainPath(path);
+  if (!isTableScreen(name)) return undefined;
+  return { name, params: orNone(queryParams(searchOf(path))) } as LinkedTarget;
 }
 
 const DIRECT_SCREEN = /^__screen\/([A-Za-z]+)$/;
@@ -108,7 +153,7 @@ export const linkingConfig: LinkingOptions<RootParamList> = {
   getStateFromPath(path, options) {
     // The bare address (every start that no link opened) names no screen: nothing to match it against.
     if (plainPath(path) === '') return undefined;
-    const target = directScreen(path) ?? rewritePath(path);
+    const target = directScreen(path) ?? namedScreen(path) ?? rewritePath(path);
     if (!target) return standardStateFromPath(path, options);
     const state: LinkedState = { routes: [{ name: 'MainNavigator', state: { routes: [target] } }] };
     return state;

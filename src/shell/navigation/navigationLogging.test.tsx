@@ -81,6 +81,21 @@ describe('logNavigationChange', () => {
       ],
     ],
     [
+      'a thesis and a report reloaded from their addresses, whose flags are texts',
+      [
+        { name: 'ReaderPage', params: { slug: 'mensal', isAnalysis: 'false' } },
+        { name: 'ReaderPage', params: { slug: 'tese-petr4', isAnalysis: 'true' } },
+      ],
+      [
+        { screen_name: 'ReaderPage', screen_class: 'ReaderPage', item_id: 'mensal' },
+        {
+          screen_name: 'AssetUpdatesPage/Teses/tese-petr4',
+          screen_class: 'AssetUpdatesPage/Teses/tese-petr4',
+          item_id: 'tese-petr4',
+        },
+      ],
+    ],
+    [
       'another report in the reader once',
       [
         { name: 'ReaderPage', params: { slug: 'mensal' } },

@@ -2,6 +2,7 @@ import type { NavigationContainerRef } from '@react-navigation/native';
 
 import { analytics } from '@/services/analytics';
 import { crashReporting } from '@/services/crashReporting';
+import { readRouteParams } from '@/utils/routeParams';
 
 import type { RootParamList } from './types';
 
@@ -19,9 +20,8 @@ export function pageViewOf(
     case 'AssetUpdatesPage':
       return { page: 'AssetUpdatesPage/Teses' };
     case 'ReaderPage': {
-      const slug = params?.slug;
-      const page =
-        params?.isAnalysis === true ? `AssetUpdatesPage/Teses/${String(slug ?? '')}` : 'ReaderPage';
+      const { slug, isAnalysis } = readRouteParams(params, { slug: 'text', isAnalysis: 'flag' });
+      const page = isAnalysis ? `AssetUpdatesPage/Teses/${slug ?? ''}` : 'ReaderPage';
       return { page, params: { item_id: slug } };
     }
     case 'AssetPage':

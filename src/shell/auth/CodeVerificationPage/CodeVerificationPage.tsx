@@ -13,6 +13,7 @@ import { analytics } from '@/services/analytics';
 import { ActionButton } from '@/ui/base/ActionButton';
 import { Toast } from '@/ui/components/Toast';
 import { ArrowForwardIcon } from '@/ui/icons';
+import { readRouteParams } from '@/utils/routeParams';
 
 import { success, warning, type Message } from '../messages';
 import { RecoveryScreen } from '../RecoveryScreen';
@@ -24,7 +25,7 @@ type Props = StackScreenProps<AuthStackParamList, 'CodeVerificationPage'>;
 
 /** Takes the six-digit code of a password reset or of an account confirmation. */
 export function CodeVerificationPage({ navigation, route }: Props) {
-  const { nextStep, email = '' } = route.params;
+  const { nextStep, email = '' } = readRouteParams(route.params, { nextStep: 'text', email: 'text' });
   const [sendConfirmSignup] = useMutation(CONFIRM_SIGNUP_MUTATION);
   const [sendForgotPassword] = useMutation(FORGOT_PASSWORD_MUTATION);
   const [sendResendCode] = useMutation(RESEND_CONFIRM_CODE_MUTATION);

@@ -13,6 +13,7 @@ import { FormTextField } from '@/ui/components/FormTextField';
 import { Toast } from '@/ui/components/Toast';
 import { testID } from '@/ui/testID';
 import { colors } from '@/ui/theme/colors';
+import { readRouteParams } from '@/utils/routeParams';
 
 import { BiometricLoginButton } from '../BiometricLoginButton';
 import { TextLink } from '../TextLink';
@@ -27,7 +28,7 @@ export function LoginPage({ navigation, route }: Props) {
   const form = usePasswordLogin();
   const biometric = useBiometricLogin(form);
   const [keyboardVisible, setKeyboardVisible] = useState(false);
-  const flashMessage = route.params?.flashMessage;
+  const { flashMessage } = readRouteParams(route.params, { flashMessage: 'record' });
 
   // The sign-in stack is drawn in the light theme only.
   const { currentTheme, setCurrentTheme } = useThemeContext();

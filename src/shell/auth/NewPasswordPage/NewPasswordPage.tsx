@@ -10,6 +10,7 @@ import { isPasswordValid } from '@/services/identity';
 import { ActionButton } from '@/ui/base/ActionButton';
 import { FormTextField } from '@/ui/components/FormTextField';
 import { testID } from '@/ui/testID';
+import { readRouteParams } from '@/utils/routeParams';
 
 import { success, warning, type Message } from '../messages';
 import { Fields, RecoveryScreen } from '../RecoveryScreen';
@@ -22,7 +23,7 @@ type Props = StackScreenProps<AuthStackParamList, 'NewPasswordPage'>;
 
 /** Sets the new password with the code that the service e-mailed. */
 export function NewPasswordPage({ navigation, route }: Props) {
-  const { email, code } = route.params;
+  const { email = '', code = '' } = readRouteParams(route.params, { email: 'text', code: 'text' });
   const [sendChangePassword] = useMutation(CHANGE_PASSWORD_MUTATION);
   // Trimmed like the sign-in screen's password, so the password saved is the one that signs in.
   const [newPassword, setNewPassword] = useState('');

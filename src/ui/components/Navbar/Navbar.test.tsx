@@ -93,11 +93,15 @@ describe('Navbar', () => {
     });
   });
 
-  it('builds the back action from a navigator', () => {
-    const navigation = { goBack: jest.fn() };
+  it.each([
+    ['back one screen', true, 1, []],
+    ['to the start screen when there is nothing to go back to', false, 0, [['HomePage']]],
+  ])('builds the back action from a navigator: %s', (_, canGoBack, backs, navigated) => {
+    const navigation = { canGoBack: () => canGoBack, goBack: jest.fn(), navigate: jest.fn() };
     const action = Navbar.defaultBackButton({ navigation });
     action.onPress();
     expect(action.name).toBe('chevron-left');
-    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(navigation.goBack).toHaveBeenCalledTimes(backs);
+    expect(navigation.navigate.mock.calls).toEqual(navigated);
   });
 });

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { useWindowDimensions, type GestureResponderEvent } from 'react-native';
 
+import { goBackOrHome } from '@/session/useGoBack';
 import { AnalysisIcon, FilterOutOffOutline, ListIcon, SearchHomeIcon } from '@/ui/icons';
 import { testID } from '@/ui/testID';
 
@@ -81,10 +82,14 @@ export function Navbar({
   );
 }
 
-/** The "back" action of a screen: goes back one screen in its navigator. */
-Navbar.defaultBackButton = ({ navigation }: { navigation: { goBack: () => void } }): IconAction => ({
+/** The "back" action of a screen: back one screen, or to the start screen when it was opened alone. */
+Navbar.defaultBackButton = ({
+  navigation,
+}: {
+  navigation: Parameters<typeof goBackOrHome>[0];
+}): IconAction => ({
   name: 'chevron-left',
-  onPress: () => navigation.goBack(),
+  onPress: () => goBackOrHome(navigation),
 });
 
 export type { NavbarVariant };

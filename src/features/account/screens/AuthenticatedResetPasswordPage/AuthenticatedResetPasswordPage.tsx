@@ -7,6 +7,7 @@ import { authService } from '@/services/identity';
 import { useBottomBar } from '@/session/BottomBarContext';
 import { FormTextField } from '@/ui/components/FormTextField';
 import { useThemeTable } from '@/ui/theme/useThemeTable';
+import { useGoBack } from '@/session/useGoBack';
 
 import { ModalForm } from '../../components/ModalForm';
 import { useHiddenTabBar } from '../../hooks/useHiddenTabBar';
@@ -36,6 +37,7 @@ const FIELDS: readonly { field: PasswordField; label: string; placeholder: strin
 /** "Alterar senha": the current password, the new one and its confirmation. Passwords are never logged. */
 export function AuthenticatedResetPasswordPage() {
   const navigation = useNavigation();
+  const goBack = useGoBack();
   const theme = useThemeTable();
   const { setVisibility } = useBottomBar();
   useHiddenTabBar();
@@ -77,7 +79,7 @@ export function AuthenticatedResetPasswordPage() {
   return (
     <ModalForm
       title="Alterar senha"
-      onClose={() => navigation.goBack()}
+      onClose={goBack}
       submitLabel="Alterar"
       onSubmit={() => void submit()}
       submitDisabled={!canSubmit(form)}

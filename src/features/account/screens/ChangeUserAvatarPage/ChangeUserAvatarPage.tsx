@@ -7,6 +7,7 @@ import { useBottomBar } from '@/session/BottomBarContext';
 import { analytics } from '@/services/analytics';
 import { USER_EMPTY_STATE_URI } from '@/services/config/appConfig';
 import { saveUserAvatar, uploadSucceeded } from '@/services/upload';
+import { readRouteParams } from '@/utils/routeParams';
 
 import { ModalForm } from '../../components/ModalForm';
 import { useHiddenTabBar } from '../../hooks/useHiddenTabBar';
@@ -31,7 +32,8 @@ import { UploadPhoto } from './UploadPhoto';
 export function ChangeUserAvatarPage() {
   const navigation = useNavigation();
   const { params } = useRoute<RouteProp<AccountParamList, 'ChangeUserAvatarPage'>>();
-  const actualAvatarUri = params?.actualAvatarUri || USER_EMPTY_STATE_URI;
+  const actualAvatarUri =
+    readRouteParams(params, { actualAvatarUri: 'text' }).actualAvatarUri || USER_EMPTY_STATE_URI;
   const { setVisibility } = useBottomBar();
   useHiddenTabBar();
   const [image, setImage] = useState<PickedImage>({ path: actualAvatarUri });

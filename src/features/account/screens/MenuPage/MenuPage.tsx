@@ -14,6 +14,7 @@ import { PageScrollView } from '@/ui/components/PageScrollView';
 import { SectionTitle } from '@/ui/components/SectionTitle';
 import { testID } from '@/ui/testID';
 import { useThemeTable } from '@/ui/theme/useThemeTable';
+import { useGoBack } from '@/session/useGoBack';
 
 import { MenuItem } from '../../components/MenuItem';
 import { SearchTextButton } from '../../components/SearchTextButton';
@@ -26,6 +27,7 @@ import { useMenuSignOut } from './useMenuSignOut';
 /** The "Menu" tab: the profile, the renewal offer, shortcuts, settings and the sign-out. */
 export function MenuPage() {
   const navigation = useNavigation();
+  const goBack = useGoBack();
   const insets = useSafeAreaInsets();
   const theme = useThemeTable();
   const { user } = useUser();
@@ -51,7 +53,7 @@ export function MenuPage() {
         <HeaderRow>
           <SectionTitle accessibilityRole="header">Menu</SectionTitle>
           <ModalPageStyles.IconContainer
-            onPress={() => navigation.canGoBack() && navigation.goBack()}
+            onPress={goBack}
             accessibilityRole="button"
             accessibilityLabel="Fechar"
             {...testID('menu-close-button')}

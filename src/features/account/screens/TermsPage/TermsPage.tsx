@@ -7,6 +7,7 @@ import { Glyph } from '@/ui/components/Glyph';
 import { Navbar } from '@/ui/components/Navbar';
 import { QueryRenderer } from '@/ui/QueryRenderer';
 import { colors } from '@/ui/theme/colors';
+import { readRouteParams } from '@/utils/routeParams';
 
 import { termsPageView, termsView } from '../../about/termsView';
 import type { AccountParamList } from '../../routes';
@@ -16,7 +17,8 @@ import { AcceptedBand, AcceptedText, Body, Description, Modified, Screen } from 
 export function TermsPage() {
   const navigation = useNavigation();
   const { params } = useRoute<RouteProp<AccountParamList, 'TermsPage'>>();
-  const doc = params?.doc ?? 'use-terms';
+  const read = readRouteParams(params, { title: 'text', doc: 'text' });
+  const doc = read.doc ?? 'use-terms';
 
   // Logged at each focus, always as coming from the home screen, so a return logs it again.
   useFocusEffect(
@@ -27,7 +29,7 @@ export function TermsPage() {
 
   return (
     <Screen>
-      <Navbar title={params?.title} leftIcon={Navbar.defaultBackButton({ navigation })} />
+      <Navbar title={read.title} leftIcon={Navbar.defaultBackButton({ navigation })} />
       <Body>
         <QueryRenderer query={TERMS_QUERY} queryOptions={{ variables: { doc } }}>
           {({ data }) => {

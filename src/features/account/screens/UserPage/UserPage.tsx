@@ -16,6 +16,7 @@ import { Navbar } from '@/ui/components/Navbar';
 import { PageScrollView } from '@/ui/components/PageScrollView';
 import { Background, Toast } from '@/ui/components/Toast';
 import { useThemeTable } from '@/ui/theme/useThemeTable';
+import { readRouteParams } from '@/utils/routeParams';
 
 import { MenuItem } from '../../components/MenuItem';
 import { canRequestCancellation, profileHeaderView } from '../../profile/profileView';
@@ -32,7 +33,7 @@ export function UserPage() {
   const { user } = useUser();
   const { data, refetch } = useQuery(USER_AVATAR_QUERY);
   const avatarLink = data?.userAvatar?.avatarLink;
-  const flashMessage = route.params?.flashMessage;
+  const { flashMessage } = readRouteParams(route.params, { flashMessage: 'record' });
 
   useFlashMessageExpiry(flashMessage, () => navigation.setParams({ flashMessage: undefined } as never));
 

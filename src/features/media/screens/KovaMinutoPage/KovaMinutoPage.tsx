@@ -10,6 +10,7 @@ import { useEventTrigger } from '@/session/useEventTrigger';
 import { Navbar } from '@/ui/components/Navbar';
 import { QueryRenderer } from '@/ui/QueryRenderer';
 import { KovaMinutoSkeleton } from '@/ui/skeletons';
+import { useGoBack } from '@/session/useGoBack';
 
 import { itemIdParams, type KovaMinutoPost } from '../../feed/post';
 import { checkLastSeen, setViewedHome } from '../../feed/useShowKMUpdates';
@@ -26,6 +27,7 @@ type Route = RouteProp<MediaParamList, 'KovaMinutoPage'>;
 /** The "Kova Minuto" feed: short posts newest first, a tag filter, a pinned post and the disclaimer. */
 export function KovaMinutoPage() {
   const navigation = useNavigation();
+  const goBack = useGoBack();
   const route = useRoute<Route>();
   const params = readParams(route.params);
   const client = useApolloClient();
@@ -125,11 +127,7 @@ export function KovaMinutoPage() {
 
   return (
     <Screen>
-      <Navbar
-        title="Kova Minuto"
-        variant="white"
-        leftIcon={{ name: 'chevron-left', onPress: () => navigation.goBack() }}
-      />
+      <Navbar title="Kova Minuto" variant="white" leftIcon={{ name: 'chevron-left', onPress: goBack }} />
       {/* Mounted while the pin loads too: unmounting it would ask the server for the page again. */}
       <QueryRenderer query={GET_KOVA_MINUTO_QUERY} queryName="KovaMinutoQuery" queryOptions={{ variables }}>
         {({ data }) =>

@@ -1,10 +1,12 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { FlatList, type ListRenderItem } from 'react-native';
 
 import { PODCAST_TYPES_QUERY, PODCASTS_QUERY } from '@/api/documents';
 import { Navbar } from '@/ui/components/Navbar';
 import { QueryRenderer } from '@/ui/QueryRenderer';
+import { readRouteParams } from '@/utils/routeParams';
+import { useGoBack } from '@/session/useGoBack';
 
 import type { MediaParamList } from '../../routes';
 import { CardPodcast } from './CardPodcast';
@@ -90,9 +92,9 @@ function Episodes({ shows, selected, onSelect }: EpisodesProps) {
 
 /** One show's episodes, with tabs to move to the other shows. */
 export function PodcastPage() {
-  const navigation = useNavigation();
+  const goBack = useGoBack();
   const { params } = useRoute<RouteProp<MediaParamList, 'PodcastPage'>>();
-  const [selected, setSelected] = useState(params.category);
+  const [selected, setSelected] = useState(readRouteParams(params, { category: 'text' }).category ?? '');
   const events = usePodcastEvents();
 
   const select = useCallback(
@@ -106,11 +108,7 @@ export function PodcastPage() {
 
   return (
     <Page>
-      <Navbar
-        title="Podcasts"
-        leftIcon={{ name: 'chevron-left', onPress: () => navigation.goBack() }}
-        variant="transparent"
-      />
+      <Navbar title="Podcasts" leftIcon={{ name: 'chevron-left', onPress: goBack }} variant="transparent" />
       <Line />
       <QueryRenderer query={PODCAST_TYPES_QUERY} queryName="PodcastType">
         {({ data }) => (

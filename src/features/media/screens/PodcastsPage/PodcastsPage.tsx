@@ -5,6 +5,7 @@ import { FlatList, type ListRenderItem } from 'react-native';
 import { PODCAST_TYPES_QUERY } from '@/api/documents';
 import { Navbar } from '@/ui/components/Navbar';
 import { QueryRenderer } from '@/ui/QueryRenderer';
+import { useGoBack } from '@/session/useGoBack';
 
 import { PodcastIndexButton } from './PodcastIndexButton';
 import { Line, Page } from '../../components/PodcastPages.styles';
@@ -16,6 +17,7 @@ const LIST_INSETS = { paddingTop: 16, paddingBottom: 70 };
 /** The list of podcast shows; a show opens its episodes. */
 export function PodcastsPage() {
   const navigation = useNavigation();
+  const goBack = useGoBack();
   const events = usePodcastEvents();
 
   useEffect(() => {
@@ -40,11 +42,7 @@ export function PodcastsPage() {
 
   return (
     <Page>
-      <Navbar
-        title="Podcasts"
-        leftIcon={{ name: 'chevron-left', onPress: () => navigation.goBack() }}
-        variant="transparent"
-      />
+      <Navbar title="Podcasts" leftIcon={{ name: 'chevron-left', onPress: goBack }} variant="transparent" />
       <Line />
       <QueryRenderer query={PODCAST_TYPES_QUERY} queryName="Podcasts">
         {({ data }) => (

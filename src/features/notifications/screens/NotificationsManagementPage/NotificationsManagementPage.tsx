@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { Fragment, useState } from 'react';
 
 import { WalletTableDetails } from '@/features/wallets';
@@ -9,6 +8,7 @@ import { NoticeModal } from '@/ui/components/NoticeModal';
 import { SwitchRow } from '@/ui/components/SwitchRow';
 import { Toast } from '@/ui/components/Toast';
 import { ErrorBlock, SpinnerBlock } from '@/ui/QueryRenderer';
+import { useGoBack } from '@/session/useGoBack';
 
 import {
   NotificationCategoryHeader,
@@ -30,7 +30,7 @@ const PICKERS = {
 
 /** Whether and how the subscriber is notified: the opt-in, four categories, their channels and topics. */
 export function NotificationsManagementPage() {
-  const navigation = useNavigation();
+  const goBack = useGoBack();
   const settings = useNotificationSettings();
   const [videoOpen, setVideoOpen] = useState(false);
   const { states, channels } = settings;
@@ -42,7 +42,7 @@ export function NotificationsManagementPage() {
           <Navbar
             variant="white"
             title="Gerenciar Notificações"
-            leftIcon={{ name: 'chevron-left', onPress: () => navigation.goBack() }}
+            leftIcon={{ name: 'chevron-left', onPress: goBack }}
           />
           {settings.view === 'loading' ? (
             <SpinnerBlock placement="default" />
@@ -77,7 +77,7 @@ export function NotificationsManagementPage() {
         <Navbar
           variant="white"
           title="Gerenciar Notificações"
-          leftIcon={{ name: 'chevron-left', onPress: () => navigation.goBack() }}
+          leftIcon={{ name: 'chevron-left', onPress: goBack }}
         />
         <NoticeModal
           isOpen={settings.promptOpen}

@@ -12,6 +12,7 @@ import { analytics } from '@/services/analytics';
 import { Navbar } from '@/ui/components/Navbar';
 import { ErrorBlock, QueryRenderer } from '@/ui/QueryRenderer';
 import { NotificationsSkeleton } from '@/ui/skeletons';
+import { useGoBack } from '@/session/useGoBack';
 
 import { NotificationsOptInBanner } from './components/NotificationsOptInBanner';
 import { NotificationList, PAGE_SIZE } from './NotificationList';
@@ -23,6 +24,7 @@ const ignore = () => undefined;
 /** The in-app notifications, ten at a time; a subscriber who has not opted in is offered the settings. */
 export function NotificationsPage() {
   const navigation = useNavigation();
+  const goBack = useGoBack();
   const [readAll] = useMutation(READ_LOCAL_NOTIFICATIONS);
   const [seen] = useMutation(CHANGE_HAS_SEEN_NOTIFICATIONS);
   const subscriptions = useQuery(KOVA_NOTIFICATION_LIST_MULTIPLE_SUBSCRIPTIONS);
@@ -48,7 +50,7 @@ export function NotificationsPage() {
       <Navbar
         variant="transparent"
         title="Notificações"
-        leftIcon={{ name: 'chevron-left', onPress: () => navigation.goBack() }}
+        leftIcon={{ name: 'chevron-left', onPress: goBack }}
         rightIcon={{ name: 'cog-outline', onPress: () => navigation.navigate('NotificationsManagementPage') }}
       />
       {view === 'loading' ? (

@@ -19,6 +19,7 @@ import { SectionTitle } from '@/ui/components/SectionTitle';
 import { TabsPillButtons } from '@/ui/components/TabsPillButtons';
 import { Toast } from '@/ui/components/Toast';
 import { QueryRenderer } from '@/ui/QueryRenderer';
+import { useGoBack } from '@/session/useGoBack';
 
 import { ReportsFilterModal, type FilterStatus } from '../../components/ReportsFilterModal';
 import { WhatsNewStrategyCard } from '../../components/WhatsNewStrategyCard';
@@ -28,7 +29,7 @@ import type { ReportsParamList } from '../../routes';
 import { countLabel, type FeedData } from './feedRows';
 import { FeedList } from './FeedList';
 import { feedVariables, initialFilters, isSeriesOnlyView, type FeedFilters } from './feedVariables';
-import { applyRouteParams } from './routeParams';
+import { applyRouteParams, readAssetUpdatesParams } from './routeParams';
 import { bannerFits, bannerStoredAllows, bannerTarget, STRATEGY_BANNER_KEY } from './strategyBanner';
 import { Background, Label, Screen, TitlesHeader, TopArea } from './styles';
 
@@ -51,11 +52,12 @@ const useSubscriptions = () => useQuery(KOVA_NOTIFICATION_LIST_MULTIPLE_SUBSCRIP
 /** The theses and reports feed. */
 export function AssetUpdatesPage() {
   const navigation = useNavigation();
+  const goBack = useGoBack();
   const { params } = useRoute<Route>();
   const { user } = useUser();
   const events = useEventTrigger();
   const [filters, setFilters] = useState<FeedFilters>(() =>
-    applyRouteParams(initialFilters(params?.category), params),
+    applyRouteParams(initialFilters(readAssetUpdatesParams(params).category), params),
   );
   const [modalVisible, setModalVisible] = useState(false);
   const [bannerVisible, setBannerVisible] = useState(false);
@@ -162,7 +164,7 @@ export function AssetUpdatesPage() {
     subscribedWidely(subscriptions.data, 'publish-report') &&
     subscribedWidely(subscriptions.data, 'publish-analysis')
   );
-  const notificationTitle = params?.notificationTitle;
+  const { notificationTitle } = readAssetUpdatesParams(params);
 
   const header = (count: number) => (
     <>
@@ -228,7 +230,7 @@ export function AssetUpdatesPage() {
           title="Relatórios"
           thickerBorder
           variant="white"
-          leftIcon={{ name: 'chevron-left', onPress: () => navigation.goBack() }}
+          leftIcon={{ name: 'chevron-left', onPress: goBack }}
           rightIcon={rightIcon}
         />
         {filters.tabsMode && !seriesOnly ? (

@@ -160,6 +160,13 @@ describe('applyRouteParams', () => {
       { reportIds: [101, 102], tabsMode: false },
     ],
     ['a type alone enters filter mode', { type: 1 }, { tabsMode: false, reportIds: undefined }],
+    // A reloaded address gives a list of one back as its single text, numbers as digits.
+    [
+      'read back from the address',
+      { ids: '9009', type: '1', associated: 'PETR4', asset: 'PETR4' } as never,
+      { reportIds: [9009], associated: ['PETR4'], asset: 'PETR4', tabsMode: false },
+    ],
+    ['a type that reads as no number', { type: 'x' } as never, { tabsMode: true }],
     ['nothing changes nothing', undefined, base],
   ])('%s', (_, params, expected) => {
     const applied = applyRouteParams(base, params);

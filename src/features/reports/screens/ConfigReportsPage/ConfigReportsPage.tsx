@@ -1,5 +1,4 @@
 import { useQuery } from '@apollo/client/react';
-import { useNavigation } from '@react-navigation/native';
 
 import { KOVA_NOTIFICATION_LIST_MULTIPLE_SUBSCRIPTIONS } from '@/api/documents';
 import { dialog } from '@/platform/dialog';
@@ -9,6 +8,7 @@ import { Navbar } from '@/ui/components/Navbar';
 import { PageScrollView } from '@/ui/components/PageScrollView';
 import { ErrorBlock, SpinnerBlock } from '@/ui/QueryRenderer';
 import { useThemeTable } from '@/ui/theme/useThemeTable';
+import { useGoBack } from '@/session/useGoBack';
 
 import { followsSeries } from './followedSeries';
 import { BottomSpace, Container, SectionTitle } from './styles';
@@ -34,7 +34,7 @@ const acknowledge = () => dialog.alert('');
 
 /** Report notifications per research series, as the reports subscription holds them. */
 export function ConfigReportsPage() {
-  const navigation = useNavigation();
+  const goBack = useGoBack();
   const theme = useThemeTable();
   const query = useQuery(KOVA_NOTIFICATION_LIST_MULTIPLE_SUBSCRIPTIONS);
   const list = query.data?.kovaNotificationListMultipleSubscriptions;
@@ -42,7 +42,7 @@ export function ConfigReportsPage() {
   const reload = () => void query.refetch().catch(analytics.logError);
   return (
     <Container>
-      <Navbar title="Configurações" leftIcon={{ name: 'chevron-left', onPress: () => navigation.goBack() }} />
+      <Navbar title="Configurações" leftIcon={{ name: 'chevron-left', onPress: goBack }} />
       <PageScrollView backgroundColor={theme.menuPageBackgroundColor}>
         <SectionTitle accessibilityRole="header">Notificações de Relatórios</SectionTitle>
         {query.data ? (

@@ -7,11 +7,12 @@ import { useBottomBar } from '@/session/BottomBarContext';
 import { Control } from '@/ui/components/Control';
 import { Toast } from '@/ui/components/Toast';
 import { QueryRenderer } from '@/ui/QueryRenderer';
+import { readRouteParams } from '@/utils/routeParams';
 
 import { ConfirmModal } from '../../components/notes/ConfirmModal';
 import { EditNoteModal } from '../../components/notes/EditNoteModal';
 import { useFloatingHeader } from '../../hooks/useFloatingHeader';
-import { useGoBack } from '../../hooks/useGoBack';
+import { useGoBack } from '@/session/useGoBack';
 import type { ReportsParamList } from '../../routes';
 import { EreaderNotesHeader } from './EreaderNotesHeader';
 import { highlightCards, noteCards } from './markCards';
@@ -80,7 +81,7 @@ function TabList({
 
 /** What the subscriber noted and highlighted in one e-reader report. */
 export function EreaderNotesPage() {
-  const { params } = useRoute<Route>();
+  const { slug } = readRouteParams(useRoute<Route>().params, { slug: 'text' });
   const goBack = useGoBack();
   const { setVisibility, setCurrentScreen } = useBottomBar();
   const [tabIndex, setTabIndex] = useState(0);
@@ -98,7 +99,7 @@ export function EreaderNotesPage() {
 
   return (
     <Screen>
-      <QueryRenderer query={REPORTEREADER_QUERY} queryOptions={{ variables: { slug: params.slug } }}>
+      <QueryRenderer query={REPORTEREADER_QUERY} queryOptions={{ variables: { slug: slug ?? '' } }}>
         {({ data }) =>
           data?.reportEReader ? (
             <TabList key={kind} kind={kind} report={data.reportEReader} scroll={scroll} actions={actions} />

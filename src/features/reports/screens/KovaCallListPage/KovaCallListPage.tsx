@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
 
 import { DOD_REPORTS } from '@/api/documents';
@@ -8,6 +7,7 @@ import { Control } from '@/ui/components/Control';
 import { Navbar } from '@/ui/components/Navbar';
 import { Toast } from '@/ui/components/Toast';
 import { QueryRenderer } from '@/ui/QueryRenderer';
+import { useGoBack } from '@/session/useGoBack';
 
 import { useHeaderShift } from '../../lists/useHeaderShift';
 import { useReportToggles } from '../../lists/useReportToggles';
@@ -20,7 +20,7 @@ const HEADER_MAX = 117;
 
 /** The reports of the "Kova Call" series, filtered by read state or bookmark. */
 export function KovaCallListPage() {
-  const navigation = useNavigation();
+  const goBack = useGoBack();
   const events = useEventTrigger();
   const [filter, setFilter] = useState<KovaCallFilter>('todos');
   const { translateY, onScroll, scrollEventThrottle } = useHeaderShift(HEADER_MAX);
@@ -59,7 +59,7 @@ export function KovaCallListPage() {
         <Navbar
           title="Kova Call"
           variant="transparent"
-          leftIcon={{ name: 'chevron-left', onPress: () => navigation.goBack() }}
+          leftIcon={{ name: 'chevron-left', onPress: goBack }}
         />
         <Control items={LABELS} onChange={choose} />
       </Header>

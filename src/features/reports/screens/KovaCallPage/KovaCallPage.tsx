@@ -18,9 +18,10 @@ import { HtmlBody } from '@/ui/html';
 import { QueryRenderer } from '@/ui/QueryRenderer';
 import { testID } from '@/ui/testID';
 import { useThemeTable } from '@/ui/theme/useThemeTable';
+import { readRouteParams } from '@/utils/routeParams';
 
 import { AnalystInfo, KovaCallCard, RatingCard } from '../../components/kovaCall';
-import { useGoBack } from '../../hooks/useGoBack';
+import { useGoBack } from '@/session/useGoBack';
 import { useTimedNotice } from '../../hooks/useTimedNotice';
 import type { ReportsParamList } from '../../routes';
 import {
@@ -44,7 +45,15 @@ const logBoth = (error: unknown) => {
 /** One "Kova Call" report: header card, author, HTML body and the series' contact line. */
 export function KovaCallPage() {
   const { params } = useRoute<Route>();
-  const { id, reportName, reportPdf } = params;
+  const {
+    id = '',
+    reportName,
+    reportPdf,
+  } = readRouteParams(params, {
+    id: 'text',
+    reportName: 'text',
+    reportPdf: 'text',
+  });
   const goBack = useGoBack();
   const events = useEventTrigger();
   const notice = useTimedNotice();

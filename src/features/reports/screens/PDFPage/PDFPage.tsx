@@ -13,8 +13,9 @@ import { Glyph } from '@/ui/components/Glyph';
 import { Navbar } from '@/ui/components/Navbar';
 import { QueryRenderer } from '@/ui/QueryRenderer';
 import { colors } from '@/ui/theme/colors';
+import { readRouteParams } from '@/utils/routeParams';
 
-import { useGoBack } from '../../hooks/useGoBack';
+import { useGoBack } from '@/session/useGoBack';
 import { useReportMarks } from '../../hooks/useReportMarks';
 import type { ReportsParamList } from '../../routes';
 import { PdfReader } from './PdfReader';
@@ -27,7 +28,8 @@ type Route = RouteProp<ReportsParamList, 'PDFPage'>;
 export function PDFPage() {
   const { params } = useRoute<Route>();
   const goBack = useGoBack();
-  const { id, slug, reportName = '', reportPdf = '' } = params;
+  const read = readRouteParams(params, { id: 'text', slug: 'text', reportName: 'text', reportPdf: 'text' });
+  const { id = '', slug, reportName = '', reportPdf = '' } = read;
   const { setVisibility } = useBottomBar();
   const { reportEvent } = useEventTrigger();
   const { markRead } = useReportMarks();

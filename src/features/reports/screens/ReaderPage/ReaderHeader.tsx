@@ -5,7 +5,7 @@ import { Glyph } from '@/ui/components/Glyph';
 import { useThemeTable } from '@/ui/theme/useThemeTable';
 
 import { BookmarkButton } from '../../components/cards';
-import { useGoBack } from '../../hooks/useGoBack';
+import { useGoBack } from '@/session/useGoBack';
 import { BackButton, Bar, Left, Title } from './ReaderHeader.styles';
 
 export type ReaderHeaderProps = {

@@ -103,6 +103,23 @@ describe('ReaderPage', () => {
     expect(probe().tabBar).toBe(false);
   });
 
+  it('reloaded from the address, reads its flags from their texts', async () => {
+    const api = await open(
+      { slug: SLUG, id: '9009', title: 'WEG', isAnalysis: 'false', bookmarked: 'false' } as never,
+      {
+        answers: {
+          ReportBookmarkedV2: {
+            reportBookmarkedV2: { __typename: 'ReportBookmarkedV2', bookmark: true, report: dodReport() },
+          },
+        },
+      },
+    );
+    expect(screen.queryByTestId('navbar-right-button')).toBeNull();
+    fireEvent.press(screen.getByLabelText('O conteúdo não foi favoritado'));
+    await settle();
+    expect(api.named('ReportBookmarkedV2').map((op) => op.variables.bookmark)).toEqual([true]);
+  });
+
   it.each([
     ['refused', new Error('500'), 'O conteúdo não foi favoritado', []],
     [

@@ -8,8 +8,9 @@ import { webAreaSettings } from '@/services/config/appConfig';
 import { crashReporting } from '@/services/crashReporting';
 import { useEventTrigger } from '@/session/useEventTrigger';
 import { Navbar } from '@/ui/components/Navbar';
+import { readRouteParams } from '@/utils/routeParams';
 
-import { useGoBack } from '../../hooks/useGoBack';
+import { useGoBack } from '@/session/useGoBack';
 import { useReportMarks } from '../../hooks/useReportMarks';
 import type { ReportsParamList } from '../../routes';
 import { useReaderActions } from '../../state/ReaderContext';
@@ -28,14 +29,24 @@ export function ReaderPage() {
   const { params } = useRoute<Route>();
   const navigation = useNavigation();
   const goBack = useGoBack();
-  const { slug, id, title, subtitle, isAnalysis = false } = params;
+  const read = readRouteParams(params, {
+    slug: 'text',
+    id: 'text',
+    title: 'text',
+    subtitle: 'text',
+    author: 'text',
+    isAnalysis: 'flag',
+    bookmarked: 'flag',
+  });
+  const { id, title, subtitle, isAnalysis } = read;
+  const slug = read.slug ?? '';
   const { setVisibility, setCurrentScreen } = useBottomBar();
   const { setSearchIndex, setSumaryActiveId, setReportId } = useReaderActions();
   const { user } = useUser();
   const { registerGenericRouteEvent } = useEventTrigger();
   const { markRead, setBookmark } = useReportMarks();
   const [staging, setStaging] = useState(false);
-  const [bookmarked, setBookmarked] = useState(params.bookmarked ?? false);
+  const [bookmarked, setBookmarked] = useState(read.bookmarked);
 
   // Marked read once, when the screen is created.
   const created = useRef(false);
@@ -49,10 +60,9 @@ export function ReaderPage() {
   // A navigation event whenever the screen opens with new parameters.
   const paramsText = JSON.stringify(params);
   useEffect(() => {
-    const parsed = JSON.parse(paramsText) as Route['params'];
-    const route = `${parsed.isAnalysis ? '/AssetUpdatesPage/Teses/' : '/AssetUpdatesPage/Reports/'}${parsed.slug}`;
+    const route = `${isAnalysis ? '/AssetUpdatesPage/Teses/' : '/AssetUpdatesPage/Reports/'}${slug}`;
     void registerGenericRouteEvent(route, 'NAVIGATION', JSON.stringify({ item_id: paramsText }));
-  }, [paramsText, registerGenericRouteEvent]);
+  }, [paramsText, isAnalysis, slug, registerGenericRouteEvent]);
 
   useFocusEffect(
     useCallback(() => {
@@ -99,7 +109,7 @@ export function ReaderPage() {
       ) : (
         <ReaderHeader
           title={title}
-          author={params.author}
+          author={read.author}
           reportId={id === undefined ? undefined : String(id)}
           bookmarked={bookmarked}
           onPressBookmark={toggleBookmark}

@@ -8,9 +8,10 @@ import { Control } from '@/ui/components/Control';
 import { Navbar } from '@/ui/components/Navbar';
 import { TabsPillButtons } from '@/ui/components/TabsPillButtons';
 import { QueryRenderer } from '@/ui/QueryRenderer';
+import { readRouteParams } from '@/utils/routeParams';
 
 import { useFloatingHeader } from '../../hooks/useFloatingHeader';
-import { useGoBack } from '../../hooks/useGoBack';
+import { useGoBack } from '@/session/useGoBack';
 import type { ReportsParamList } from '../../routes';
 import { ReportsList, type ReportRecord } from './ReportsList';
 import { ALL_TYPES, firstPageVariables, openTarget, sortWallets, STATUS_FILTERS } from './reportsList';
@@ -27,7 +28,7 @@ export function ReportsPage() {
   const navigation = useNavigation();
   const goBack = useGoBack();
   const { routeEvent } = useEventTrigger();
-  const [type, setType] = useState(params?.type || ALL_TYPES);
+  const [type, setType] = useState(readRouteParams(params, { type: 'text' }).type || ALL_TYPES);
   const [filterIndex, setFilterIndex] = useState(0);
   const filter = STATUS_FILTERS[filterIndex] ?? STATUS_FILTERS[0]!;
   const scroll = useFloatingHeader(HEADER_HEIGHT);

@@ -1,5 +1,8 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 
+import { readRouteParams } from '@/utils/routeParams';
+import { useGoBack } from '@/session/useGoBack';
+
 import type { ReportsParamList } from '../../routes';
 import {
   isReportSearchable,
@@ -18,20 +21,29 @@ type Route = RouteProp<ReportsParamList, 'SearchEreaderPage'>;
 
 /** Searches the text blocks of one report and opens the reader on the chosen one. */
 export function SearchEreaderPage() {
-  const { params } = useRoute<Route>();
+  const params = readRouteParams(useRoute<Route>().params, {
+    paragraphs: 'record',
+    id: 'text',
+    author: 'text',
+    title: 'text',
+    description: 'text',
+    slug: 'text',
+  });
+  const paragraphs = params.paragraphs ?? [];
   const navigation = useNavigation();
+  const goBack = useGoBack();
   const { setSearchIndex, setSearchText, setParagraphs, setReportId } = useReaderActions();
   const { text, ready, setText } = useSearchDebounce('', isReportSearchable);
   // A linear pass, run only once the pause is over: every keystroke clears `ready`.
-  const matches = ready ? matchParagraphs(params.paragraphs, text) : [];
+  const matches = ready ? matchParagraphs(paragraphs, text) : [];
 
   const open = (match: ParagraphMatch) => {
     setSearchIndex(match.index);
     setSearchText(text);
-    setParagraphs(params.paragraphs);
-    setReportId(params.id);
+    setParagraphs(paragraphs);
+    setReportId(params.id ?? '');
     navigation.navigate('ReaderPage', {
-      slug: params.slug,
+      slug: params.slug ?? '',
       id: params.id,
       title: params.title,
       author: params.author,
@@ -42,12 +54,7 @@ export function SearchEreaderPage() {
 
   return (
     <Page keyboardShouldPersistTaps="handled">
-      <SearchTextField
-        value={text}
-        onChangeText={setText}
-        onBackPress={() => navigation.goBack()}
-        autoFocus
-      />
+      <SearchTextField value={text} onChangeText={setText} onBackPress={goBack} autoFocus />
       {ready && matches.length > 0 ? (
         <Results>
           <Heading>{reportSearchHeading(matches.length, text).toUpperCase()}</Heading>

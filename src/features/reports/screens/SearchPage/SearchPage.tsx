@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 
 import { NEW_SEARCH_QUERY } from '@/api/documents';
@@ -6,6 +6,8 @@ import { useBottomBar } from '@/session/BottomBarContext';
 import type { PillButtonProps } from '@/ui/components/PillButton';
 import { TabsPillButtons } from '@/ui/components/TabsPillButtons';
 import { QueryRenderer } from '@/ui/QueryRenderer';
+import { readRouteParams } from '@/utils/routeParams';
+import { useGoBack } from '@/session/useGoBack';
 
 import type { ReportsParamList } from '../../routes';
 import { SearchTextField } from '../../search/SearchTextField';
@@ -19,9 +21,12 @@ type Route = RouteProp<ReportsParamList, 'SearchPage'>;
 /** Assets, theses, reports and the "Kova Call" series, searched by one text. */
 export function SearchPage() {
   const { params } = useRoute<Route>();
-  const navigation = useNavigation();
+  const goBack = useGoBack();
   const { setVisibility } = useBottomBar();
-  const { text, ready, setText } = useSearchDebounce(params?.query ?? '', isSearchable);
+  const { text, ready, setText } = useSearchDebounce(
+    readRouteParams(params, { query: 'text' }).query ?? '',
+    isSearchable,
+  );
   const [tab, setTab] = useState<SearchTabKey>('wallet');
   const variables = useMemo(() => searchVariables(text, tab), [text, tab]);
 
@@ -46,12 +51,7 @@ export function SearchPage() {
   return (
     <Screen>
       <Header>
-        <SearchTextField
-          value={text}
-          onChangeText={setText}
-          onBackPress={() => navigation.goBack()}
-          autoFocus
-        />
+        <SearchTextField value={text} onChangeText={setText} onBackPress={goBack} autoFocus />
         {text.length > 0 ? <TabsPillButtons data={pills} /> : null}
       </Header>
       {ready && text !== '' ? (

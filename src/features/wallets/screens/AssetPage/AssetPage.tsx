@@ -13,6 +13,8 @@ import { AssetCardNavBarSkeleton, AssetCardSkeleton } from '@/ui/components/Asse
 import { Navbar } from '@/ui/components/Navbar';
 import { Toast } from '@/ui/components/Toast';
 import { QueryRenderer } from '@/ui/QueryRenderer';
+import { readRouteParams } from '@/utils/routeParams';
+import { useGoBack } from '@/session/useGoBack';
 
 import AssetCard from '../../asset/AssetCard/AssetCard';
 import { assetIdentity, assetPageRoute, focusEventParams } from '../../asset/assetPageRules';
@@ -32,9 +34,10 @@ const TOAST_MS = 4000;
 /** One asset: its quote and indicators, the news on it, its thesis and its latest updates. */
 export function AssetPage() {
   const navigation = useNavigation();
+  const goBack = useGoBack();
   const route = useRoute<RouteProp<WalletsParamList, 'AssetPage'>>();
   // From push links too: it only ever goes into query variables and encoded event texts.
-  const routeAsset = route.params.asset;
+  const routeAsset = readRouteParams(route.params, { asset: 'text' }).asset ?? '';
   const eventLog = useEventTrigger();
   const { translateY, onScroll } = useCollapsingBar();
   const [failure, setFailure] = useState<string>();
@@ -111,7 +114,7 @@ export function AssetPage() {
             variant="white"
             title={identity.ticker}
             subtitle={identity.name}
-            leftIcon={{ name: 'chevron-left', onPress: () => navigation.canGoBack() && navigation.goBack() }}
+            leftIcon={{ name: 'chevron-left', onPress: goBack }}
             rightIcon={{ name: 'lupa', onPress: () => navigation.navigate('SearchPage') }}
           />
         )}

@@ -20,6 +20,8 @@ import { Navbar } from '@/ui/components/Navbar';
 import { TabsPillButtons } from '@/ui/components/TabsPillButtons';
 import { ErrorBlock, QueryRenderer } from '@/ui/QueryRenderer';
 import { WalletCardSkeleton } from '@/ui/skeletons';
+import { readRouteParams } from '@/utils/routeParams';
+import { useGoBack } from '@/session/useGoBack';
 
 import { slugHas } from '../../cards';
 import { CeilingPriceModal } from '../../group/CeilingPriceModal';
@@ -42,7 +44,9 @@ const GROUP_OPTIONS = (slug: string) => ({ variables: { slug }, fetchPolicy: 'no
 export function WalletPage() {
   const navigation = useNavigation();
   const { params } = useRoute<RouteProp<WalletsParamList, 'WalletPage'>>();
-  const { category, name, id, refreshIndex } = params;
+  const read = readRouteParams(params, { category: 'text', name: 'text', id: 'text', refreshIndex: 'flag' });
+  const { name, id, refreshIndex } = read;
+  const category = read.category ?? '';
   const eventLog = useEventTrigger();
   const refreshWalletsIndex = useRefreshWalletsIndex();
 
@@ -112,7 +116,7 @@ export function WalletPage() {
     orientation.lockPortrait().catch(() => undefined);
   }, []);
 
-  const goBack = useCallback(() => navigation.canGoBack() && navigation.goBack(), [navigation]);
+  const goBack = useGoBack();
   const pills = wallets.map((wallet, index) => ({
     label: wallet?.name ?? '',
     slug: wallet?.slug ?? '',

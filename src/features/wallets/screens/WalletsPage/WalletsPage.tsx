@@ -20,6 +20,7 @@ import { Navbar } from '@/ui/components/Navbar';
 import { QueryRenderer } from '@/ui/QueryRenderer';
 import { formatDistanceToNowText } from '@/utils/dateFormat';
 import { isTopPlanName } from '@/utils/plans';
+import { useGoBack } from '@/session/useGoBack';
 
 import { WalletIndexCard } from '../../components/WalletIndexCard';
 import { WalletsEmptyState } from '../../components/WalletsEmptyState';
@@ -96,6 +97,7 @@ function GroupList({ groups, tab, bias, rentability, optInCard, onOpen }: GroupL
 /** The "Carteiras" tab: every recommended-portfolio group, those of the plan apart from the others. */
 export function WalletsPage() {
   const navigation = useNavigation();
+  const goBack = useGoBack();
   const { user } = useUser();
   const eventLog = useEventTrigger();
   const [tab, setTab] = useState<WalletAccessKey>('granted');
@@ -150,11 +152,7 @@ export function WalletsPage() {
 
   return (
     <Screen>
-      <Navbar
-        title="Carteiras"
-        variant="white"
-        leftIcon={{ name: 'chevron-left', onPress: () => navigation.canGoBack() && navigation.goBack() }}
-      />
+      <Navbar title="Carteiras" variant="white" leftIcon={{ name: 'chevron-left', onPress: goBack }} />
       {showTabs && (
         <Control
           items={TAB_LABELS}

@@ -84,6 +84,7 @@ describe("what's-new carousel", () => {
 
   it.each([
     ['the close icon', THREE, () => pressLabel('Fechar')],
+    ['the back arrow on the first slide', THREE, () => pressLabel('Anterior')],
     ['"Ver depois"', [item('Única')], () => press('Ver depois')],
   ])('%s only closes it for now', async (_, items, close) => {
     const { onClose } = await setup(items);

@@ -154,7 +154,12 @@ function WhatsNewCarousel({ items, onClose }: { items: readonly WhatsNewItem[]; 
           </ButtonsView>
         ) : (
           <ButtonsView>
-            <LeftButton center onPress={() => moveTo(active - 1)} accessibilityLabel="Anterior">
+            {/* On the first slide there is no slide to step back to: the arrow closes, as the ✕ does. */}
+            <LeftButton
+              center
+              onPress={active === 0 ? hide : () => moveTo(active - 1)}
+              accessibilityLabel="Anterior"
+            >
               <Icon name="arrow-left" size={25} />
             </LeftButton>
             <PaginationContainer>
