@@ -133,6 +133,21 @@ export function createPoolGuard({
     };
   }
 
+  /** A password check under the attempt limit: a wrong password counts against the key, a right one clears it. */
+  async function limited(
+    key: string,
+    target: string,
+    text: string,
+    headers: IncomingMessage['headers'],
+  ): Promise<Answer> {
+    if (attempts.locked(key)) return LIMIT();
+    const answer = await forward(target, text, headers);
+    const error = errorType(answer);
+    if (error && WRONG_PASSWORD.has(error)) attempts.fail(key);
+    else if (!error) attempts.clear(key);
+    return answer;
+  }
+
   /** Ends every session of the token's user: tokens issued before the next whole second stop counting. */
   async function globalSignOut(claims: Body): Promise<Answer> {
     // Token times are whole seconds: waiting for the next one keeps the tokens of a sign-in that follows
@@ -156,15 +171,7 @@ export function createPoolGuard({
       if (!claims) return refusal('NotAuthorizedException', 'Invalid Access Token');
       if (revoked(claims)) return REVOKED_ACCESS();
       if (target === 'GlobalSignOut') return globalSignOut(claims);
-      if (target === 'ChangePassword') {
-        const key = `change:${usernameOf(claims)}`;
-        if (attempts.locked(key)) return LIMIT();
-        const answer = await forward(target, text, headers);
-        const error = errorType(answer);
-        if (error && WRONG_PASSWORD.has(error)) attempts.fail(key);
-        else if (!error) attempts.clear(key);
-        return answer;
-      }
+      if (target === 'ChangePassword') return limited(`change:${usernameOf(claims)}`, target, text, headers);
       return forward(target, text, headers);
     }
     const parameters = (body.AuthParameters ?? {}) as Body;
@@ -175,13 +182,7 @@ export function createPoolGuard({
       return forward(target, text, headers);
     }
     if (target === 'InitiateAuth' && typeof parameters.USERNAME === 'string') {
-      const key = `signin:${parameters.USERNAME.trim().toLowerCase()}`;
-      if (attempts.locked(key)) return LIMIT();
-      const answer = await forward(target, text, headers);
-      const error = errorType(answer);
-      if (error && WRONG_PASSWORD.has(error)) attempts.fail(key);
-      else if (!error) attempts.clear(key);
-      return answer;
+      return limited(`signin:${parameters.USERNAME.trim().toLowerCase()}`, target, text, headers);
     }
     const email = typeof body.Username === 'string' ? body.Username.trim().toLowerCase() : undefined;
     if (target === 'ConfirmForgotPassword' && email !== undefined) {
