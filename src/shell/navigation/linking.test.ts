@@ -152,3 +152,20 @@ describe('directScreen', () => {
     expect(directScreen('/__screen/ReportsPage')).toBeUndefined();
   });
 });
+
+describe('the address the browser writes', () => {
+  const pathOf = (name: string, params: object) =>
+    linkingConfig.getPathFromState!(
+      { routes: [{ name: 'AuthNavigator', state: { routes: [{ name, params }] } }] },
+      linkingConfig.config,
+    );
+
+  it.each([
+    ['NewPasswordPage', { email: 'ana@kova.test', code: '424242' }],
+    ['CodeVerificationPage', { email: 'ana@kova.test', code: '424242', nextStep: 'reset' }],
+  ])('keeps the recovery code of %s out of the address and its history', (name, params) => {
+    const path = pathOf(name, params);
+    expect(path).not.toContain('424242');
+    expect(path).toContain('email=ana%40kova.test');
+  });
+});

@@ -1,4 +1,8 @@
-import { getStateFromPath as standardStateFromPath, type LinkingOptions } from '@react-navigation/native';
+import {
+  getPathFromState as standardPathFromState,
+  getStateFromPath as standardStateFromPath,
+  type LinkingOptions,
+} from '@react-navigation/native';
 import { Platform } from 'react-native';
 
 import { appConfig } from '@/services/config/appConfig';
@@ -144,6 +148,24 @@ const screens = {
   AuthNavigator: { screens: { LoginPage: 'login' } },
 } satisfies NonNullable<LinkingOptions<RootParamList>['config']>['screens'];
 
+// Parameters the browser build never writes into its address bar or history: a recovery code is a secret.
+const UNWRITTEN_PARAMS = new Set(['code', 'password']);
+
+type WrittenState = { routes: { params?: object; state?: WrittenState }[] };
+
+function withoutSecretParams<State extends WrittenState>(state: State): State {
+  return {
+    ...state,
+    routes: state.routes.map((route) => ({
+      ...route,
+      params:
+        route.params &&
+        Object.fromEntries(Object.entries(route.params).filter(([key]) => !UNWRITTEN_PARAMS.has(key))),
+      state: route.state && withoutSecretParams(route.state),
+    })),
+  };
+}
+
 const webOrigin = Platform.OS === 'web' && typeof window !== 'undefined' ? [window.location.origin] : [];
 
 /** Links opened from outside the app ("kova://" on the phone, the site's own addresses in the browser). */
@@ -158,4 +180,5 @@ export const linkingConfig: LinkingOptions<RootParamList> = {
     const state: LinkedState = { routes: [{ name: 'MainNavigator', state: { routes: [target] } }] };
     return state;
   },
+  getPathFromState: (state, options) => standardPathFromState(withoutSecretParams(state), options),
 };
