@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { DEMO_USERS, expect, test, withPromptsAnswered } from './fixtures';
-import { openSignedIn } from './session';
+import { openSignedIn, resetUserState } from './session';
 
 const { ana } = DEMO_USERS;
 
@@ -148,7 +148,11 @@ const CASES: Case[] = [
 ];
 
 test.describe('a reloaded address', () => {
-  test.beforeEach(({ page }) => withPromptsAnswered(page));
+  // Other flows bookmark and annotate: each reload starts from the seed, as the taps did.
+  test.beforeEach(async ({ page }) => {
+    await resetUserState(ana.email);
+    await withPromptsAnswered(page);
+  });
 
   for (const { screen, start, reach, shows } of CASES) {
     test(`opens ${screen} as the taps did`, async ({ page }) => {
