@@ -104,6 +104,8 @@ test('a subscriber edits a note and deletes a highlight, and both hold after a r
     await expect(page.getByRole('button', { name: 'SALVAR NOTA' })).toBeDisabled();
     await field.fill(text);
     await page.getByRole('button', { name: 'SALVAR NOTA' }).click();
+    // The closing sheet still holds the typed text until the answer: the card is what must show it.
+    await expect(field).toBeHidden();
     await expect(page.getByText(text)).toBeVisible();
   };
 
