@@ -7,7 +7,7 @@ import { MediaZoomModal } from '@/ui/components/MediaZoomModal';
 import { SectionTitle } from '@/ui/components/SectionTitle';
 import { BellTooltipIcon } from '@/ui/icons';
 
-import { SectionBody, TitleRow } from './styles';
+import { TitleRow } from './styles';
 
 /** The news feed's preview, with its explanatory video and the way to its notifications. */
 export function KovaMinutoSection({ optIn }: { optIn: boolean }) {
@@ -26,9 +26,7 @@ export function KovaMinutoSection({ optIn }: { optIn: boolean }) {
               () => navigation.navigate('NotificationsManagementPage'),
             )}
           </TitleRow>
-          <SectionBody>
-            <KovaMinutoHomeList list={kovaMinuto} />
-          </SectionBody>
+          <KovaMinutoHomeList list={kovaMinuto} />
         </>
       )}
       <MediaZoomModal

@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import { View } from 'react-native';
 
 import { NavigationButton } from '@/features/media';
 import { ReportUpdateCard, useAssetsUpdates } from '@/features/reports';
@@ -16,26 +17,28 @@ export function UpdatesSection() {
   const { assetsUpdates } = useAssetsUpdates();
   if (assetsUpdates.length === 0) return null;
   return (
-    <SectionBody {...testID('home-updates')}>
-      <SectionTitle hasMarginTop hasMarginBottom notMargin>
-        Atualizações
-      </SectionTitle>
-      {accessibleUpdates(assetsUpdates).map((update) => {
-        const target = updateTarget(update);
-        return (
-          <CardSpace key={update.id}>
-            <ReportUpdateCard
-              {...updateCardProps(update, theme)}
-              onPress={() =>
-                target.name === 'PDFPage'
-                  ? navigation.navigate('PDFPage', target.params)
-                  : navigation.navigate('ReaderPage', target.params)
-              }
-            />
-          </CardSpace>
-        );
-      })}
+    <View {...testID('home-updates')}>
+      <SectionBody>
+        <SectionTitle hasMarginTop hasMarginBottom notMargin>
+          Atualizações
+        </SectionTitle>
+        {accessibleUpdates(assetsUpdates).map((update) => {
+          const target = updateTarget(update);
+          return (
+            <CardSpace key={update.id}>
+              <ReportUpdateCard
+                {...updateCardProps(update, theme)}
+                onPress={() =>
+                  target.name === 'PDFPage'
+                    ? navigation.navigate('PDFPage', target.params)
+                    : navigation.navigate('ReaderPage', target.params)
+                }
+              />
+            </CardSpace>
+          );
+        })}
+      </SectionBody>
       <NavigationButton onPress={() => navigation.navigate('AssetUpdatesPage', {})} />
-    </SectionBody>
+    </View>
   );
 }

@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import { View } from 'react-native';
 
 import { DOD_REPORTS } from '@/api/documents';
 import { NavigationButton } from '@/features/media';
@@ -9,7 +10,6 @@ import { testID } from '@/ui/testID';
 import { SignNowCard } from '../components/SignNowCard/SignNowCard';
 import { vintraChoice } from '../lib/homeRules';
 import { VintraFiisCard } from './slots';
-import { SectionBody } from './styles';
 
 const CATEGORY = 'kova-vintra-fiis';
 const OPTIONS = { variables: { categories: [CATEGORY] } };
@@ -39,15 +39,15 @@ export function VintraSection() {
           );
         }
         return (
-          <SectionBody {...testID('home-vintra')}>
-            <SectionTitle hasMarginTop hasMarginBottom notMargin>
+          <View {...testID('home-vintra')}>
+            <SectionTitle hasMarginTop hasMarginBottom>
               Vintra de FIIs
             </SectionTitle>
             <VintraFiisCard vintraReports={data} />
             <NavigationButton
               onPress={() => navigation.navigate('AssetUpdatesPage', { category: CATEGORY })}
             />
-          </SectionBody>
+          </View>
         );
       }}
     </QueryRenderer>
