@@ -37,6 +37,7 @@ jest.mock('@/platform/audio', () => require('@/platform/audio/fake'));
 jest.mock('@/platform/youtube', () => require('@/platform/youtube/fake'));
 jest.mock('@/platform/webView', () => require('@/platform/webView/fake'));
 jest.mock('@/platform/dialog', () => require('@/platform/dialog/fake'));
+jest.mock('@/platform/backButton', () => require('@/platform/backButton/fake'));
 jest.mock('@/platform/charts', () => require('@/platform/charts/fake'));
 jest.mock('@/platform/pdfView', () => require('@/platform/pdfView/fake'));
 jest.mock('@/platform/appReload', () => require('@/platform/appReload/fake'));
@@ -55,6 +56,7 @@ beforeEach(() => {
   require('@/platform/webView/fake').fakeWebView.reset();
   require('@/platform/pdfView/fake').fakePdfView.reset();
   require('@/platform/imagePicker/fake').fakeImagePicker.reset();
+  require('@/platform/backButton/fake').fakeBackButton.reset();
 });
 
 // @react-navigation/stack still reads InteractionManager, which React Native 0.86 deprecates on import.

@@ -1,6 +1,6 @@
 import { writeFileSync } from 'node:fs';
 
-import { DEMO_USERS, expect, test } from '../e2e/fixtures';
+import { DEMO_USERS, homeShown, expect, test } from '../e2e/fixtures';
 import { openSignedIn } from '../e2e/session';
 
 import { armTimer, median, tab } from './timers';
@@ -20,14 +20,14 @@ test('feed timings', async ({ page }) => {
   const tabSwitch: number[] = [];
   for (let run = 0; run < RUNS; run++) {
     await openSignedIn(page, DEMO_USERS.ana.email, DEMO_USERS.ana.password);
-    await expect(page.getByText('Olá, Ana')).toBeVisible();
+    await expect(homeShown(page)).toBeVisible();
 
     // The same press-to-content measure on a plain tab switch.
     let done = await armTimer(page, '[role="tab"][aria-selected="true"][aria-label*="Carteiras"]');
     await tab(page, 'Carteiras').click();
     tabSwitch.push(await done());
     await tab(page, 'Home').click();
-    await expect(page.getByText('Olá, Ana')).toBeVisible();
+    await expect(homeShown(page)).toBeVisible();
 
     done = await armTimer(page, '[data-testid^="feed-card-"]');
     await tab(page, 'Relatórios').click();

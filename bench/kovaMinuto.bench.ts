@@ -2,7 +2,7 @@ import { writeFileSync } from 'node:fs';
 
 import type { Locator } from '@playwright/test';
 
-import { DEMO_USERS, expect, test, withPromptsAnswered } from '../e2e/fixtures';
+import { DEMO_USERS, homeShown, expect, test, withPromptsAnswered } from '../e2e/fixtures';
 import { openSignedIn } from '../e2e/session';
 
 import { median, tab } from './timers';
@@ -67,7 +67,7 @@ test('kova minuto timings', async ({ page }) => {
     await expect(page.getByText(`Linha ${POSTS}:`, { exact: false })).toBeVisible();
 
     await openSignedIn(page, DEMO_USERS.ana.email, DEMO_USERS.ana.password, '/');
-    await expect(page.getByText('Olá, Ana')).toBeVisible();
+    await expect(homeShown(page)).toBeVisible();
     await page.evaluate(() => {
       const w = window as unknown as { __firstCard?: Promise<number> };
       w.__firstCard = new Promise((resolve) => {

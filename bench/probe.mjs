@@ -1,7 +1,7 @@
 // What the bench watches inside the page. PROBE runs before any script of the app (an init script):
 // it records the first frame of the sign-in form, the first handled key, the sign-in click and the
-// home greeting, and counts the components React renders through the developer-tools hook, which
-// production builds of React still call on every commit.
+// home page's sections (drawn once the user is known), and counts the components React renders
+// through the developer-tools hook, which production builds of React still call on every commit.
 export const PROBE = () => {
   const bench = { renders: 0 };
   window.__bench = bench;
@@ -57,7 +57,7 @@ export const PROBE = () => {
     if (bench.clickAt !== undefined && bench.greeting === undefined) {
       for (const record of records)
         for (const node of record.addedNodes)
-          if (node.textContent?.includes('Olá, ')) return afterPaint('greeting');
+          if (node.textContent?.includes('Mercado hoje')) return afterPaint('greeting');
     }
   });
   observer.observe(document, { childList: true, subtree: true });

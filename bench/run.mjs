@@ -19,7 +19,7 @@ const LATENCY_MS = 100;
 const PROJECT_DIST = 'dist/bench';
 const BLANK = 'bench/blank';
 const BLANK_DIST = join(BLANK, 'dist');
-const USER = { email: 'ana.souza@kova.test', password: 'Kova-Demo-1', greeting: 'Olá, Ana' };
+const USER = { email: 'ana.souza@kova.test', password: 'Kova-Demo-1', home: 'Mercado hoje' };
 
 const GOALS = { jsRatio: 1.5, frameRatio: 1.3, keyRatio: 1.3, rendersPerKey: 3, heapGrowth: 0.05 };
 
@@ -100,7 +100,7 @@ async function coldStart(page, app) {
   return { frame: bench.formFrame, key: bench.keyFrame, js, renders, media, iconFonts };
 }
 
-/** "Entrar" to the home greeting, every request to the API and the identity pool held 100 ms. */
+/** "Entrar" to the home page, every request to the API and the identity pool held 100 ms. */
 async function signIn(page) {
   const hosts = [BENCH_PORTS.api, BENCH_PORTS.identity].map((port) => `http://127.0.0.1:${port}/`);
   const sent = [];
@@ -176,7 +176,7 @@ async function heapCycles(browser) {
   await page.locator('input').nth(1).fill(USER.password);
   await page.locator('input').first().fill(USER.email);
   await page.getByText(/^entrar$/i).click();
-  await page.getByText(USER.greeting).waitFor();
+  await page.getByText(USER.home).waitFor();
   const cdp = await page.context().newCDPSession(page);
   const tab = (label) => page.getByRole('tab', { name: `Clique para navegar para ${label}. Botão` });
   const heap = async () => {
@@ -187,7 +187,7 @@ async function heapCycles(browser) {
     await tab('Menu').click();
     await page.waitForSelector('[role="tab"][aria-selected="true"][aria-label*="Menu"]');
     await tab('Home').click();
-    await page.getByText(USER.greeting).waitFor();
+    await page.getByText(USER.home).waitFor();
   };
   for (let i = 0; i < CYCLES; i++) await cycle();
   const first = await heap();
@@ -323,7 +323,7 @@ async function main() {
       `<= ${GOALS.rendersPerKey}`,
     ],
     [
-      `"Entrar" to the home greeting, +${LATENCY_MS} ms per request`,
+      `"Entrar" to the home page, +${LATENCY_MS} ms per request`,
       `${ms(s.ms)}, ${s.requests} requests, depth ${s.depth}, ${s.duplicates} duplicates, ${s.aheadOfMe} ahead of Me, ${s.beforeHome} more before home's first frame`,
       '—',
       '—',

@@ -1,6 +1,14 @@
 import type { Page, Request } from '@playwright/test';
 
-import { DEMO_USERS, expect, screenshotPath, setStoredTheme, test, withPromptsAnswered } from './fixtures';
+import {
+  DEMO_USERS,
+  homeShown,
+  expect,
+  screenshotPath,
+  setStoredTheme,
+  test,
+  withPromptsAnswered,
+} from './fixtures';
 import { openSignedIn, resetUserState } from './session';
 
 const { ana, bruno } = DEMO_USERS;
@@ -91,7 +99,7 @@ test.describe('profile, cancellation and settings', () => {
       await shot(page, `account-cancellation-done-${theme}`);
 
       await page.getByText('ok, entendi').click();
-      await expect(page.getByText('Olá, Ana')).toBeVisible();
+      await expect(homeShown(page)).toBeVisible();
       await openProfile(page);
       await expect(page.getByTestId('renew-membership-notice')).toHaveText(REQUESTED_NOTICE);
       await expect(page.getByText('Solicitar Cancelamento')).toHaveCount(0);
@@ -115,10 +123,10 @@ test.describe('profile, cancellation and settings', () => {
     await shot(page, 'account-settings-dark');
     // The stack was rebuilt: home lies under the settings.
     await page.getByTestId('navbar-left-button').click();
-    await expect(page.getByText('Olá, Ana')).toBeVisible();
+    await expect(homeShown(page)).toBeVisible();
 
     await page.reload();
-    await expect(page.getByText('Olá, Ana')).toBeVisible();
+    await expect(homeShown(page)).toBeVisible();
     await openSettings(page);
     await expect(page.getByRole('switch').first()).toBeChecked();
     await page.getByText('Dark Mode (Fundo Escuro)').click();

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { E2E_PORTS } from '../playwright.config';
-import { DEMO_USERS, expect, screenshotPath, test } from './fixtures';
+import { DEMO_USERS, homeShown, expect, screenshotPath, test } from './fixtures';
 import { APP_CLIENT } from './session';
 
 const { ana, bruno } = DEMO_USERS;
@@ -43,7 +43,7 @@ test.describe('sign-in', () => {
     await page.getByText('ENTRAR').click();
     await expect(page.getByText('Login ou senha inválidos')).toBeVisible();
     await expect(page.getByText('E-mail inválido')).toHaveCount(0);
-    await expect(page.getByText('Olá, Ana')).toHaveCount(0);
+    await expect(homeShown(page)).toHaveCount(0);
     await page.screenshot({ path: screenshotPath('auth-wrong-password') });
   });
 
@@ -54,12 +54,12 @@ test.describe('sign-in', () => {
     await page.getByTestId('email').fill(` ${ana.email} `);
     await page.getByTestId('password').fill(ana.password);
     await page.getByText('ENTRAR').click();
-    await expect(page.getByText('Olá, Ana')).toBeVisible();
+    await expect(homeShown(page)).toBeVisible();
     // The browser build has no sensor and no secure store: nothing of the password is kept in it.
     const stored = await page.evaluate(() => JSON.stringify(localStorage));
     expect(stored).not.toContain(ana.password);
     await page.reload();
-    await expect(page.getByText('Olá, Ana')).toBeVisible();
+    await expect(homeShown(page)).toBeVisible();
   });
 });
 
@@ -128,6 +128,6 @@ test.describe('password recovery', () => {
 
     await page.getByTestId('password').fill(NEW_PASSWORD);
     await page.getByText('ENTRAR').click();
-    await expect(page.getByText('Olá, Bruno')).toBeVisible();
+    await expect(homeShown(page)).toBeVisible();
   });
 });

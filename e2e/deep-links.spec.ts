@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { DEMO_USERS, expect, screenshotPath, test, withPromptsAnswered } from './fixtures';
+import { DEMO_USERS, homeShown, expect, screenshotPath, test, withPromptsAnswered } from './fixtures';
 import { openSignedIn } from './session';
 
 const { ana } = DEMO_USERS;
@@ -21,7 +21,7 @@ test.describe('deep links', () => {
     test(`${path} opens ${screen} for a signed-in user`, async ({ page }) => {
       await openSignedIn(page, ana.email, ana.password, path);
       await expect(header(page, screen)).toBeVisible();
-      await expect(page.getByText('Olá, Ana')).toHaveCount(0);
+      await expect(homeShown(page)).toHaveCount(0);
       await page.screenshot({ path: screenshotPath(`deep-link-${screen}`) });
     });
   }
@@ -54,21 +54,21 @@ test.describe('deep links', () => {
     test(`back from ${path} opened alone leads home`, async ({ page }) => {
       await withPromptsAnswered(page);
       await openSignedIn(page, ana.email, ana.password, path);
-      await expect(page.getByText('Olá, Ana')).toHaveCount(0);
+      await expect(homeShown(page)).toHaveCount(0);
       if (prompt) await page.getByText(prompt, { exact: true }).click();
       await page.getByTestId(back).last().click();
-      await expect(page.getByText('Olá, Ana')).toBeVisible();
+      await expect(homeShown(page)).toBeVisible();
     });
   }
 
   test('/home opens the home screen', async ({ page }) => {
     await openSignedIn(page, ana.email, ana.password, '/home');
-    await expect(page.getByText('Olá, Ana')).toBeVisible();
+    await expect(homeShown(page)).toBeVisible();
   });
 
   test('an address outside the table opens the start screen', async ({ page }) => {
     await openSignedIn(page, ana.email, ana.password, '/nada-por-aqui');
-    await expect(page.getByText('Olá, Ana')).toBeVisible();
+    await expect(homeShown(page)).toBeVisible();
   });
 
   test('without a session a deep link opens the sign-in stack, not the main one', async ({ page }) => {

@@ -36,8 +36,8 @@ const IN_REPORT_SEARCH = new URLSearchParams({
 
 /** Every built screen, opened by its address: at least one line each; a new screen adds its own. */
 const OPENINGS: readonly Opening[] = [
-  { screen: 'HomePage', address: '/', user: ana, ready: text('Olá, Ana') },
-  { screen: 'HomePage', address: '/home', user: bruno, ready: text('Olá, Bruno') },
+  { screen: 'HomePage', address: '/', user: ana, ready: text('Atualizações') },
+  { screen: 'HomePage', address: '/home', user: bruno, ready: text('Ops, parece que você não tem acesso') },
   { screen: 'KovaCallListPage', address: '/kovacall', user: ana, ready: heading('Kova Call') },
   { screen: 'ModalWhatsNews', address: '/__screen/ModalWhatsNews', user: ana, ready: text(/Kova Minuto/) },
   {

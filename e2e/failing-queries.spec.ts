@@ -1,9 +1,9 @@
 import type { Page, Route } from '@playwright/test';
 
-import { DEMO_USERS, expect, test, withPromptsAnswered } from './fixtures';
+import { DEMO_USERS, homeShown, expect, test, withPromptsAnswered } from './fixtures';
 import { openSignedIn } from './session';
 
-const { ana } = DEMO_USERS;
+const { ana, bruno } = DEMO_USERS;
 
 /** Stands for the remote-configuration values in the table: they come from their own address. */
 const REMOTE_VALUES = 'remote values';
@@ -20,7 +20,8 @@ type Row = {
 // Every screen that reads data: its first read fails, it shows the error, RECARREGAR brings it back.
 // A new screen joins with one line.
 const SCREENS: readonly Row[] = [
-  { address: '/', user: ana, fails: 'Me', recovered: 'Olá, Ana' },
+  { address: '/', user: ana, fails: 'Me', recovered: 'Mercado hoje' },
+  { address: '/', user: bruno, fails: 'DodReportsList', recovered: 'Ops, parece que você não tem acesso' },
   { address: '/wallet/dividendos', user: ana, fails: 'WalletCategoryGroups', recovered: 'ITSA4' },
   {
     address: '/notifications',
@@ -116,6 +117,6 @@ test.describe('a screen whose first read fails', () => {
     await expect.poll(() => runs.length, { timeout: 20_000 }).toBeGreaterThanOrEqual(5);
     await expect(wallets).toBeVisible();
     await page.getByRole('tab', { name: 'Clique para navegar para Home. Botão' }).click();
-    await expect(page.getByText('Olá, Ana')).toBeVisible();
+    await expect(homeShown(page)).toBeVisible();
   });
 });

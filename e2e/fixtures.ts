@@ -87,3 +87,6 @@ export const pictureShown = (page: Page, address: RegExp) =>
     .toBe(true);
 
 export const screenshotPath = (name: string) => `e2e/screenshots/${name}.png`;
+
+/** The home screen's sections, drawn once the signed-in user is known. */
+export const homeShown = (page: Page) => page.getByTestId('home-page');

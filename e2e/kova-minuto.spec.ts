@@ -1,7 +1,15 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { E2E_PORTS } from '../playwright.config';
-import { DEMO_USERS, expect, screenshotPath, setStoredTheme, test, withPromptsAnswered } from './fixtures';
+import {
+  DEMO_USERS,
+  homeShown,
+  expect,
+  screenshotPath,
+  setStoredTheme,
+  test,
+  withPromptsAnswered,
+} from './fixtures';
 import { openSignedIn, resetUserState } from './session';
 
 const { ana } = DEMO_USERS;
@@ -14,7 +22,7 @@ const feedList = (page: Page) => page.getByTestId('km-feed-list');
 async function openFeed(page: Page) {
   await withPromptsAnswered(page);
   await openSignedIn(page, ana.email, ana.password);
-  await expect(page.getByText('Olá, Ana')).toBeVisible();
+  await expect(homeShown(page)).toBeVisible();
   await tab(page, 'KovaMinuto').click();
   await expect(page.getByRole('heading', { name: 'Kova Minuto', exact: true })).toBeVisible();
   await expect(post(page, 'km-1012')).toBeVisible();
@@ -185,7 +193,7 @@ test.describe('Kova Minuto feed', () => {
       await scrollTo(page, post(page, 'km-1009'));
       await page.screenshot({ path: screenshotPath(`kova-minuto-media-${theme}`) });
       await tab(page, 'Home').click();
-      await expect(page.getByText('Olá, Ana')).toBeVisible();
+      await expect(homeShown(page)).toBeVisible();
     });
   }
 });

@@ -4,6 +4,7 @@ import {
   DEMO_USERS,
   expect,
   handedOut,
+  homeShown,
   recordHandedOut,
   screenshotPath,
   setStoredTheme,
@@ -52,7 +53,7 @@ for (const theme of ['light', 'dark'] as const) {
 
     // Opened alone from its link, the reader goes back to the start screen and its tab bar.
     await page.getByRole('button', { name: 'Voltar' }).click();
-    await expect(page.getByText('Olá, Ana')).toBeVisible();
+    await expect(homeShown(page)).toBeVisible();
     await expect(page.getByRole('tablist')).toBeVisible();
   });
 }

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 
-import { DEMO_USERS, expect, test, withPromptsAnswered } from './fixtures';
+import { DEMO_USERS, homeShown, expect, test, withPromptsAnswered } from './fixtures';
 import { openSignedIn } from './session';
 
 const { ana } = DEMO_USERS;
@@ -15,7 +15,7 @@ test.describe('remote configuration in the browser build', () => {
     const response = await fetched;
     expect(response.status()).toBe(200);
     expect(await response.json()).toEqual(JSON.parse(readFileSync('dev/api/remoteConfig.json', 'utf8')));
-    await expect(page.getByText('Olá, Ana')).toBeVisible();
+    await expect(homeShown(page)).toBeVisible();
     await expect(page.getByText(SURVEY_QUESTION)).toHaveCount(0);
   });
 

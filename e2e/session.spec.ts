@@ -1,4 +1,4 @@
-import { DEMO_USERS, expect, screenshotPath, test } from './fixtures';
+import { DEMO_USERS, homeShown, expect, screenshotPath, test } from './fixtures';
 import { openSignedIn, returnToForeground, SHORT_CLIENT, signInAtEmulator, storeSession } from './session';
 
 const { ana } = DEMO_USERS;
@@ -7,14 +7,14 @@ test.describe('session', () => {
   test('without a stored session the sign-in stack opens', async ({ page }) => {
     await page.goto('/');
     await expect(page.getByTestId('splash-screen')).toBeHidden();
-    await expect(page.getByText('Olá,')).toHaveCount(0);
+    await expect(homeShown(page)).toHaveCount(0);
   });
 
   test('a stored session opens the main navigator with the signed-in user from the API', async ({ page }) => {
     await openSignedIn(page, ana.email, ana.password);
-    await expect(page.getByText('Olá, Ana')).toBeVisible();
+    await expect(homeShown(page)).toBeVisible();
     await page.reload();
-    await expect(page.getByText('Olá, Ana')).toBeVisible();
+    await expect(homeShown(page)).toBeVisible();
     await page.screenshot({ path: screenshotPath('session-home') });
   });
 
@@ -25,7 +25,7 @@ test.describe('session', () => {
     const tokens = await signInAtEmulator(ana.email, ana.password, SHORT_CLIENT);
     await storeSession(page, ana.email, { ...tokens, RefreshToken: 'revoked' });
     await page.goto('/');
-    await expect(page.getByText('Olá, Ana')).toBeVisible();
+    await expect(homeShown(page)).toBeVisible();
     await page.waitForTimeout(6000);
     await returnToForeground(page);
     await expect(page.getByText('Sua sessão expirou')).toBeVisible({ timeout: 20_000 });
@@ -33,7 +33,7 @@ test.describe('session', () => {
     await page.screenshot({ path: screenshotPath('session-expired') });
     await page.getByText('FAZER LOGIN').click();
     await expect(page.getByText('Sua sessão expirou')).toBeHidden();
-    await expect(page.getByText('Olá, Ana')).toHaveCount(0);
+    await expect(homeShown(page)).toHaveCount(0);
     expect(await page.evaluate(() => localStorage.getItem('@rivavorozedu/theme'))).toBe('light');
   });
 });

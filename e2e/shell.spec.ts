@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { E2E_PORTS } from '../playwright.config';
-import { DEMO_USERS, expect, screenshotPath, test } from './fixtures';
+import { DEMO_USERS, homeShown, expect, screenshotPath, test } from './fixtures';
 import { returnToForeground, signInAtEmulator, storeSession } from './session';
 
 const { ana } = DEMO_USERS;
@@ -28,10 +28,10 @@ test.describe('shell', () => {
     await signInThroughTheForm(page);
     const campaign = page.getByRole('heading', { name: 'OrvaneCampanhaPage' });
     await expect(campaign).toBeVisible();
-    await expect(page.getByText('Olá, Ana')).toHaveCount(0);
+    await expect(homeShown(page)).toHaveCount(0);
     await page.goto('/');
     await expect(campaign).toBeVisible();
-    await expect(page.getByText('Olá, Ana')).toHaveCount(0);
+    await expect(homeShown(page)).toHaveCount(0);
   });
 
   test('a sign-out while the stack is down still ends the session on the device', async ({ page }) => {
@@ -39,7 +39,7 @@ test.describe('shell', () => {
     await storeSession(page, ana.email, await signInAtEmulator(ana.email, ana.password));
     await page.clock.install();
     await page.goto('/');
-    await expect(page.getByText('Olá, Ana')).toBeVisible();
+    await expect(homeShown(page)).toBeVisible();
     // The access token expires while the stack is down: it cannot be renewed, and the session check
     // finds no user.
     await stopStack(page);
@@ -56,7 +56,7 @@ test.describe('shell', () => {
     await startStack(page);
     await page.reload();
     await expect(page.getByText('Esqueci a senha')).toBeVisible();
-    await expect(page.getByText('Olá, Ana')).toHaveCount(0);
+    await expect(homeShown(page)).toHaveCount(0);
     await page.screenshot({ path: screenshotPath('shell-signed-out-offline') });
   });
 

@@ -1,6 +1,14 @@
 import type { Page } from '@playwright/test';
 
-import { DEMO_USERS, expect, screenshotPath, setStoredTheme, test, withPromptsAnswered } from './fixtures';
+import {
+  DEMO_USERS,
+  homeShown,
+  expect,
+  screenshotPath,
+  setStoredTheme,
+  test,
+  withPromptsAnswered,
+} from './fixtures';
 import { openSignedIn } from './session';
 
 const { ana } = DEMO_USERS;
@@ -12,7 +20,7 @@ test.describe('tab bar', () => {
   test('moves between the main screens and shows the focused tab', async ({ page }) => {
     await withPromptsAnswered(page);
     await openSignedIn(page, ana.email, ana.password);
-    await expect(page.getByText('Olá, Ana')).toBeVisible();
+    await expect(homeShown(page)).toBeVisible();
     await expect(page.getByRole('tablist')).toBeVisible();
     await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
 
@@ -29,7 +37,7 @@ test.describe('tab bar', () => {
     }
 
     await tab(page, 'Home').click();
-    await expect(page.getByText('Olá, Ana')).toBeVisible();
+    await expect(homeShown(page)).toBeVisible();
     await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
     await expect(tab(page, 'Menu')).toHaveAttribute('aria-selected', 'false');
   });
@@ -39,7 +47,7 @@ test.describe('tab bar', () => {
       await setStoredTheme(page, theme);
       await withPromptsAnswered(page);
       await openSignedIn(page, ana.email, ana.password);
-      await expect(page.getByText('Olá, Ana')).toBeVisible();
+      await expect(homeShown(page)).toBeVisible();
       await expect(page.getByRole('tablist')).toBeVisible();
       await page.screenshot({ path: screenshotPath(`tab-bar-home-${theme}`) });
     });
@@ -68,7 +76,7 @@ test.describe("what's new", () => {
     await expect(page.getByText('Habilite suas notificações para o app')).toBeHidden();
 
     await page.reload();
-    await expect(page.getByText('Olá, Ana')).toBeVisible();
+    await expect(homeShown(page)).toBeVisible();
     await expect(page.getByRole('tablist')).toBeVisible();
     await expect(carousel).toHaveCount(0);
     await expect(page.getByText('Habilite suas notificações para o app')).toHaveCount(0);

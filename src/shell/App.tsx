@@ -13,7 +13,7 @@ import { AppStatusBar } from './AppStatusBar';
 import { CrashScreen } from './CrashScreen';
 import { client } from './client';
 import { BottomBarContextProvider } from '@/session/BottomBarContext';
-import { WhatsNewContextProvider } from './contexts/WhatsNewContext';
+import { WhatsNewContextProvider } from '@/session/WhatsNewContext';
 import { linkingConfig } from './navigation/linking';
 import { createNavigationLogger, type NavigationRef } from './navigation/navigationLogging';
 import { RootNavigator } from './navigation/RootNavigator';

@@ -4,6 +4,7 @@ import type * as CardsGallery from './components/cards/gallery';
 
 export * from './state/AssetsUpdatesContext';
 export * from './state/ReaderContext';
+export { Space } from './screens/AssetUpdatesPage/styles';
 export { ReportUpdateCard, type ReportUpdateCardProps } from './components/cards/ReportUpdateCard';
 
 /** The development gallery's sections of this feature, evaluated only when the gallery opens. */

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { BottomBarContext } from '@/session/BottomBarContext';
-import { WhatsNewContext } from '@/shell/contexts/WhatsNewContext';
+import { WhatsNewContext } from '@/session/WhatsNewContext';
 import { answeringClient, OverlayHarness, settle, type Answers } from '@/shell/overlay/testing';
 import { toDayText } from '@/shell/overlay/prompts/dayStamp';
 import { LAST_ANSWERED_NPS_KEY } from '@/shell/overlay/prompts/nps/useShowNPS';

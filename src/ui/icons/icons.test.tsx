@@ -31,8 +31,8 @@ const redTabs: Array<[string, ComponentType<icons.TabIconProps>]> = [
 ];
 
 describe('icon set', () => {
-  test('exports the 67 icons and pieces', () => {
-    expect(Object.keys(icons)).toHaveLength(67);
+  test('exports the 68 icons and pieces', () => {
+    expect(Object.keys(icons)).toHaveLength(68);
   });
 
   describe.each<ThemeName>(['light', 'dark'])('tab icons in the %s theme', (themeName) => {

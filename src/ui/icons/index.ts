@@ -78,3 +78,4 @@ export {
   type MaterialGlyphName,
 } from './glyphIcons';
 export { InfoText, InfoWrapper } from './styles';
+export { FaceScanIcon } from './FaceScanIcon';

@@ -1,7 +1,8 @@
-import type { BiometricKind } from '@/shell/contexts/WhatsNewContext';
+import type { BiometricKind } from '@/session/WhatsNewContext';
+// Straight from its file: the sign-in screen loads no more of the icon set.
+import { FaceScanIcon } from '@/ui/icons/FaceScanIcon';
 import { testID } from '@/ui/testID';
 
-import { FaceScanIcon } from './FaceScanIcon';
 import { FingerprintIcon } from './FingerprintIcon';
 import { Container, Title } from './styles';
 

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
-import { useWhatsNewContext } from '@/shell/contexts/WhatsNewContext';
+import { useWhatsNewContext } from '@/session/WhatsNewContext';
 import { biometricSensor } from '@/platform/biometrics';
 import { analytics } from '@/services/analytics';
 import { biometricCredentials, biometricKeys } from '@/services/biometrics';

@@ -12,7 +12,7 @@ jest.mock('@/shell/chunks/signedInApp', () => ({
   SignedInApp: () => null,
 }));
 
-import { WhatsNewContextProvider } from '@/shell/contexts/WhatsNewContext';
+import { WhatsNewContextProvider } from '@/session/WhatsNewContext';
 import { AuthNavigator } from '@/shell/navigation/AuthNavigator';
 import type { AuthStackParamList, RootParamList } from '@/shell/navigation/types';
 import { ThemeStateProvider } from '@/ui/theme/ThemeContext';

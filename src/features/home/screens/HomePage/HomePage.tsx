@@ -1,51 +1,151 @@
-import styled from 'styled-components/native';
+import { useQuery } from '@apollo/client/react';
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import type { ScrollView } from 'react-native';
 
+import { KOVA_NOTIFICATION_LIST_MULTIPLE_SUBSCRIPTIONS } from '@/api/documents';
+import { useKovaMinuto } from '@/features/media';
+import { useAssetsUpdates } from '@/features/reports';
+import { analytics } from '@/services/analytics';
+import { getConfigValue } from '@/services/config/remoteConfig';
+import { useCalendar } from '@/session/CalendarContext';
 import { useUser } from '@/session/UserContext';
+import { useWhatsNewContext } from '@/session/WhatsNewContext';
+import { PageScrollView } from '@/ui/components/PageScrollView';
+import { SectionTitle } from '@/ui/components/SectionTitle';
 import { ErrorBlock, SpinnerBlock } from '@/ui/QueryRenderer';
+import { testID } from '@/ui/testID';
+import { useThemeTable } from '@/ui/theme/useThemeTable';
 
-const Container = styled.ScrollView.attrs({ contentContainerStyle: { padding: 24 } })`
-  flex: 1;
-  background-color: ${({ theme }) => theme.backgroundColor};
-`;
+import { BiometricsSuggestionCard } from '../../components/BiometricsSuggestionCard/BiometricsSuggestionCard';
+import { PromptBottomModal } from '../../components/PromptBottomModal/PromptBottomModal';
+import { useBiometricsCard } from '../../hooks/useBiometricsCard';
+import { useHomeBackButton } from '../../hooks/useHomeBackButton';
+import { useReportsOptIn } from '../../hooks/useReportsOptIn';
+import { hasNews, ownsCampaignProduct } from '../../lib/homeRules';
+import { BannerSection } from '../../sections/BannerSection';
+import { KovaMinutoSection } from '../../sections/KovaMinutoSection';
+import { CampaignToggleSection, HomeHeader, HomeShortcuts, MarketState } from '../../sections/slots';
+import { Gap } from '../../sections/styles';
+import { UpdatesSection } from '../../sections/UpdatesSection';
+import { VintraSection } from '../../sections/VintraSection';
 
-const Greeting = styled.Text`
-  font-family: Montserrat-Bold;
-  font-size: 22px;
-  color: ${({ theme }) => theme.titleColor};
-`;
+const CACHE_FIRST = { fetchPolicy: 'cache-first' } as const;
+const UPDATES_PREVIEW = { perPage: 3, page: 0, ignore_categories: ['kova-call'] };
 
-const Plan = styled.Text`
-  margin-top: 8px;
-  font-family: Inter-Regular;
-  font-size: 14px;
-  color: ${({ theme }) => theme.subtitleTextColor};
-`;
-
-// The home screen's sections arrive with their own work; until then it greets the signed-in user.
+/** The signed-in home: one page of sections, top to bottom. */
 export function HomePage() {
   const { user, failed, loading, fetchData } = useUser();
-  const firstName = user?.display_name?.split(' ')[0] ?? '';
-  // Until the user is read there is no one to greet: the failure with its retry, or the retry running.
+  const theme = useThemeTable();
+  // Until the user is read there is nothing to draw for them: the failure with its retry, or the retry running.
   if (!user && (failed || loading)) {
     return (
-      <Container>
+      <PageScrollView backgroundColor={theme.backgroundColor}>
         {failed ? (
           <ErrorBlock placement="default" onReload={fetchData} />
         ) : (
           <SpinnerBlock placement="default" />
         )}
-      </Container>
+      </PageScrollView>
     );
   }
+  return <HomeSections />;
+}
+
+function HomeSections() {
+  const navigation = useNavigation();
+  const route = useRoute();
+  const { user } = useUser();
+  const { type } = useWhatsNewContext();
+  const { setCalendarVisible } = useCalendar();
+  const kovaMinuto = useKovaMinuto();
+  const updates = useAssetsUpdates();
+  const subscriptions = useQuery(KOVA_NOTIFICATION_LIST_MULTIPLE_SUBSCRIPTIONS, CACHE_FIRST);
+  const list = subscriptions.data?.kovaNotificationListMultipleSubscriptions;
+  const optIn = list?.opt_in === true;
+  const [promptOpen, setPromptOpen] = useState(false);
+  const showBiometrics = useBiometricsCard();
+  const scroll = useRef<ScrollView>(null);
+  const focused = useRef(false);
+
+  useHomeBackButton();
+
+  const { fetchData: fetchPosts } = kovaMinuto;
+  const { fetchData: fetchUpdates } = updates;
+  useFocusEffect(
+    useCallback(() => {
+      scroll.current?.scrollTo({ y: 0, animated: false });
+      // The providers ask on their own when the session starts; a return asks them again.
+      if (focused.current) {
+        fetchPosts();
+        fetchUpdates(UPDATES_PREVIEW);
+      }
+      focused.current = true;
+    }, [fetchPosts, fetchUpdates]),
+  );
+
+  const closePrompt = useCallback(() => {
+    setPromptOpen(false);
+    void analytics.logEvent('novidades-fechar');
+  }, []);
+  const activate = useReportsOptIn(
+    optIn,
+    useCallback(() => setPromptOpen(false), []),
+  );
+
   return (
-    <Container>
-      <Greeting accessibilityRole="header">{`Olá, ${firstName}`}</Greeting>
-      <Plan>
-        {user?.plans
-          ?.map((p) => p?.name)
-          .filter(Boolean)
-          .join(', ')}
-      </Plan>
-    </Container>
+    <PageScrollView ref={scroll} {...testID('home-page')}>
+      <HomeHeader
+        onLeftIconPress={() => {
+          void analytics.logEvent('header_notificacoes_abrir_home_page');
+          navigation.navigate('NotificationsPage');
+        }}
+        onRightIconPress={() => {
+          void analytics.logEvent('header_busca_abrir_home_page');
+          navigation.navigate('SearchPage');
+        }}
+      />
+      {!ownsCampaignProduct(user) && <Gap $height={24} {...testID('home-campaign-gap')} />}
+      {user && <CampaignToggleSection user={user} params={route.params} />}
+      {getConfigValue('ENABLE_NEW_BANNER_1162') !== false && <BannerSection user={user} />}
+      <HomeShortcuts
+        user={user}
+        hasNews={hasNews(list)}
+        onHotPress={() => {
+          setPromptOpen(true);
+          void analytics.logEvent('novidades-visualizar');
+        }}
+        onCalendarPress={() => setCalendarVisible?.(true)}
+        onKovaCallPress={() => {
+          void analytics.logEvent('home_call_ver_todos');
+          navigation.navigate('KovaCallListPage');
+        }}
+      />
+      <PromptBottomModal
+        title="Notificações de Relatórios"
+        description="Receba notificações de novos relatórios disponíveis"
+        modalVisible={promptOpen}
+        closeModal={closePrompt}
+        navigateFromModal={activate}
+      />
+      <KovaMinutoSection optIn={optIn} />
+      <UpdatesSection />
+      <VintraSection />
+      <SectionTitle hasMarginTop hasMarginBottom>
+        Mercado hoje
+      </SectionTitle>
+      <MarketState />
+      {showBiometrics && (
+        <BiometricsSuggestionCard
+          biometryType={type}
+          title="Biometria"
+          description="Você sabia que pode ir no menu de configuração e ativar biometria?"
+          iconName="fingerprint"
+          actionName="ativar"
+          onPress={() => navigation.navigate('ConfigPage')}
+        />
+      )}
+      <Gap $height={48} />
+    </PageScrollView>
   );
 }

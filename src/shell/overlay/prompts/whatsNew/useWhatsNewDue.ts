@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { useWhatsNewContext } from '@/shell/contexts/WhatsNewContext';
+import { useWhatsNewContext } from '@/session/WhatsNewContext';
 
 import { useWhatsNew } from './useWhatsNew';
 
