@@ -1,23 +1,10 @@
-import { useMutation } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 
-import {
-  KOVA_NOTIFICATION_LIST_MULTIPLE_SUBSCRIPTIONS,
-  KOVA_NOTIFICATION_UPSERT_MULTIPLE_SUBSCRIPTION,
-  UPSERT_USER_CONTACT_MUTATION,
-} from '@/api/documents';
-import type { ChannelEnum } from '@/api/__generated__/graphql';
+import { optInKind, useOptInSubscription } from '@/features/notifications';
 import { analytics } from '@/services/analytics';
 
-// Both answers read the list again, so the shortcut and the bell follow the server's new state.
-const REFETCH = { refetchQueries: [{ query: KOVA_NOTIFICATION_LIST_MULTIPLE_SUBSCRIPTIONS }] };
-
-const REPORTS = {
-  application: 'reports',
-  events: ['publish-analysis', 'publish-report'],
-  channels: ['local', 'mobile_push'] satisfies ChannelEnum[],
-};
+const REPORTS = optInKind('Relatórios');
 
 const failureText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
@@ -28,22 +15,14 @@ const failureText = (error: unknown) => (error instanceof Error ? error.message 
  */
 export function useReportsOptIn(optIn: boolean, close: () => void): () => Promise<void> {
   const navigation = useNavigation();
-  const [upsertContact] = useMutation(UPSERT_USER_CONTACT_MUTATION, REFETCH);
-  const [subscribe] = useMutation(KOVA_NOTIFICATION_UPSERT_MULTIPLE_SUBSCRIPTION, REFETCH);
+  const optInAndSubscribe = useOptInSubscription();
   const running = useRef(false);
 
   return useCallback(async () => {
     if (running.current) return;
     running.current = true;
     try {
-      if (!optIn) {
-        const { data } = await upsertContact({ variables: { optIn: true } });
-        if (data?.kovaNotificationUpsertUserContact?.success !== true) throw new Error('opt-in not accepted');
-      }
-      const { data } = await subscribe({ variables: REPORTS });
-      if (data?.kovaNotificationUpsertMultipleSubscribscriptions?.success !== true) {
-        throw new Error('subscription not accepted');
-      }
+      await optInAndSubscribe(optIn, REPORTS);
     } catch (error) {
       analytics.logError(new Error(`upsertMultipleSubscribscriptions Home Error${failureText(error)}`));
     } finally {
@@ -52,5 +31,5 @@ export function useReportsOptIn(optIn: boolean, close: () => void): () => Promis
     navigation.navigate('NotificationsManagementPage');
     close();
     void analytics.logEvent('novidades-ativar');
-  }, [close, navigation, optIn, subscribe, upsertContact]);
+  }, [close, navigation, optIn, optInAndSubscribe]);
 }

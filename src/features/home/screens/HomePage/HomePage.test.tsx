@@ -232,7 +232,7 @@ describe('reports notification prompt', () => {
     await settle();
     expect(api.named('KovaNotificationUpsertUserContact')).toHaveLength(0);
     const errors = platformCalls.of('crashlog', 'recordError').map(([error]) => (error as Error).message);
-    expect(errors).toContain('upsertMultipleSubscribscriptions Home Errorsubscription not accepted');
+    expect(errors).toContain('upsertMultipleSubscribscriptions Home ErrorSubscription was not accepted');
     expect(screen.getByText(/screen:NotificationsManagementPage/)).toBeTruthy();
   });
 
