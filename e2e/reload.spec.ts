@@ -64,7 +64,8 @@ const CASES: Case[] = [
     },
     shows: async (page) => {
       await expect(bar(page, 'Carteira Dividendos')).toBeVisible();
-      await expect(page.getByText('ITSA4', { exact: true }).first()).toBeVisible();
+      // Home stays mounted under the screen, with tickers of its own.
+      await expect(page.getByText('ITSA4', { exact: true }).filter({ visible: true }).first()).toBeVisible();
     },
   },
   {
@@ -86,7 +87,7 @@ const CASES: Case[] = [
     shows: async (page) => {
       await expect(page).toHaveURL(/activeTag=ITSA4/);
       await expect(page.getByText('Filtrando por:')).toBeVisible();
-      await expect(page.getByText('ITSA4', { exact: true }).first()).toBeVisible();
+      await expect(page.getByText('ITSA4', { exact: true }).filter({ visible: true }).first()).toBeVisible();
       await expect(page.getByText('KOVAMINUTO')).toHaveCount(0);
     },
   },

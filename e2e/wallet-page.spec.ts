@@ -15,8 +15,12 @@ import { openSignedIn } from './session';
 
 const { ana } = DEMO_USERS;
 
+// Home stays mounted under the group page, with tickers of its own: only what is on screen counts.
 const text = (page: Page, value: string | RegExp) =>
-  page.getByText(value, { exact: typeof value === 'string' }).first();
+  page
+    .getByText(value, { exact: typeof value === 'string' })
+    .filter({ visible: true })
+    .first();
 
 const pill = (page: Page, name: string) =>
   page.getByTestId('tabs-pill-buttons-item').filter({ hasText: new RegExp(`^${name}$`) });
