@@ -24,6 +24,7 @@ module.exports = {
     {
       displayName: 'dev',
       testEnvironment: 'node',
+      setupFiles: ['<rootDir>/dev/jest.day.js'],
       transform: { '\\.[cm]?[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
       moduleNameMapper: alias,
       modulePathIgnorePatterns,

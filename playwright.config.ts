@@ -43,6 +43,8 @@ export default defineConfig({
         AUTH_ENDPOINT: `http://127.0.0.1:${E2E_PORTS.identity}/`,
         API_CORS_ORIGINS: `http://127.0.0.1:${E2E_PORTS.web}`,
         API_E2E_RESET: '1',
+        // Dated expectations (the week, "hoje", the market day) hold on one fixed day.
+        API_TODAY: '2026-12-10',
       },
       reuseExistingServer: false,
       timeout: 30_000,

@@ -49,6 +49,7 @@ export async function startStack({ projectDist, blankDist }) {
         API_PORT: String(api),
         AUTH_ENDPOINT: `http://127.0.0.1:${identity}/`,
         API_CORS_ORIGINS: `http://127.0.0.1:${project}`,
+        API_TODAY: '2026-12-10',
       },
       `http://127.0.0.1:${api}/health`,
     ),

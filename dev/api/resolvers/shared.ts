@@ -1,5 +1,6 @@
 import { GraphQLError } from 'graphql';
 
+import { dayAt } from '../day';
 import type { ApiContext } from '../context';
 import type { UserState } from '../store';
 
@@ -37,8 +38,8 @@ export const fold = (text: string | null | undefined) =>
 
 export const nowIso = () => new Date().toISOString();
 
-/** The day the seed data describes; relative windows ("last 30 days") count back from it. */
-export const TODAY = '2026-12-10T00:00:00-03:00';
+/** The start of the stack's day; relative windows ("last 30 days") count back from it. */
+export const TODAY = dayAt(0);
 
 const number = (value: number, digits: number) =>
   value.toLocaleString('pt-BR', { minimumFractionDigits: digits, maximumFractionDigits: digits });
