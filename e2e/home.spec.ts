@@ -22,15 +22,21 @@ test.describe('home', () => {
     await withPromptsAnswered(page);
   });
 
-  test('Ana opens her latest update, comes back at the top and follows "ver todas"', async ({ page }) => {
+  test('Ana opens her latest thesis, comes back at the top and follows "ver todas"', async ({ page }) => {
     await openSignedIn(page, ana.email, ana.password);
     await expect(homeShown(page)).toBeVisible();
     await expect(updates(page).getByText('Atualizações')).toBeVisible();
     await expect(page.getByText('Mercado hoje')).toBeVisible();
 
-    // Her latest update is a PDF: it opens in the viewer.
-    await updates(page).getByRole('button').first().click();
-    await expect(page.getByText(/\d+ of \d+/)).toBeVisible();
+    // Her latest updates: a thesis (ticker and company), a letter on no asset, a PDF edition.
+    await expect(updates(page).getByText('EGIE3')).toBeVisible();
+    await expect(updates(page).getByText('Carta do estrategista: o que esperar de 2027')).toBeVisible();
+    await expect(updates(page).getByText('Edição #07')).toBeVisible();
+
+    // The thesis opens in the reader, under the thesis bar of its asset.
+    await updates(page).getByText('EGIE3').click();
+    await expect(page.getByRole('heading', { name: 'EGIE3 Engie Brasil' })).toBeVisible();
+    await expect(page).toHaveURL(/isAnalysis=true/);
     await page.goBack();
     await expect(homeShown(page)).toBeVisible();
     expect(await homeShown(page).evaluate((node) => node.scrollTop)).toBe(0);

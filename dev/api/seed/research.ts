@@ -1,3 +1,5 @@
+import { dayAt } from '../day';
+
 import type { Analyst, DodReport, LegacyReport, ReportAsset, UpsellMembership } from './types';
 
 export const analysts: Analyst[] = [
@@ -431,6 +433,48 @@ dodReports.push({
     '<p>Veja a carteira completa em <a href="https://kova.test/carteiras/dividendos">nossa carteira de dividendos</a>.</p>',
   ].join(''),
 });
+
+// The newest editions: a thesis on one asset and a letter about no asset in particular.
+dodReports.push(
+  {
+    id: '9015',
+    title: 'Engie Brasil (EGIE3): novas linhas de transmissão reforçam a tese',
+    sub_title: 'Leilão arrematado amplia a receita contratada até 2032',
+    slug: 'engie-egie3-novas-linhas-transmissao',
+    type: 'analysis',
+    created_at: dayAt(11, '06:30:00'),
+    published_at: dayAt(11, '07:00:00'),
+    categories: ['teses'],
+    assets: [reportAssets.EGIE3],
+    highlight_topics: [{ name: 'Receita contratada' }],
+    plans: ['kova-acoes', 'kova-doved'],
+    analysts: ['11'],
+    paragraphs: paragraphs('egie3', 'Engie Brasil: receita contratada por mais tempo', [
+      'A companhia arrematou dois lotes de transmissão no último leilão, com retorno real acima de 10%.',
+      'Mantemos a recomendação de compra, com preço-teto de R$ 48,00 por ação.',
+    ]),
+    readingTimeInMinutes: 4,
+  },
+  {
+    id: '9016',
+    title: 'Carta do estrategista: o que esperar de 2027',
+    sub_title: 'Juros, câmbio e as classes de ativos que preferimos',
+    slug: 'carta-do-estrategista-2027',
+    type: 'report',
+    created_at: dayAt(10, '11:00:00'),
+    published_at: dayAt(10, '12:00:00'),
+    categories: ['atualizacoes'],
+    assets: [],
+    highlight_topics: [],
+    plans: ['kova-doved'],
+    analysts: ['13'],
+    paragraphs: paragraphs('carta-2027', 'O que esperar de 2027', [
+      'Esperamos o início do corte de juros no segundo trimestre, com a inflação de volta à meta.',
+      'Seguimos preferindo renda variável local e fundos imobiliários de tijolo.',
+    ]),
+    readingTimeInMinutes: 7,
+  },
+);
 
 export const reportCategories = [
   'teses',
