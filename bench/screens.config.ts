@@ -2,15 +2,17 @@ import { resolve } from 'node:path';
 
 import { defineConfig } from '@playwright/test';
 
-import base from '../playwright.config';
+import base, { stackServers } from '../playwright.config';
 
 const ROOT = resolve(__dirname, '..');
-const servers = Array.isArray(base.webServer) ? base.webServer : base.webServer ? [base.webServer] : [];
+// One worker on one stack: timings taken side by side would measure each other.
+const servers = stackServers(0);
 
 // The e2e stack running the screens' timing scripts: the reports feed (its seed holds 500 older
 // publications), the notifications, the asset page and the wallet group page. Name one to run it alone.
 export default defineConfig({
   ...base,
+  workers: 1,
   testDir: '.',
   testMatch: ['feed.bench.ts', 'notifications.bench.ts', 'asset.bench.ts', 'wallet.bench.ts'],
   timeout: 600_000,

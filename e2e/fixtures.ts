@@ -1,18 +1,28 @@
 import { test as base, expect, type Page } from '@playwright/test';
 
+import { E2E_PORTS, E2E_WORKERS, stackPorts } from '../playwright.config';
+
 export const DEMO_USERS = {
   ana: { email: 'ana.souza@kova.test', password: 'Kova-Demo-1', name: 'Ana Souza' },
   bruno: { email: 'bruno.lima@kova.test', password: 'Kova-Demo-2', name: 'Bruno Lima' },
 } as const;
 
 const LOOPBACK = /^(https?|wss?):\/\/(127\.0\.0\.1|localhost)(:\d+)?\//;
+// The stacks of the other workers: what this worker's flows read or write stays on its own.
+const OTHER_STACKS = new Set(
+  Array.from({ length: E2E_WORKERS }, (_, slot) => Object.values(stackPorts(slot)))
+    .flat()
+    .filter((port) => !Object.values(E2E_PORTS).includes(port))
+    .flatMap((port) => [`127.0.0.1:${port}`, `localhost:${port}`]),
+);
 
 /** Remote-configuration values, each as it reads (true, 5, "an address"). */
 export type RemoteValues = Record<string, unknown>;
 
 /**
- * Every page fails its test on an uncaught error or on a request that leaves the machine. The app reads
- * the local stack's remote values, unless the test sets its own with `test.use({ remoteValues })`.
+ * Every page fails its test on an uncaught error, on a request that leaves the machine or on one that
+ * reaches another worker's stack. The app reads the local stack's remote values, unless the test sets
+ * its own with `test.use({ remoteValues })`.
  */
 export const test = base.extend<{ page: Page; remoteValues: RemoteValues | undefined }>({
   remoteValues: [undefined, { option: true }],
@@ -24,14 +34,17 @@ export const test = base.extend<{ page: Page; remoteValues: RemoteValues | undef
     }
     const errors: string[] = [];
     const outside: string[] = [];
+    const elsewhere: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     page.on('request', (request) => {
       const url = request.url();
       if (!url.startsWith('data:') && !url.startsWith('blob:') && !LOOPBACK.test(url)) outside.push(url);
+      else if (LOOPBACK.test(url) && OTHER_STACKS.has(new URL(url).host)) elsewhere.push(url);
     });
     await use(page);
     expect(errors, 'uncaught page errors').toEqual([]);
     expect(outside, 'requests to outside hosts').toEqual([]);
+    expect(elsewhere, "requests to another worker's stack").toEqual([]);
   },
 });
 

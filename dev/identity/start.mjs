@@ -11,7 +11,8 @@ const host = process.env.COGNITO_HOST ?? '127.0.0.1';
 const port = Number(process.env.COGNITO_PORT ?? 9229);
 // The emulator itself listens on loopback only, on a port of its own.
 const upstreamPort = Number(process.env.COGNITO_UPSTREAM_PORT ?? port + 10000);
-const runtime = join(here, '.runtime');
+// One folder per address: several emulators of one checkout (the e2e workers' stacks) keep apart.
+const runtime = join(here, '.runtime', String(port));
 const keep = process.env.COGNITO_KEEP === '1';
 
 if (!keep) rmSync(runtime, { recursive: true, force: true });
