@@ -1,11 +1,16 @@
 import { defineConfig } from '@playwright/test';
 
 import { chromiumArgs, chromiumPath } from './e2e/chromium.mjs';
+import { STACK_PORTS } from './e2e/stackEnv.mjs';
 
 // The e2e stack runs on its own ports so it never meets a running `npm start`; E2E_PORT_OFFSET moves
 // all three, so two checkouts can run their e2e suites side by side.
 const offset = Number(process.env.E2E_PORT_OFFSET ?? 0);
-export const E2E_PORTS = { web: 8181 + offset, api: 4100 + offset, identity: 9329 + offset } as const;
+export const E2E_PORTS = {
+  web: 8181 + offset,
+  api: STACK_PORTS.e2e.api + offset,
+  identity: STACK_PORTS.e2e.identity + offset,
+} as const;
 
 export default defineConfig({
   testDir: './e2e',
