@@ -1,6 +1,7 @@
 import { defineConfig, type PlaywrightTestConfig } from '@playwright/test';
 
 import { chromiumArgs, chromiumPath } from './e2e/chromium.mjs';
+import { STACK_PORTS } from './e2e/stackEnv.mjs';
 
 // The e2e stack runs on its own ports so it never meets a running `npm start`; E2E_PORT_OFFSET moves
 // all three, so two checkouts can run their e2e suites side by side (ten ports apart: one per worker).
@@ -18,7 +19,11 @@ if (!Number.isInteger(E2E_WORKERS) || E2E_WORKERS < 1 || E2E_WORKERS > SLOTS)
 
 /** The ports of one worker's stack; the build names slot 0's. */
 export const stackPorts = (slot: number) =>
-  ({ web: 8181 + offset + slot, api: 4100 + offset + slot, identity: 9329 + offset + slot }) as const;
+  ({
+    web: 8181 + offset + slot,
+    api: STACK_PORTS.e2e.api + offset + slot,
+    identity: STACK_PORTS.e2e.identity + offset + slot,
+  }) as const;
 
 // Playwright loads this file again in each worker, numbered 0 to workers - 1 in TEST_PARALLEL_INDEX (a
 // worker started after a failure takes the number of the one it replaces); the runner itself is slot 0.

@@ -2,12 +2,14 @@
 // E2E_PORT_OFFSET like those, so checkouts can bench side by side).
 import { spawn } from 'node:child_process';
 
+import { STACK_PORTS } from '../e2e/stackEnv.mjs';
+
 const offset = Number(process.env.E2E_PORT_OFFSET ?? 0);
 export const BENCH_PORTS = {
   project: 8400 + offset,
   blank: 8500 + offset,
-  api: 4400 + offset,
-  identity: 9600 + offset,
+  api: STACK_PORTS.bench.api + offset,
+  identity: STACK_PORTS.bench.identity + offset,
 };
 
 async function waitFor(url, child, timeoutMs = 60_000) {

@@ -87,6 +87,23 @@ describe('São Paulo formatters', () => {
     }
   });
 
+  it('looks the zone up on the first São Paulo format, not when the module loads', () => {
+    jest.useRealTimers();
+    const zoneLookups = () =>
+      spy.mock.calls.filter(([, options]) => options?.timeZone === 'America/Sao_Paulo').length;
+    const spy = jest.spyOn(Intl, 'DateTimeFormat');
+    try {
+      jest.isolateModules(() => {
+        const isolated = require('./dateFormat') as typeof DateFormat;
+        expect(zoneLookups()).toBe(0);
+        expect(isolated.formatWithDots('2024-03-06T02:00:00Z')).toBe('05.03.2024 às 23:00');
+        expect(zoneLookups()).toBeGreaterThan(0);
+      });
+    } finally {
+      spy.mockRestore();
+    }
+  });
+
   it('gives nothing for a pattern the formatter refuses', () => {
     expect(formatToBrazilianLocale('2024-03-05T14:30:00Z', 'dd jj')).toBeUndefined();
   });

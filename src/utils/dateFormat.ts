@@ -16,13 +16,17 @@ export type DateText = string | null | undefined;
 /** A moment given as a date, an epoch in milliseconds or an ISO text. */
 export type DateValue = Date | number | string | null | undefined;
 
+let saoPaulo: ReturnType<typeof tz> | undefined;
+
 /**
  * Clock times are what a user in Brazil reads, wherever the device is set. Runtimes whose Intl cannot
- * give a zone's offset (some mobile engines) get São Paulo's fixed offset, in force since 2019.
+ * give a zone's offset (some mobile engines) get São Paulo's fixed offset, in force since 2019. Looked
+ * up on first use: reading the zone's rules is work the start of the app need not wait for.
  */
-const SAO_PAULO = Number.isNaN(tzOffset('America/Sao_Paulo', new Date()))
-  ? tz('-03:00')
-  : tz('America/Sao_Paulo');
+const saoPauloZone = () =>
+  (saoPaulo ??= Number.isNaN(tzOffset('America/Sao_Paulo', new Date()))
+    ? tz('-03:00')
+    : tz('America/Sao_Paulo'));
 
 const WEEK_DAYS = [
   'Domingo',
@@ -80,7 +84,7 @@ export function formatToBrazilianLocale(text: DateText, pattern: string): string
   const date = readIso(text);
   if (!date) return undefined;
   try {
-    return format(date, pattern, { locale: ptBR, in: SAO_PAULO });
+    return format(date, pattern, { locale: ptBR, in: saoPauloZone() });
   } catch {
     return undefined;
   }

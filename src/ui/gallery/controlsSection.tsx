@@ -1,6 +1,6 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 
+import { MaterialCommunityIcons } from '@/ui/icons/glyphSets';
 import { ActionButton } from '@/ui/base/ActionButton';
 import { AlertModal } from '@/ui/base/AlertModal';
 import { KeyboardContainer } from '@/ui/base/KeyboardContainer';

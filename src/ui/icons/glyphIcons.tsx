@@ -1,9 +1,9 @@
 import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 
 import { useThemeTable } from '@/ui/theme/useThemeTable';
 
+import { Ionicons } from './glyphSets';
 import { CloseGlyph, InfoBiggerGlyph, InfoBiggerMarginGlyph, InfoGlyph } from './styles';
 
 /** Glyph names of the Material Design Icons font; a name the font lacks is a compile error. */

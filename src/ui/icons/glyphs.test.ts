@@ -1,26 +1,35 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { readdirSync, readFileSync } from 'fs';
 import { join, relative } from 'path';
 
+import { glyphSet } from '@/ui/components/Glyph';
+
+import { hasGlyph } from './glyphSets';
+
 /*
- * A glyph name the font lacks draws a blank square and no type check sees it once the name is
+ * A glyph name without an outline draws a blank square and no type check sees it once the name is
  * built at run time or cast. This scans every source file for glyph names written as literals and
- * checks each against its font's glyph map.
+ * checks each against its set's outlines (`node dev/icons/writeGlyphPaths.mjs` writes them).
  */
 
 const SRC = join(__dirname, '../..');
 
-const FONT_OF_COMPONENT: Record<string, 'mdi' | 'ionicons'> = {
+type Font = 'mdi' | 'ionicons' | 'any';
+
+const FONT_OF_COMPONENT: Record<string, Font> = {
   MaterialCommunityIcons: 'mdi',
   CloseIcon: 'mdi',
   InfoIcon: 'mdi',
   InfoBiggerIcon: 'mdi',
   InfoBiggerMarginIcon: 'mdi',
   Ionicons: 'ionicons',
+  Glyph: 'any',
 };
 
-const GLYPH_MAPS = { mdi: MaterialCommunityIcons.glyphMap, ionicons: Ionicons.glyphMap };
+const drawable: Record<Font, (name: string) => boolean> = {
+  mdi: (name) => hasGlyph('MaterialCommunityIcons', name),
+  ionicons: (name) => hasGlyph('Ionicons', name),
+  any: (name) => glyphSet(name) !== undefined,
+};
 
 function sourceFiles(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
@@ -32,7 +41,7 @@ function sourceFiles(dir: string): string[] {
 
 const quoted = (text: string) => [...text.matchAll(/'([^']+)'|"([^"]+)"/g)].map((m) => m[1] ?? m[2] ?? '');
 
-type Use = { font: 'mdi' | 'ionicons'; name: string; file: string };
+type Use = { font: Font; name: string; file: string };
 
 function glyphUses(file: string): Use[] {
   const text = readFileSync(file, 'utf8');
@@ -70,11 +79,12 @@ describe('glyph names', () => {
       'mdi:bell-ring-outline',
       'mdi:bell-off-outline',
       'ionicons:checkmark-sharp',
+      'any:play-circle-outline',
     ].forEach((glyph) => expect(found).toContain(glyph));
   });
 
-  test('every glyph written in the sources exists in its font', () => {
-    const missing = uses.filter((use) => !(use.name in GLYPH_MAPS[use.font]));
+  test('every glyph written in the sources has an outline in its set', () => {
+    const missing = uses.filter((use) => !drawable[use.font](use.name));
     expect(missing).toEqual([]);
   });
 });

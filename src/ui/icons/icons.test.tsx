@@ -1,5 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
 import { Appearance, StyleSheet } from 'react-native';
@@ -12,6 +10,7 @@ import { overrideAppConfig } from '@/testing/appConfig';
 import { colors } from '@/ui/theme/colors';
 import { themes, type ThemeName } from '@/ui/theme/themes';
 
+import { Ionicons, MaterialCommunityIcons } from './glyphSets';
 import * as icons from './index';
 
 function renderIn(themeName: ThemeName, ui: ReactElement) {

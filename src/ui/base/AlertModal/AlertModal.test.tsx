@@ -1,5 +1,6 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { MaterialCommunityIcons } from '@/ui/icons/glyphSets';
 
 import { AlertModal } from './AlertModal';
 

@@ -1,5 +1,6 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import styled from 'styled-components/native';
+
+import { MaterialCommunityIcons } from '@/ui/icons/glyphSets';
 
 export const NavBar = styled.View`
   height: 64px;

@@ -1,6 +1,6 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import styled from 'styled-components/native';
 
+import { MaterialCommunityIcons } from '@/ui/icons/glyphSets';
 import { segment, segmentFrame, segmentTitle } from './shared';
 
 /** Header block; drawn above the body so lists opened in it cover the fields below. */

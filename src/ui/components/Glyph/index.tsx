@@ -1,21 +1,8 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import Feather from '@expo/vector-icons/Feather';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentType } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
-/** The icon sets, by the names the designs give them. */
-const SETS = {
-  MaterialCommunityIcons,
-  MaterialIcons,
-  Ionicons,
-  AntDesign,
-  Feather,
-} as unknown as Readonly<Record<GlyphSet, Font>>;
+import { GLYPH_SETS, GlyphFace, hasGlyph, type GlyphSet } from '@/ui/icons/glyphSets';
 
-export type GlyphSet = 'MaterialCommunityIcons' | 'MaterialIcons' | 'Ionicons' | 'AntDesign' | 'Feather';
+export type { GlyphSet } from '@/ui/icons/glyphSets';
 
 export type GlyphProps = {
   name: string;
@@ -27,28 +14,20 @@ export type GlyphProps = {
   testID?: string;
 };
 
-type Font = ComponentType<Omit<GlyphProps, 'set'>> & { glyphMap: Record<string, unknown> };
+const setCache = new Map<string, GlyphSet | undefined>();
 
-// Screens pass bare glyph names; each is looked up in the sets in order, the community set first.
-const FONTS: readonly Font[] = Object.values(SETS);
-const FALLBACK = MaterialCommunityIcons as unknown as Font;
-
-const fontCache = new Map<string, Font | undefined>();
-
-/** The named set when it holds the glyph, else the first font that does, or nothing when none does. */
-export function glyphFont(name: string, set?: GlyphSet): Font | undefined {
-  const named = set ? SETS[set] : undefined;
-  if (named && name in named.glyphMap) return named;
-  if (!fontCache.has(name))
-    fontCache.set(
+/** The named set when it holds the glyph, else the first set that does, or nothing when none does. */
+export function glyphSet(name: string, set?: GlyphSet): GlyphSet | undefined {
+  if (set && hasGlyph(set, name)) return set;
+  if (!setCache.has(name))
+    setCache.set(
       name,
-      FONTS.find((font) => name in font.glyphMap),
+      GLYPH_SETS.find((candidate) => hasGlyph(candidate, name)),
     );
-  return fontCache.get(name);
+  return setCache.get(name);
 }
 
-/** A glyph of the vector icon fonts by its published name. */
+/** A glyph of the icon sets by its published name, drawn from its outline. */
 export function Glyph({ name, set, ...rest }: GlyphProps) {
-  const Font = glyphFont(name, set) ?? FALLBACK;
-  return <Font name={name} {...rest} />;
+  return <GlyphFace set={glyphSet(name, set) ?? GLYPH_SETS[0]!} name={name} {...rest} />;
 }

@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Platform } from 'react-native';
 import styled from 'styled-components/native';
 
+import { MaterialCommunityIcons } from '@/ui/icons/glyphSets';
 import { colors, rgb } from '@/ui/theme/colors';
 
 /** The dark backdrop over the whole screen. */

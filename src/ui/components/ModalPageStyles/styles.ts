@@ -1,6 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Platform } from 'react-native';
 import styled from 'styled-components/native';
+
+import { MaterialCommunityIcons } from '@/ui/icons/glyphSets';
 
 export const Wrapper = styled.ScrollView.attrs({
   contentContainerStyle: { paddingBottom: 48, paddingTop: Platform.OS === 'ios' ? 48 : 0 },

@@ -1,6 +1,6 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import styled, { css } from 'styled-components/native';
 
+import { MaterialCommunityIcons } from '@/ui/icons/glyphSets';
 import { colors, rgb } from '@/ui/theme/colors';
 
 export const Backdrop = styled.View`

@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { ActivityIndicator } from 'react-native';
 import styled, { css } from 'styled-components/native';
 
+import { MaterialCommunityIcons } from '@/ui/icons/glyphSets';
 import { colors } from '@/ui/theme/colors';
 
 export const LoaderIcon = styled(ActivityIndicator).attrs({ size: 'large', color: colors.red300 })``;

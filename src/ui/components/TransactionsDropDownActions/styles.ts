@@ -1,6 +1,6 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import styled, { css } from 'styled-components/native';
 
+import { MaterialCommunityIcons } from '@/ui/icons/glyphSets';
 import { Glyph } from '@/ui/components/Glyph';
 import { colors, rgb } from '@/ui/theme/colors';
 

@@ -1,5 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import styled, { css } from 'styled-components/native';
+
+import { Ionicons } from '@/ui/icons/glyphSets';
 
 // Appended to a six-digit colour: the pill's faint tint.
 const TINT = '10';

@@ -1,12 +1,12 @@
-import { Children, useMemo, type ReactNode } from 'react';
-import { View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
-import { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
+import { Children, type ReactNode } from 'react';
+import { View, type ViewStyle } from 'react-native';
+
+import { SweepGroup, SweepShape } from '@/platform/sweep';
 
 import type { ThemeKey } from '@/ui/theme/themes';
 import { useThemeTable } from '@/ui/theme/useThemeTable';
 
-import { ShimmerContext, useShimmer, type ShimmerState } from './context';
-import { BAND_WIDTH, Band, BandGradient, ShapeView } from './styles';
+import { useShimmer, type ShimmerState } from './context';
 
 /** What a placeholder box may set: size, corners, spacing, borders and the arrangement of its children. */
 export type BoxLayout = Pick<
@@ -95,13 +95,6 @@ function PlainBox({ layout, surface, outline, children }: PlainBoxProps) {
   return <View style={[layout, colours]}>{children}</View>;
 }
 
-/** A box's left edge within its parent, kept where the band's worklet can read it. */
-function useLeftOffset() {
-  const left = useSharedValue(0);
-  const onLayout = (event: LayoutChangeEvent) => left.set(event.nativeEvent.layout.x);
-  return { left, onLayout };
-}
-
 function ArrangingBox({
   layout,
   shimmer,
@@ -111,32 +104,15 @@ function ArrangingBox({
   shimmer: ShimmerState;
   children: ReactNode;
 }) {
-  const { left, onLayout } = useLeftOffset();
-  const inner = useMemo(() => ({ ...shimmer, offsets: [...shimmer.offsets, left] }), [shimmer, left]);
-  return (
-    <View style={[layout, { borderColor: shimmer.base }]} onLayout={onLayout}>
-      <ShimmerContext.Provider value={inner}>{children}</ShimmerContext.Provider>
-    </View>
-  );
+  return <SweepGroup style={[layout, { borderColor: shimmer.base }]}>{children}</SweepGroup>;
 }
 
-function Shape({ layout, shimmer }: { layout: BoxLayout; shimmer: ShimmerState }) {
-  const { left, onLayout } = useLeftOffset();
-  const { progress, regionWidth, offsets, base, highlight } = shimmer;
-
-  // The band's place in region coordinates, shifted into this shape's own frame.
-  const bandStyle = useAnimatedStyle(() => {
-    let shapeLeft = left.get();
-    for (let i = 0; i < offsets.length; i += 1) shapeLeft += offsets[i]!.get();
-    const bandLeft = progress.get() * (regionWidth.get() + BAND_WIDTH) - BAND_WIDTH;
-    return { transform: [{ translateX: bandLeft - shapeLeft }] };
-  });
-
+function Shape({ layout, shimmer: { base, highlight } }: { layout: BoxLayout; shimmer: ShimmerState }) {
   return (
-    <ShapeView style={[layout, { backgroundColor: base, borderColor: base }]} onLayout={onLayout}>
-      <Band style={bandStyle}>
-        <BandGradient colors={[base, highlight, base]} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} />
-      </Band>
-    </ShapeView>
+    <SweepShape
+      style={[layout, { backgroundColor: base, borderColor: base }]}
+      base={base}
+      highlight={highlight}
+    />
   );
 }

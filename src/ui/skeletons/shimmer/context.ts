@@ -1,5 +1,4 @@
 import { createContext, useContext } from 'react';
-import type { SharedValue } from 'react-native-reanimated';
 
 import type { ThemeKey } from '@/ui/theme/themes';
 
@@ -12,18 +11,8 @@ export const SHIMMER_PAIRS = {
 
 export type ShimmerPair = keyof typeof SHIMMER_PAIRS;
 
-export type ShimmerState = {
-  base: string;
-  highlight: string;
-  /** Position of the band across the region, 0 to 1; the region's one animation driver. */
-  progress: SharedValue<number>;
-  regionWidth: SharedValue<number>;
-  /**
-   * Left offsets of the arranging boxes between the region and the current box. A shape adds its own
-   * offset to their sum, so one band crosses the whole region instead of every shape separately.
-   */
-  offsets: readonly SharedValue<number>[];
-};
+/** The colours of the enclosing region; the sweep itself lives in the platform's sweep views. */
+export type ShimmerState = { base: string; highlight: string };
 
 export const ShimmerContext = createContext<ShimmerState | null>(null);
 

@@ -1,10 +1,9 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { platformCalls } from '@/platform/recorder';
 import { overrideAppConfig } from '@/testing/appConfig';
 import { renderThemed } from '@/ui/components/renderThemed';
+import { GlyphFace } from '@/ui/icons/glyphSets';
 
 import { UpgradePlansModal } from './index';
 
@@ -65,12 +64,16 @@ test('an option the table lacks leaves an empty place, and stepping past it work
 
 test('the close button, the arrows and the feature marks draw from the icon sets the design names', () => {
   show([{ slug: 'Kova Premium', upgradeUrl: 'https://kova.test/premium' }], 'Kova Start');
-  const antGlyph = (id: string) => within(screen.getByTestId(id)).UNSAFE_getByType(AntDesign).props.name;
+  const antGlyph = (id: string) =>
+    within(screen.getByTestId(id)).UNSAFE_getByProps({ set: 'AntDesign' }).props.name;
   expect(['upgrade-plans-close', 'upgrade-arrow-left', 'upgrade-arrow-right'].map(antGlyph)).toEqual([
     'close',
     'arrow-left',
     'arrow-right',
   ]);
-  const marks = screen.UNSAFE_getAllByType(Ionicons).map((glyph) => glyph.props.name);
+  const marks = screen
+    .UNSAFE_getAllByType(GlyphFace)
+    .filter((glyph) => glyph.props.set === 'Ionicons')
+    .map((glyph) => glyph.props.name);
   expect(new Set(marks)).toEqual(new Set(['checkmark', 'close']));
 });

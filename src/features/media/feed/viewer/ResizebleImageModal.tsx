@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Image, Modal, View, useWindowDimensions, type ModalProps } from 'react-native';
-import { ResumableZoom } from 'react-native-zoom-toolkit';
 
 import { GestureRoot } from '@/platform/gestureRoot';
+import { ZoomView } from '@/platform/zoom';
 import { Glyph } from '@/ui/components/Glyph';
 import { testID } from '@/ui/testID';
 
@@ -55,7 +55,7 @@ function ZoomedPicture({ uri }: { uri: string }) {
   const height = width * ratio;
   return (
     <View style={{ width, height: window.height / CROP_RATIO, overflow: 'hidden', justifyContent: 'center' }}>
-      <ResumableZoom maxScale={MAX_SCALE}>
+      <ZoomView maxScale={MAX_SCALE}>
         <Picture
           source={{ uri }}
           style={{ width, height }}
@@ -63,7 +63,7 @@ function ZoomedPicture({ uri }: { uri: string }) {
           accessibilityIgnoresInvertColors
           {...testID('km-image-viewer-picture')}
         />
-      </ResumableZoom>
+      </ZoomView>
     </View>
   );
 }

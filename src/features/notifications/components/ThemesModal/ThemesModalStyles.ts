@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import styled, { css } from 'styled-components/native';
 
+import { MaterialCommunityIcons } from '@/ui/icons/glyphSets';
 import { colors, rgb } from '@/ui/theme/colors';
 
 /** The dimmed backdrop; the sheet sits at its bottom. */

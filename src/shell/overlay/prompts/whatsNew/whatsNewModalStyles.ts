@@ -1,6 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Modal as NativeModal, Platform } from 'react-native';
 import styled, { css } from 'styled-components/native';
+
+import { MaterialCommunityIcons } from '@/ui/icons/glyphSets';
 
 /**
  * Parts of the what's-new carousel; the carousel dialogs of the portfolio integrations reuse them

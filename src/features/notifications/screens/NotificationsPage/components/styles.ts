@@ -1,6 +1,6 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import styled from 'styled-components/native';
 
+import { MaterialCommunityIcons } from '@/ui/icons/glyphSets';
 import { colors } from '@/ui/theme/colors';
 
 export const Card = styled.TouchableOpacity`

@@ -1,0 +1,118 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import {
+  createContext,
+  useContext,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  type ReactNode,
+  type RefObject,
+} from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { BAND_WIDTH, SWEEP_MS } from './types';
+
+export * from './types';
+
+// The browser runs the band as one of its own animations (the engine of CSS animations, off the
+// page's script), so the skeletons need no animation library. Every band of a region starts at the
+// region's start time and is placed from the region's and its shape's boxes, read once per layout.
+
+type Band = { shape: HTMLElement; band: HTMLElement; animation?: Animation };
+
+type Sweep = { add: (band: Band) => () => void; layout: () => void };
+
+const SweepContext = createContext<Sweep | null>(null);
+
+const fill = { flex: 1 } as const;
+const bandStyle = { position: 'absolute', top: 0, bottom: 0, left: 0, width: BAND_WIDTH } as const;
+const clip = { overflow: 'hidden' } as const;
+const hidden = [bandStyle, { transform: [{ translateX: -BAND_WIDTH }] }];
+
+function useSweep(region: RefObject<View | null>): Sweep {
+  return useMemo(() => {
+    const bands = new Set<Band>();
+    const start = document.timeline?.currentTime ?? null;
+    let frame: number | undefined;
+    const place = () => {
+      frame = undefined;
+      const node = region.current as unknown as HTMLElement | null;
+      if (!node) return;
+      // Every box read before any band is set, so one layout serves the whole region.
+      const box = node.getBoundingClientRect();
+      const lefts = [...bands].map((b) => [b, b.shape.getBoundingClientRect().left - box.left] as const);
+      for (const [b, left] of lefts) {
+        b.animation?.cancel();
+        if (typeof b.band.animate !== 'function') continue;
+        b.animation = b.band.animate(
+          [
+            { transform: `translateX(${-BAND_WIDTH - left}px)` },
+            { transform: `translateX(${box.width - left}px)` },
+          ],
+          { duration: SWEEP_MS, iterations: Infinity, easing: 'linear' },
+        );
+        if (start !== null) b.animation.startTime = start;
+      }
+    };
+    const layout = () => {
+      frame ??= requestAnimationFrame(place);
+    };
+    const add = (b: Band) => {
+      bands.add(b);
+      layout();
+      return () => {
+        b.animation?.cancel();
+        bands.delete(b);
+      };
+    };
+    return { add, layout };
+  }, [region]);
+}
+
+export function SweepRegion({ style, children }: { style?: StyleProp<ViewStyle>; children: ReactNode }) {
+  const region = useRef<View>(null);
+  const sweep = useSweep(region);
+  return (
+    <View ref={region} style={style} onLayout={sweep.layout}>
+      <SweepContext.Provider value={sweep}>{children}</SweepContext.Provider>
+    </View>
+  );
+}
+
+export function SweepGroup({ style, children }: { style?: StyleProp<ViewStyle>; children: ReactNode }) {
+  return <View style={style}>{children}</View>;
+}
+
+export function SweepShape({
+  style,
+  base,
+  highlight,
+}: {
+  style?: StyleProp<ViewStyle>;
+  base: string;
+  highlight: string;
+}) {
+  const sweep = useContext(SweepContext);
+  const shape = useRef<View>(null);
+  const band = useRef<View>(null);
+  useLayoutEffect(() => {
+    if (!sweep || !shape.current || !band.current) return undefined;
+    return sweep.add({
+      shape: shape.current as unknown as HTMLElement,
+      band: band.current as unknown as HTMLElement,
+    });
+  }, [sweep]);
+  return (
+    <View ref={shape} style={[clip, style]}>
+      {/* Out of sight until the region places it, and for good outside any region. */}
+      <View ref={band} style={hidden}>
+        <LinearGradient
+          colors={[base, highlight, base]}
+          start={{ x: 0, y: 0.5 }}
+          end={{ x: 1, y: 0.5 }}
+          style={fill}
+        />
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,4 @@
+import type { ZoomView as ZoomViewType } from './types';
+
+export type * from './types';
+export declare const ZoomView: ZoomViewType;
