@@ -198,6 +198,8 @@ export function FeedPostList({
           )
         }
         initialNumToRender={5}
+        // Rich rows: a few per batch, so no frame waits on a long one.
+        maxToRenderPerBatch={3}
         windowSize={5}
         onEndReached={onEndReached}
         onEndReachedThreshold={0.1}
