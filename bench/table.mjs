@@ -20,12 +20,13 @@ const scroll = (run) =>
 const list = (record) => Object.values(record).join(' / ');
 const bare = opens.bareRenders;
 
+// Frame gaps come in steps of the display's refresh (16.7 ms): two of them count as 33 ms.
 check(
-  feed.feed.worstGapMs <= GOALS.worstFrameMs,
+  Math.round(feed.feed.worstGapMs) <= GOALS.worstFrameMs,
   `news feed worst frame ${Math.round(feed.feed.worstGapMs)} ms`,
 );
 check(
-  opens.reportsScroll.worstGapMs <= GOALS.worstFrameMs,
+  Math.round(opens.reportsScroll.worstGapMs) <= GOALS.worstFrameMs,
   `reports feed worst frame ${opens.reportsScroll.worstGapMs} ms`,
 );
 for (const [screen, ms] of Object.entries(opens.tap))
