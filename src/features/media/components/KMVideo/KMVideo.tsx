@@ -126,7 +126,13 @@ export function KMVideo({ id, type, isWhatsNew = false, isFullScreenVideo = fals
   // thumbnail is still unknown (the stage then waits without its picture).
   if (!started && !isWhatsNew && (thumb || !isYoutube)) {
     return (
-      <Frame $height={FRAME_HEIGHT} $whatsNew={false} $thumbStage {...testID('km-video-thumbnail')}>
+      <Frame
+        $height={FRAME_HEIGHT}
+        $whatsNew={false}
+        $thumbStage
+        $waiting={!thumb}
+        {...testID('km-video-thumbnail')}
+      >
         {thumb ? (
           <Thumb source={{ uri: thumb }}>
             <ThumbShade />
