@@ -1,59 +1,13 @@
 import { writeFileSync } from 'node:fs';
 
-import type { Locator } from '@playwright/test';
-
 import { DEMO_USERS, homeShown, expect, test, withPromptsAnswered } from '../e2e/fixtures';
 import { openSignedIn } from '../e2e/session';
 
-import { median, tab } from './timers';
+import { GAP_MS, median, scrollToEnd, tab, type ScrollRun } from './timers';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const OUT = process.env.BENCH_KOVA_MINUTO_OUT ?? 'dist/bench-kova-minuto.json';
 const POSTS = 500;
-/** A frame later than this counts as dropped. */
-const GAP_MS = 50;
-/** Pixels scrolled per frame: a brisk, steady fling. */
-const STEP = 120;
-
-type ScrollRun = { ms: number; frames: number; dropped: number; worstGapMs: number };
-
-/**
- * Scrolls the list to its end one step per animation frame, in the page itself, and counts the
- * frames that came more than GAP_MS after the one before. The end is the bottom of the content once
- * `endText` (when given) is drawn.
- */
-function scrollToEnd(list: Locator, endText?: string): Promise<ScrollRun> {
-  return list.evaluate(
-    (node, [step, gap, end]) =>
-      new Promise<ScrollRun>((resolve, reject) => {
-        const scroller = (
-          node.scrollHeight > node.clientHeight ? node : node.firstElementChild
-        ) as HTMLElement;
-        const started = performance.now();
-        let last = started;
-        let frames = 0;
-        let dropped = 0;
-        let worst = 0;
-        const tick = (now: number) => {
-          const delta = now - last;
-          last = now;
-          frames += 1;
-          if (delta > (gap as number)) dropped += 1;
-          worst = Math.max(worst, delta);
-          scroller.scrollTop += step as number;
-          const atBottom = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2;
-          const ended = !end || (node.textContent ?? '').includes(end as string);
-          if (atBottom && ended) {
-            resolve({ ms: now - started, frames, dropped, worstGapMs: worst });
-          } else if (now - started > 600_000) reject(new Error('the list did not end in time'));
-          else requestAnimationFrame(tick);
-        };
-        requestAnimationFrame(tick);
-      }),
-    [STEP, GAP_MS, endText] as const,
-  );
-}
-
 test('kova minuto timings', async ({ page }) => {
   test.setTimeout(RUNS * 300_000);
   await withPromptsAnswered(page);

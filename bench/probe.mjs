@@ -3,7 +3,8 @@
 // home page's sections (drawn once the user is known), and counts the components React renders
 // through the developer-tools hook, which production builds of React still call on every commit.
 export const PROBE = () => {
-  const bench = { renders: 0 };
+  // `byRoute`: renders inside each navigation route, by the name of the innermost one.
+  const bench = { renders: 0, byRoute: {} };
   window.__bench = bench;
   const afterPaint = (key) =>
     requestAnimationFrame(() => requestAnimationFrame(() => (bench[key] ??= performance.now())));
@@ -11,10 +12,25 @@ export const PROBE = () => {
   // Function, class, forwardRef, memo and simple memo components.
   const COMPONENT_TAGS = new Set([0, 1, 11, 14, 15]);
   const PERFORMED_WORK = 1;
-  const count = (fiber, previous) => {
-    if (COMPONENT_TAGS.has(fiber.tag) && (!previous || fiber.flags & PERFORMED_WORK)) bench.renders++;
+  const CONTEXT_PROVIDER = 10;
+  // The navigator hands each screen its route through a context: a value with a name and a key made
+  // of the name, a dash and an id.
+  const routeOf = (fiber, route) => {
+    const value = fiber.tag === CONTEXT_PROVIDER ? fiber.memoizedProps?.value : undefined;
+    return typeof value?.name === 'string' &&
+      typeof value?.key === 'string' &&
+      value.key.startsWith(`${value.name}-`)
+      ? value.name
+      : route;
+  };
+  const count = (fiber, previous, route) => {
+    if (COMPONENT_TAGS.has(fiber.tag) && (!previous || fiber.flags & PERFORMED_WORK)) {
+      bench.renders++;
+      if (route) bench.byRoute[route] = (bench.byRoute[route] ?? 0) + 1;
+    }
     if (previous && fiber.child === previous.child) return;
-    for (let child = fiber.child; child; child = child.sibling) count(child, child.alternate);
+    const inner = routeOf(fiber, route);
+    for (let child = fiber.child; child; child = child.sibling) count(child, child.alternate, inner);
   };
   window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
     supportsFiber: true,
@@ -30,7 +46,7 @@ export const PROBE = () => {
     onPostCommitFiberRoot() {},
     onCommitFiberRoot(_, root) {
       const current = root.current;
-      for (let child = current.child; child; child = child.sibling) count(child, child.alternate);
+      for (let child = current.child; child; child = child.sibling) count(child, child.alternate, undefined);
     },
   };
 

@@ -9,8 +9,8 @@ const ROOT = resolve(__dirname, '..');
 const servers = stackServers(0);
 
 // The e2e stack running the screens' timing scripts: the reports feed (its seed holds 500 older
-// publications), the notifications, the asset page, the wallet group page and the signed-in chunk. Name
-// one to run it alone.
+// publications), the notifications, the asset page, the wallet group page, the later opens with their
+// renders, and the signed-in chunk. Name one to run it alone.
 export default defineConfig({
   ...base,
   workers: 1,
@@ -20,6 +20,7 @@ export default defineConfig({
     'notifications.bench.ts',
     'asset.bench.ts',
     'wallet.bench.ts',
+    'opens.bench.ts',
     'chunk.bench.ts',
   ],
   timeout: 600_000,

@@ -1,10 +1,14 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 type TimerOptions = {
   /** How many elements must match. */
   count?: number;
   /** Stop at the frame that shows them rather than at the change that adds them. */
   untilFrame?: boolean;
+  /** Count only the matches that hold this text. */
+  text?: string;
+  /** Count only the matches drawn on screen (a tab kept mounted under another is not). */
+  visible?: boolean;
 };
 
 /**
@@ -14,10 +18,10 @@ type TimerOptions = {
 export async function armTimer(
   page: Page,
   selector: string,
-  { count = 1, untilFrame = false }: TimerOptions = {},
+  { count = 1, untilFrame = false, text, visible = false }: TimerOptions = {},
 ) {
   await page.evaluate(
-    ([sel, n, frame]) => {
+    ([sel, n, frame, holding, shown]) => {
       const w = window as unknown as { __pressAt?: number; __doneAt?: Promise<number> };
       w.__pressAt = undefined;
       w.__doneAt = new Promise((resolve) => {
@@ -25,8 +29,13 @@ export async function armTimer(
           capture: true,
           once: true,
         });
+        const matches = () =>
+          [...document.querySelectorAll(sel)].filter(
+            (node) =>
+              (!holding || (node.textContent ?? '').includes(holding)) && (!shown || node.checkVisibility()),
+          ).length;
         const check = () => {
-          if (w.__pressAt === undefined || document.querySelectorAll(sel).length < n) return;
+          if (w.__pressAt === undefined || matches() < n) return;
           observer.disconnect();
           const since = w.__pressAt;
           if (frame) requestAnimationFrame(() => resolve(performance.now() - since));
@@ -36,7 +45,7 @@ export async function armTimer(
         observer.observe(document, { childList: true, subtree: true, attributes: true });
       });
     },
-    [selector, count, untilFrame] as const,
+    [selector, count, untilFrame, text ?? '', visible] as const,
   );
   return () => page.evaluate(() => (window as unknown as { __doneAt: Promise<number> }).__doneAt);
 }
@@ -45,3 +54,47 @@ export const median = (values: number[]) => [...values].sort((a, b) => a - b)[Ma
 
 export const tab = (page: Page, label: string) =>
   page.getByRole('tab', { name: `Clique para navegar para ${label}. Botão` });
+
+/** A frame later than this counts as dropped. */
+export const GAP_MS = 50;
+/** Pixels scrolled per frame: a brisk, steady fling. */
+const STEP = 120;
+
+export type ScrollRun = { ms: number; frames: number; dropped: number; worstGapMs: number };
+
+/**
+ * Scrolls the list to its end one step per animation frame, in the page itself, and counts the
+ * frames that came more than GAP_MS after the one before. The end is the bottom of the content once
+ * `endText` (when given) is drawn.
+ */
+export function scrollToEnd(list: Locator, endText?: string): Promise<ScrollRun> {
+  return list.evaluate(
+    (node, [step, gap, end]) =>
+      new Promise<ScrollRun>((resolve, reject) => {
+        const scroller = (
+          node.scrollHeight > node.clientHeight ? node : node.firstElementChild
+        ) as HTMLElement;
+        const started = performance.now();
+        let last = started;
+        let frames = 0;
+        let dropped = 0;
+        let worst = 0;
+        const tick = (now: number) => {
+          const delta = now - last;
+          last = now;
+          frames += 1;
+          if (delta > (gap as number)) dropped += 1;
+          worst = Math.max(worst, delta);
+          scroller.scrollTop += step as number;
+          const atBottom = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2;
+          const ended = !end || (node.textContent ?? '').includes(end as string);
+          if (atBottom && ended) {
+            resolve({ ms: now - started, frames, dropped, worstGapMs: worst });
+          } else if (now - started > 600_000) reject(new Error('the list did not end in time'));
+          else requestAnimationFrame(tick);
+        };
+        requestAnimationFrame(tick);
+      }),
+    [STEP, GAP_MS, endText] as const,
+  );
+}

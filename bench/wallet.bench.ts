@@ -55,8 +55,10 @@ test('wallet page timings with sixty positions', async ({ page }) => {
     await openSignedIn(page, DEMO_USERS.ana.email, DEMO_USERS.ana.password, '/wallet/small-caps');
     await expect(pill(page, 'Analisadas')).toBeVisible();
 
+    // The first card of the new wallet, not the first change: the former wallet's cards are still there.
     let done = await armTimer(page, '[data-testid="wallet-card-list"] [data-testid="wallet-card-button"]', {
       untilFrame: true,
+      text: 'ABCB4',
     });
     await pill(page, 'Analisadas').click();
     cardsTap.push(await done());

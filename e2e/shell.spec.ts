@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { E2E_PORTS } from '../playwright.config';
-import { DEMO_USERS, homeShown, expect, screenshotPath, test } from './fixtures';
-import { returnToForeground, signInAtEmulator, storeSession } from './session';
+import { DEMO_USERS, homeShown, expect, screenshotPath, test, withPromptsAnswered } from './fixtures';
+import { openSignedIn, returnToForeground, signInAtEmulator, storeSession } from './session';
 
 const { ana } = DEMO_USERS;
 
@@ -14,6 +14,9 @@ async function signInThroughTheForm(page: Page) {
   await page.getByTestId('password').fill(ana.password);
   await page.getByText('ENTRAR').click();
 }
+
+const tab = (page: Page, label: string) =>
+  page.getByRole('tab', { name: `Clique para navegar para ${label}. Botão` });
 
 /** Every request to the API and the identity emulator fails, as when both are stopped. */
 const stopStack = (page: Page) => page.route(STACK, (route) => route.abort('connectionrefused'));
@@ -70,5 +73,33 @@ test.describe('shell', () => {
     await expect(page.getByText('Esqueci a senha')).toBeVisible();
     await page.waitForTimeout(1000);
     expect(operations).toEqual([]);
+  });
+});
+
+test.describe('session check per open', () => {
+  test('a tab that opens a screen sends one LOGIN event, a tab on its own screen one too', async ({
+    page,
+  }) => {
+    await withPromptsAnswered(page);
+    const logins: string[] = [];
+    page.on('request', (request) => {
+      const body = request.postData() ?? '';
+      if (!body.includes('"operationName":"EventRegister"')) return;
+      const { variables } = JSON.parse(body) as { variables: { event: string; route: string } };
+      if (variables.event === 'LOGIN') logins.push(variables.route);
+    });
+    await openSignedIn(page, ana.email, ana.password);
+    await expect(homeShown(page)).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    logins.length = 0;
+
+    await tab(page, 'KovaMinuto').click();
+    await expect(page.getByTestId('km-feed-list')).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    expect(logins).toEqual(['/refresh-token']);
+
+    await tab(page, 'KovaMinuto').click();
+    await page.waitForLoadState('networkidle');
+    expect(logins).toEqual(['/refresh-token', '/refresh-token']);
   });
 });

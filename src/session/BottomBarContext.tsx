@@ -7,10 +7,18 @@ export type BottomBarState = {
   setCurrentScreen: (screen: string) => void;
 };
 
+/** The setters, one stable object for the provider's life: using them redraws nothing. */
+export type BottomBarActions = Pick<BottomBarState, 'setVisibility' | 'setCurrentScreen'>;
+
 export const BottomBarContext = createContext<BottomBarState>({
   isVisible: true,
   setVisibility: () => undefined,
   currentScreen: 'Home',
+  setCurrentScreen: () => undefined,
+});
+
+export const BottomBarActionsContext = createContext<BottomBarActions>({
+  setVisibility: () => undefined,
   setCurrentScreen: () => undefined,
 });
 
@@ -21,7 +29,16 @@ export function BottomBarContextProvider({ children }: { children: ReactNode }) 
     () => ({ isVisible, setVisibility, currentScreen, setCurrentScreen }),
     [isVisible, currentScreen],
   );
-  return <BottomBarContext.Provider value={value}>{children}</BottomBarContext.Provider>;
+  // State setters never change, so this object is made once.
+  const [actions] = useState<BottomBarActions>(() => ({ setVisibility, setCurrentScreen }));
+  return (
+    <BottomBarActionsContext.Provider value={actions}>
+      <BottomBarContext.Provider value={value}>{children}</BottomBarContext.Provider>
+    </BottomBarActionsContext.Provider>
+  );
 }
 
+/** The bar's state and setters; a component that only sets them takes `useBottomBarActions`. */
 export const useBottomBar = () => useContext(BottomBarContext);
+/** The setters alone: the component does not redraw when the bar shows, hides or changes screen. */
+export const useBottomBarActions = () => useContext(BottomBarActionsContext);

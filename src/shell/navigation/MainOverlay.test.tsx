@@ -379,7 +379,7 @@ describe('week agenda', () => {
 });
 
 describe('tab bar in the overlay', () => {
-  it('logs the press, runs the session check and opens the tab', async () => {
+  it('logs the press and opens the tab, leaving the session check to the arrival', async () => {
     returningUser();
     const { needLoggof } = setup();
     await settle();
@@ -387,9 +387,15 @@ describe('tab bar in the overlay', () => {
       fireEvent.press(screen.getByLabelText('Clique para navegar para KovaMinuto. Botão')),
     );
     expect(platformCalls.of('analytics', 'logEvent')).toEqual([['menu_bar_kovaminuto']]);
-    expect(needLoggof).toHaveBeenCalledTimes(1);
+    // The screen's arrival checks the session: a check here too would send "LOGIN" twice.
+    expect(needLoggof).not.toHaveBeenCalled();
     expect(mockEventLog.registerMyWalletAccessEvent).not.toHaveBeenCalled();
     await settle(300);
+    // Pressed again on its own screen, nothing arrives: the press checks the session itself.
+    await act(async () =>
+      fireEvent.press(screen.getByLabelText('Clique para navegar para KovaMinuto. Botão')),
+    );
+    expect(needLoggof).toHaveBeenCalledTimes(1);
   });
 
   it('records the portfolio access when the home tab leads to it', async () => {

@@ -49,10 +49,11 @@ export function MainOverlay({ needLoggof }: Props) {
   const [, redraw] = useReducer((count: number) => count + 1, 0);
 
   const onTabPress = useCallback(
-    (name: string) => {
+    (name: string, arrives: boolean) => {
       void analytics.logEvent(`menu_bar_${name}`);
       if (name === 'mywallet') registerMyWalletAccessEvent().catch(crashReporting.logError);
-      needLoggof();
+      // A press that opens a screen is checked once, at the arrival: one "LOGIN" event per open.
+      if (!arrives) needLoggof();
     },
     [needLoggof, registerMyWalletAccessEvent],
   );

@@ -1,11 +1,11 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { useBottomBar } from '@/session/BottomBarContext';
+import { useBottomBarActions } from '@/session/BottomBarContext';
 
 /** A full-page screen: the tab bar hides each time it gains focus and shows again however it is left. */
 export function useHiddenTabBar(): void {
-  const { setVisibility } = useBottomBar();
+  const { setVisibility } = useBottomBarActions();
   useFocusEffect(
     useCallback(() => {
       setVisibility(false);

@@ -5,7 +5,7 @@ import { render } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { BottomBarContext, type BottomBarState } from '@/session/BottomBarContext';
+import { BottomBarActionsContext, BottomBarContext, type BottomBarState } from '@/session/BottomBarContext';
 import { UserContext, type MeUser } from '@/session/UserContext';
 import { answeringClient, type Answers } from '@/testing/answeringClient';
 import { ThemeStateProvider } from '@/ui/theme/ThemeContext';
@@ -50,20 +50,29 @@ export function renderAccountScreen(
   render(
     <ApolloProvider client={api.client}>
       <BottomBarContext.Provider value={bottomBar}>
-        <ThemeRoot>
-          <UserContext.Provider
-            value={{ user, setUser, fetchData: jest.fn(), refetch: jest.fn(), failed: false, loading: false }}
-          >
-            <NavigationContainer ref={navigation}>
-              <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-                <Stack.Screen name={name} component={Screen} initialParams={params} />
-                {OTHERS.filter((other) => other !== name).map((other) => (
-                  <Stack.Screen key={other} name={other} component={ScreenName} />
-                ))}
-              </Stack.Navigator>
-            </NavigationContainer>
-          </UserContext.Provider>
-        </ThemeRoot>
+        <BottomBarActionsContext.Provider value={bottomBar}>
+          <ThemeRoot>
+            <UserContext.Provider
+              value={{
+                user,
+                setUser,
+                fetchData: jest.fn(),
+                refetch: jest.fn(),
+                failed: false,
+                loading: false,
+              }}
+            >
+              <NavigationContainer ref={navigation}>
+                <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+                  <Stack.Screen name={name} component={Screen} initialParams={params} />
+                  {OTHERS.filter((other) => other !== name).map((other) => (
+                    <Stack.Screen key={other} name={other} component={ScreenName} />
+                  ))}
+                </Stack.Navigator>
+              </NavigationContainer>
+            </UserContext.Provider>
+          </ThemeRoot>
+        </BottomBarActionsContext.Provider>
       </BottomBarContext.Provider>
     </ApolloProvider>,
   );

@@ -26,3 +26,30 @@ export async function getVimeoThumb(url: string, fetchFrom: FetchJson = fetchJso
     return '';
   }
 }
+
+// Thumbnails found so far and look-ups under way, by address: a feed draws the same video again
+// each time its row comes back into view, and the answer does not change.
+const thumbs = new Map<string, string>();
+const asking = new Map<string, Promise<string>>();
+
+/** The thumbnail already found for a Vimeo address, if any. */
+export const knownVimeoThumb = (url: string): string | undefined => thumbs.get(url);
+
+/**
+ * `getVimeoThumb` asked once per address: later calls share the look-up under way or its answer. A
+ * failed look-up is not kept, so the next call asks again.
+ */
+export function cachedVimeoThumb(url: string, fetchFrom: FetchJson = fetchJson): Promise<string> {
+  const known = thumbs.get(url);
+  if (known) return Promise.resolve(known);
+  let pending = asking.get(url);
+  if (!pending) {
+    pending = getVimeoThumb(url, fetchFrom).then((thumb) => {
+      asking.delete(url);
+      if (thumb) thumbs.set(url, thumb);
+      return thumb;
+    });
+    asking.set(url, pending);
+  }
+  return pending;
+}

@@ -1,4 +1,4 @@
-import { getVimeoThumb } from './getVimeoThumb';
+import { cachedVimeoThumb, getVimeoThumb, knownVimeoThumb } from './getVimeoThumb';
 import { vimeoNumber, withoutVimeoSite, youtube_parser, youtubeThumb } from './videoIds';
 
 describe('youtube_parser', () => {
@@ -68,5 +68,33 @@ describe('getVimeoThumb', () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await getVimeoThumb('../../x?y=1', fetchJson);
     expect(fetchJson).toHaveBeenCalledWith('https://vimeo.test/api/v2/video/..%2F..%2Fx%3Fy%3D1.json');
+  });
+});
+
+describe('cachedVimeoThumb', () => {
+  it('asks each address once, shared by the callers that wait for it, and keeps the answer', async () => {
+    const fetchJson = jest.fn(async () => [{ thumbnail_large: 'https://i.vimeo.test/7_640.jpg' }]);
+    const answers = await Promise.all([
+      cachedVimeoThumb('https://vimeo.test/7', fetchJson),
+      cachedVimeoThumb('https://vimeo.test/7', fetchJson),
+    ]);
+    await cachedVimeoThumb('https://vimeo.test/7', fetchJson);
+    expect(answers).toEqual(['https://i.vimeo.test/7_640.jpg', 'https://i.vimeo.test/7_640.jpg']);
+    expect(fetchJson).toHaveBeenCalledTimes(1);
+    expect(knownVimeoThumb('https://vimeo.test/7')).toBe('https://i.vimeo.test/7_640.jpg');
+  });
+
+  it('keeps no failed look-up: the next call asks again', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const fetchJson = jest
+      .fn<Promise<unknown>, [string]>()
+      .mockRejectedValueOnce(new TypeError('Network request failed'))
+      .mockResolvedValueOnce([{ thumbnail_large: 'https://i.vimeo.test/8_640.jpg' }]);
+    await expect(cachedVimeoThumb('https://vimeo.test/8', fetchJson)).resolves.toBe('');
+    expect(knownVimeoThumb('https://vimeo.test/8')).toBeUndefined();
+    await expect(cachedVimeoThumb('https://vimeo.test/8', fetchJson)).resolves.toBe(
+      'https://i.vimeo.test/8_640.jpg',
+    );
+    expect(fetchJson).toHaveBeenCalledTimes(2);
   });
 });

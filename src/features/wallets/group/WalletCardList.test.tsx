@@ -6,6 +6,21 @@ import { renderScreen } from '@/ui/testing/renderScreen';
 import { walletPosition } from '../cards/positionFixture';
 import { WalletCardList } from './WalletCardList';
 
+// The cards drawn, by ticker: the real card, counted.
+const mockDrawn: string[] = [];
+jest.mock('@/features/wallets/cards', () => {
+  const actual = jest.requireActual('@/features/wallets/cards');
+  const react = jest.requireActual('react');
+  const Card = actual.WalletCard.type;
+  return {
+    ...actual,
+    WalletCard: react.memo((props: { searchBy: string }) => {
+      mockDrawn.push(props.searchBy);
+      return react.createElement(Card, props);
+    }),
+  };
+});
+
 const position = (ticker: string, name: string) =>
   walletPosition(
     { ranking: 1, adjusted_entry_price: 8.6, entry_date: '2024-03-11' },
@@ -34,6 +49,15 @@ async function open(slug: string) {
 }
 
 describe('WalletCardList', () => {
+  it('a tap redraws the card it opens, not the others', async () => {
+    await open('dividendos-recomendadas');
+    mockDrawn.length = 0;
+    fireEvent.press(screen.getByText('ITSA4'));
+    await settle();
+    expect(screen.getByText('mais sobre ITSA4')).toBeOnTheScreen();
+    expect(mockDrawn).toEqual(['ITSA4']);
+  });
+
   it('opens one card at a time, and a second tap closes it', async () => {
     const { onTickerPress, onWalletSearchPress } = await open('dividendos-recomendadas');
     fireEvent.press(screen.getByText('ITSA4'));

@@ -1,4 +1,4 @@
-import { memo, useCallback, useState, type ReactElement } from 'react';
+import { memo, useCallback, useRef, useState, type ReactElement } from 'react';
 import {
   Animated,
   type ListRenderItem,
@@ -44,6 +44,74 @@ type Item = { position: WalletPosition; index: number };
 
 const keyOf = (item: Item) => item.position.id;
 
+type RowProps = {
+  position: WalletPosition;
+  index: number;
+  slug: string;
+  dark: boolean;
+  isBdr: boolean;
+  /** This card is the open one. */
+  open: boolean;
+  onCardPress: (ticker: string, index: number) => void;
+  onWalletSearchPress: (ticker: string) => void;
+  setCeilingPriceModalVisible: (assetId: string) => void;
+  onClose: () => void;
+};
+
+/** One position's card, and its details under it while it is the open one. */
+const WalletCardRow = memo(function WalletCardRow({
+  position,
+  index,
+  slug,
+  dark,
+  isBdr,
+  open,
+  onCardPress,
+  onWalletSearchPress,
+  setCeilingPriceModalVisible,
+  onClose,
+}: RowProps) {
+  const asset = position.assets;
+  const ticker = asset?.ticker ?? '';
+  const name = asset?.name;
+  const assetId = asset?.id ?? '';
+  const height = walletDetailFields(position, slug).contentHeightValue;
+  const onReportPress = useCallback(() => onWalletSearchPress(ticker), [onWalletSearchPress, ticker]);
+  const onCeilingPress = useCallback(
+    () => setCeilingPriceModalVisible(assetId),
+    [assetId, setCeilingPriceModalVisible],
+  );
+  return (
+    <>
+      <WalletCard
+        spotlight={asset?.highlight ?? false}
+        category={slug}
+        primaryItems={position}
+        index={index}
+        description={name ?? ''}
+        url={(dark ? asset?.logo_dark : asset?.logo_light) ?? ''}
+        searchBy={ticker}
+        isBdr={isBdr}
+        onTickerPress={onCardPress}
+        onReportPress={onReportPress}
+        setCeilingPriceModalVisible={onCeilingPress}
+        isOpen={isCardOpen(open ? index : -1, index, height, slug, name)}
+      />
+      {open && showsCardDetails(height, slug, name) ? (
+        <WalletCardDetails
+          secondaryItems={position}
+          isVisible
+          ticker={ticker}
+          category={slug}
+          isBdr={isBdr}
+          onReportPress={onReportPress}
+          onClosePress={onClose}
+        />
+      ) : null}
+    </>
+  );
+});
+
 /** A wallet's positions as cards; at most one open, with its details under it. */
 export const WalletCardList = memo(function WalletCardList({
   recommendations,
@@ -62,51 +130,34 @@ export const WalletCardList = memo(function WalletCardList({
   const [open, setOpen] = useState(-1);
   const items: Item[] = recommendations.flatMap((position, index) => (position ? [{ position, index }] : []));
 
+  // The open card read at the tap, so the handler, and with it every card, stays the same.
+  const openRef = useRef(open);
+  openRef.current = open;
   const onCardPress = useCallback(
     (ticker: string, index: number) => {
-      const next = tapCard(open, index);
+      const next = tapCard(openRef.current, index);
       onTickerPress(ticker, next.opening);
       setOpen(next.open);
     },
-    [open, onTickerPress],
+    [onTickerPress],
   );
+  const onClose = useCallback(() => setOpen(-1), []);
 
-  const renderItem: ListRenderItem<Item> = ({ item: { position, index } }) => {
-    const asset = position.assets;
-    const ticker = asset?.ticker ?? '';
-    const name = asset?.name;
-    const height = walletDetailFields(position, slug).contentHeightValue;
-    const cardOpen = isCardOpen(open, index, height, slug, name);
-    return (
-      <>
-        <WalletCard
-          spotlight={asset?.highlight ?? false}
-          category={slug}
-          primaryItems={position}
-          index={index}
-          description={name ?? ''}
-          url={(dark ? asset?.logo_dark : asset?.logo_light) ?? ''}
-          searchBy={ticker}
-          isBdr={isBdr}
-          onTickerPress={onCardPress}
-          onReportPress={() => onWalletSearchPress(ticker)}
-          setCeilingPriceModalVisible={() => setCeilingPriceModalVisible(asset?.id ?? '')}
-          isOpen={cardOpen}
-        />
-        {open === index && showsCardDetails(height, slug, name) ? (
-          <WalletCardDetails
-            secondaryItems={position}
-            isVisible
-            ticker={ticker}
-            category={slug}
-            isBdr={isBdr}
-            onReportPress={() => onWalletSearchPress(ticker)}
-            onClosePress={() => setOpen(-1)}
-          />
-        ) : null}
-      </>
-    );
-  };
+  // Cells are drawn again at each batch the list adds: a row whose props did not change stays as it is.
+  const renderItem: ListRenderItem<Item> = ({ item: { position, index } }) => (
+    <WalletCardRow
+      position={position}
+      index={index}
+      slug={slug}
+      dark={dark}
+      isBdr={isBdr}
+      open={open === index}
+      onCardPress={onCardPress}
+      onWalletSearchPress={onWalletSearchPress}
+      setCeilingPriceModalVisible={setCeilingPriceModalVisible}
+      onClose={onClose}
+    />
+  );
 
   return (
     <Animated.FlatList

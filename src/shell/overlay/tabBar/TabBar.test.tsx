@@ -129,12 +129,16 @@ describe('TabBar', () => {
       ['Home', 'HomePage', 'home'],
     ] as const) {
       await act(async () => fireEvent.press(tab(label)));
-      expect(onTabPress).toHaveBeenLastCalledWith(event);
+      // Each press opens another screen.
+      expect(onTabPress).toHaveBeenLastCalledWith(event, true);
       expect(topMainScreen()).toBe(screenName);
       expect(selectedTab()).toEqual([`Clique para navegar para ${label}. Botão`]);
     }
     // A tab whose screen the stack already holds goes back to it.
     expect(mainStackRoutes(navigationRef.getRootState())).toEqual(['HomePage']);
+    // The tab of the screen on top opens nothing.
+    await act(async () => fireEvent.press(tab('Home')));
+    expect(onTabPress).toHaveBeenLastCalledWith('home', false);
   });
 
   it('sends the home tab to the stored start screen, which belongs to the home tab', async () => {
@@ -142,7 +146,7 @@ describe('TabBar', () => {
     const { onTabPress } = setup();
     await settle();
     await act(async () => fireEvent.press(tab('Home')));
-    expect(onTabPress).toHaveBeenCalledWith('velarocampanha');
+    expect(onTabPress).toHaveBeenCalledWith('velarocampanha', true);
     expect(topMainScreen()).toBe('VelaroCampanhaPage');
     expect(selectedTab()).toEqual(['Clique para navegar para Home. Botão']);
   });

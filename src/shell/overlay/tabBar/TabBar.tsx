@@ -25,7 +25,8 @@ import { FLOAT_BUTTON_PAGES, TABS, type Tab } from './tabs';
 
 type Props = {
   routes: ScreenTabMap;
-  onTabPress: (name: string) => void;
+  /** `arrives`: the press opens another screen, whose arrival runs its own session check. */
+  onTabPress: (name: string, arrives: boolean) => void;
 };
 
 /** The five bottom tabs, with the focused look of the current screen's tab and two badges. */
@@ -66,7 +67,7 @@ export function TabBar({ routes, onTabPress }: Props) {
   const press = (tab: Tab) => {
     const target = tab.target === 'home' ? homeTarget : tab.target;
     if (target === 'MenuPage') setMenuBadge(false);
-    onTabPress(tabEventName(target));
+    onTabPress(tabEventName(target), stack.at(-1) !== target);
     navigation.navigate(target);
   };
 

@@ -4,7 +4,7 @@ import { useState } from 'react';
 
 import { RESET_PASSWORD_MUTATION } from '@/api/documents';
 import { authService } from '@/services/identity';
-import { useBottomBar } from '@/session/BottomBarContext';
+import { useBottomBarActions } from '@/session/BottomBarContext';
 import { FormTextField } from '@/ui/components/FormTextField';
 import { useThemeTable } from '@/ui/theme/useThemeTable';
 import { useGoBack } from '@/session/useGoBack';
@@ -39,7 +39,7 @@ export function AuthenticatedResetPasswordPage() {
   const navigation = useNavigation();
   const goBack = useGoBack();
   const theme = useThemeTable();
-  const { setVisibility } = useBottomBar();
+  const { setVisibility } = useBottomBarActions();
   useHiddenTabBar();
   const [form, setForm] = useState(EMPTY_PASSWORD_FORM);
   const [submitting, setSubmitting] = useState(false);

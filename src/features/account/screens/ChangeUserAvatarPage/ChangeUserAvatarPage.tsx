@@ -3,7 +3,7 @@ import { useState } from 'react';
 
 import { dialog } from '@/platform/dialog';
 import { imagePicker, isUnreadableImage, type PickedImage } from '@/platform/imagePicker';
-import { useBottomBar } from '@/session/BottomBarContext';
+import { useBottomBarActions } from '@/session/BottomBarContext';
 import { analytics } from '@/services/analytics';
 import { USER_EMPTY_STATE_URI } from '@/services/config/appConfig';
 import { saveUserAvatar, uploadSucceeded } from '@/services/upload';
@@ -34,7 +34,7 @@ export function ChangeUserAvatarPage() {
   const { params } = useRoute<RouteProp<AccountParamList, 'ChangeUserAvatarPage'>>();
   const actualAvatarUri =
     readRouteParams(params, { actualAvatarUri: 'text' }).actualAvatarUri || USER_EMPTY_STATE_URI;
-  const { setVisibility } = useBottomBar();
+  const { setVisibility } = useBottomBarActions();
   useHiddenTabBar();
   const [image, setImage] = useState<PickedImage>({ path: actualAvatarUri });
   const [uploading, setUploading] = useState(false);

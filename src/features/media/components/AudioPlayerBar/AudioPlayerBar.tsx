@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { useBottomBar } from '@/session/BottomBarContext';
+import { useBottomBarActions } from '@/session/BottomBarContext';
 import { ALREADY_INITIALIZED, audioService } from '@/platform/audio';
 import { analytics } from '@/services/analytics';
 
@@ -34,7 +34,7 @@ const quietly = (work: Promise<unknown>) => void work.catch(() => undefined);
 /** The global mini-player above the tab bar; draws its card while a track that is not local-only is loaded. */
 export function AudioPlayerBar() {
   const { nowPlaying, setNowPlaying } = usePlayer();
-  const { setVisibility } = useBottomBar();
+  const { setVisibility } = useBottomBarActions();
   const state = usePlaybackState();
   const { position, duration } = useProgress(!!nowPlaying);
   const percent = progressPercent(position, duration);

@@ -1,7 +1,13 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import styled, { css } from 'styled-components/native';
 
-export const Frame = styled.View<{ $height: number; $whatsNew: boolean; $thumbStage: boolean }>`
+export const Frame = styled.View<{
+  $height: number;
+  $whatsNew: boolean;
+  $thumbStage: boolean;
+  /** The stage before its picture is known: a placeholder surface. */
+  $waiting?: boolean;
+}>`
   align-self: center;
   height: ${({ $height }) => $height}px;
   border-radius: 8px;
@@ -15,7 +21,10 @@ export const Frame = styled.View<{ $height: number; $whatsNew: boolean; $thumbSt
       : css`
           width: 100%;
         `}
-  ${({ $thumbStage, theme }) => ($thumbStage ? `background-color: ${theme.cardBorderColor};` : '')}
+  ${({ $thumbStage, $waiting, theme }) =>
+    $thumbStage
+      ? `background-color: ${$waiting ? theme.skeletonBackgroundColor : theme.cardBorderColor};`
+      : ''}
 `;
 
 export const Thumb = styled.ImageBackground.attrs({ resizeMode: 'cover', imageStyle: { borderRadius: 8 } })`

@@ -14,7 +14,10 @@ const mockEventLog = { registerGenericRouteEvent: jest.fn(async (..._args: strin
 jest.mock('@/session/useEventTrigger', () => ({ useEventTrigger: () => mockEventLog }));
 
 const mockThumb = jest.fn(async (_: string) => '');
-jest.mock('../../lib/getVimeoThumb', () => ({ getVimeoThumb: (url: string) => mockThumb(url) }));
+jest.mock('../../lib/getVimeoThumb', () => ({
+  cachedVimeoThumb: (url: string) => mockThumb(url),
+  knownVimeoThumb: () => undefined,
+}));
 
 const YOUTUBE = 'https://www.youtube.com/watch?v=dQw4w9WgXcQ';
 const VIMEO = 'https://vimeo.test/76979871';
@@ -98,10 +101,13 @@ describe('KMVideo', () => {
     expect(loads()).toEqual(['aaaaaaaaaaa']);
   });
 
-  it('a Vimeo video whose thumbnail cannot be had shows the player at once, and hears its events', async () => {
+  it('a Vimeo video whose thumbnail cannot be had loads no player until play, then hears its events', async () => {
     renderWithMedia(<KMVideo id={VIMEO} type="vimeo" />);
     await settle();
     expect(mockThumb).toHaveBeenCalledWith(VIMEO);
+    expect(webSources()).toEqual([]);
+    fireEvent.press(screen.getByLabelText('Assistir ao vídeo'));
+    await settle();
     expect(webSources()).toEqual(['https://player.vimeo.test/video/76979871?api=1&autoplay=0']);
     expect(fakeWebView.props.mediaPlaybackRequiresUserAction).toBe(true);
     platformCalls.clear();

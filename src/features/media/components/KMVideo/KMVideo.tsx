@@ -13,7 +13,7 @@ import { testID } from '@/ui/testID';
 import { useThemeTable } from '@/ui/theme/useThemeTable';
 
 import { useVideo } from '../../state/VideoContext';
-import { getVimeoThumb } from '../../lib/getVimeoThumb';
+import { cachedVimeoThumb, knownVimeoThumb } from '../../lib/getVimeoThumb';
 import { Frame, PlayArea, Thumb, ThumbShade } from './KMVideo.styles';
 import { Vimeo } from './Vimeo';
 import { vimeoNumber, withoutVimeoSite, youtube_parser, youtubeThumb } from '../../lib/videoIds';
@@ -75,10 +75,10 @@ export function KMVideo({ id, type, isWhatsNew = false, isFullScreenVideo = fals
   const { registerGenericRouteEvent } = useEventTrigger();
   const shown = useShown(() => setVideo?.(undefined));
   const [started, setStarted] = useState(false);
-  const [thumb, setThumb] = useState('');
+  const isYoutube = type === 'youtube';
+  const [thumb, setThumb] = useState(() => (isYoutube ? youtubeThumb(id) : (knownVimeoThumb(id) ?? '')));
   const [playerKey, setPlayerKey] = useState(0);
   const asking = useRef(false);
-  const isYoutube = type === 'youtube';
 
   // Another video playing, or none: this player starts again from scratch, which stops it.
   const playingId = video?.id;
@@ -94,7 +94,7 @@ export function KMVideo({ id, type, isWhatsNew = false, isFullScreenVideo = fals
       return;
     }
     asking.current = true;
-    void getVimeoThumb(id).then((address) => {
+    void cachedVimeoThumb(id).then((address) => {
       asking.current = false;
       if (address) setThumb(address);
     });
@@ -122,12 +122,22 @@ export function KMVideo({ id, type, isWhatsNew = false, isFullScreenVideo = fals
   if (!shown) return null;
 
   const height = isFullScreenVideo ? windowHeight / 1.5 : FRAME_HEIGHT;
-  if (!started && thumb && !isWhatsNew) {
+  // A Vimeo player page is a whole document: none is loaded before play is pressed, also while the
+  // thumbnail is still unknown (the stage then waits without its picture).
+  if (!started && !isWhatsNew && (thumb || !isYoutube)) {
     return (
-      <Frame $height={FRAME_HEIGHT} $whatsNew={false} $thumbStage {...testID('km-video-thumbnail')}>
-        <Thumb source={{ uri: thumb }}>
-          <ThumbShade />
-        </Thumb>
+      <Frame
+        $height={FRAME_HEIGHT}
+        $whatsNew={false}
+        $thumbStage
+        $waiting={!thumb}
+        {...testID('km-video-thumbnail')}
+      >
+        {thumb ? (
+          <Thumb source={{ uri: thumb }}>
+            <ThumbShade />
+          </Thumb>
+        ) : null}
         <PlayArea
           accessibilityRole="button"
           accessibilityLabel="Assistir ao vídeo"

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { useBottomBar } from '@/session/BottomBarContext';
+import { useBottomBarActions } from '@/session/BottomBarContext';
 import { audioService } from '@/platform/audio';
 import { analytics } from '@/services/analytics';
 
@@ -31,7 +31,7 @@ export function KovaMinutoAudioPlayer({
   kovaMinPage,
 }: KovaMinutoAudioPlayerProps) {
   const { nowPlaying, setNowPlaying } = usePlayer();
-  const { setVisibility } = useBottomBar();
+  const { setVisibility } = useBottomBarActions();
   const { setVideo } = useVideo();
   const state = usePlaybackState();
   const own = !!nowPlaying && nowPlaying.id === id;

@@ -5,6 +5,7 @@ import { ActivityIndicator, FlatList, RefreshControl } from 'react-native';
 import { GET_KOVA_MINUTO_QUERY } from '@/api/documents';
 import { analytics } from '@/services/analytics';
 import { testID } from '@/ui/testID';
+import { keepSameRows } from '@/utils/sameRows';
 import { useThemeTable } from '@/ui/theme/useThemeTable';
 
 import { KovaMinutoPostCard } from '../../feed/card/KovaMinutoPostCard';
@@ -128,12 +129,15 @@ export function FeedPostList({
       .finally(() => setRefreshing(false));
   }, [chip, client, onRefreshed]);
 
-  const rows = useMemo(
-    () => feedRows(held.posts, pinnedId, fixedPostId),
-    [fixedPostId, held.posts, pinnedId],
-  );
-  const total = held.posts.length;
+  // A further page leaves the rows already drawn as they were (only the former last one changes), so
+  // the list redraws the new rows alone.
+  const shownRows = useRef<FeedRow[]>([]);
+  const rows = useMemo(() => {
+    shownRows.current = keepSameRows(shownRows.current, feedRows(held.posts, pinnedId, fixedPostId), keyOf);
+    return shownRows.current;
+  }, [fixedPostId, held.posts, pinnedId]);
 
+  // Depends on nothing that changes with the pages: a new page must not redraw every row.
   const renderItem = useCallback(
     ({ item }: { item: FeedRow }) =>
       item.hidden ? null : (
@@ -142,7 +146,8 @@ export function FeedPostList({
           <KovaMinutoPostCard
             item={item.post}
             index={item.index}
-            listTotalItens={total}
+            // The card reads the length only to know whether its post is the last.
+            listTotalItens={item.last ? item.index + 1 : item.index + 2}
             initialRouteName={initialRouteName}
             hasLike={hasLike(item.post)}
             setTag={setTag}
@@ -150,7 +155,7 @@ export function FeedPostList({
           {item.disclaimerAfter ? <KovaMinutoDisclaimerCard text={disclaimer} /> : null}
         </>
       ),
-    [disclaimer, initialRouteName, setTag, total],
+    [disclaimer, initialRouteName, setTag],
   );
 
   const onLayout = () => {
@@ -193,6 +198,8 @@ export function FeedPostList({
           )
         }
         initialNumToRender={5}
+        // Rich rows: a few per batch, so no frame waits on a long one.
+        maxToRenderPerBatch={3}
         windowSize={5}
         onEndReached={onEndReached}
         onEndReachedThreshold={0.1}

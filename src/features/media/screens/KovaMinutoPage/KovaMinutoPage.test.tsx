@@ -119,6 +119,19 @@ describe('KovaMinutoPage', () => {
     expect(screen.getByTestId('km-disclaimer-card')).toBeTruthy();
   });
 
+  it('a further page keeps the rows drawn and the row renderer, so only its own rows draw', async () => {
+    show(undefined);
+    await settle();
+    const before = feedList().props;
+    await reachEnd();
+    const after = feedList().props;
+    expect(after.renderItem).toBe(before.renderItem);
+    const kept = (after.data as unknown[]).filter((row, at) => row === before.data[at]);
+    // All but the former last row, which now draws its separator.
+    expect(kept).toHaveLength(11);
+    expect(after.data).toHaveLength(24);
+  });
+
   it('a further page that repeats the newest post is dropped', async () => {
     const api = answeringClient({
       KovaMinutoDisclaimer: { kovaMinutoDisclaimer: { text: '' } },

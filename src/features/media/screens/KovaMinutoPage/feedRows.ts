@@ -12,6 +12,8 @@ export type FeedRow = {
   daySeparator?: string;
   /** The disclaimer card follows the post (the third one). */
   disclaimerAfter: boolean;
+  /** The last post held: drawn without the separator under it. */
+  last: boolean;
 };
 
 const DISCLAIMER_AFTER = 2;
@@ -37,6 +39,7 @@ export function feedRows(
       hidden,
       daySeparator: !hidden && newDay ? weekDayPlusDayAndMonth(post.published_at) : undefined,
       disclaimerAfter: !hidden && index === DISCLAIMER_AFTER,
+      last: index === posts.length - 1,
     };
   });
 }

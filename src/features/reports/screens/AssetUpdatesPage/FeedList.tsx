@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState, type ReactElement } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { ActivityIndicator, Animated, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import type { DodCustomReportsListQueryVariables } from '@/api/__generated__/graphql';
@@ -6,6 +6,7 @@ import { Control } from '@/ui/components/Control';
 import { EmptyDODState } from '@/ui/components/EmptyState';
 import { testID } from '@/ui/testID';
 import { useThemeTable } from '@/ui/theme/useThemeTable';
+import { keepSameRows } from '@/utils/sameRows';
 
 import { END_REACHED_THRESHOLD, PAGE_SIZE } from '../../lists/paging';
 import { useNextPage } from '../../lists/useNextPage';
@@ -74,7 +75,12 @@ export function FeedList({
     size: accessibleCount,
   });
 
-  const rows = useMemo(() => feedRows(accessible, teaser, asset), [accessible, asset, teaser]);
+  // Rows already drawn stay the same records, so a further page draws only its own cards.
+  const shownRows = useRef<FeedRow[]>([]);
+  const rows = useMemo(() => {
+    shownRows.current = keepSameRows(shownRows.current, feedRows(accessible, teaser, asset), keyOf);
+    return shownRows.current;
+  }, [accessible, asset, teaser]);
 
   const renderItem = useCallback(
     ({ item }: { item: FeedRow }) => (

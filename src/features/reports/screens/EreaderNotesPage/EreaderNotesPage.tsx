@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 
 import type { ReportEReaderQuery } from '@/api/__generated__/graphql';
 import { HIGHLIGHTS_QUERY, NOTES_QUERY, REPORTEREADER_QUERY } from '@/api/documents';
-import { useBottomBar } from '@/session/BottomBarContext';
+import { useBottomBarActions } from '@/session/BottomBarContext';
 import { Control } from '@/ui/components/Control';
 import { Toast } from '@/ui/components/Toast';
 import { QueryRenderer } from '@/ui/QueryRenderer';
@@ -83,7 +83,7 @@ function TabList({
 export function EreaderNotesPage() {
   const { slug } = readRouteParams(useRoute<Route>().params, { slug: 'text' });
   const goBack = useGoBack();
-  const { setVisibility, setCurrentScreen } = useBottomBar();
+  const { setVisibility, setCurrentScreen } = useBottomBarActions();
   const [tabIndex, setTabIndex] = useState(0);
   const kind = NOTE_TABS[tabIndex]?.key ?? 'anotacao';
   const scroll = useFloatingHeader(HEADER_TRAVEL);

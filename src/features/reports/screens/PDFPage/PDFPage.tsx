@@ -2,7 +2,7 @@ import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/nati
 import { useCallback, useEffect, useRef } from 'react';
 
 import { REPORT_QUERY } from '@/api/documents';
-import { useBottomBar } from '@/session/BottomBarContext';
+import { useBottomBarActions } from '@/session/BottomBarContext';
 import { links } from '@/platform/links';
 import { orientation } from '@/platform/orientation';
 import { analytics, getConfigValue } from '@/services/analytics';
@@ -30,7 +30,7 @@ export function PDFPage() {
   const goBack = useGoBack();
   const read = readRouteParams(params, { id: 'text', slug: 'text', reportName: 'text', reportPdf: 'text' });
   const { id = '', slug, reportName = '', reportPdf = '' } = read;
-  const { setVisibility } = useBottomBar();
+  const { setVisibility } = useBottomBarActions();
   const { reportEvent } = useEventTrigger();
   const { markRead } = useReportMarks();
 

@@ -1,6 +1,6 @@
 import { useWindowDimensions } from 'react-native';
 
-import { useBottomBar } from '@/session/BottomBarContext';
+import { useBottomBarActions } from '@/session/BottomBarContext';
 import { Glyph } from '@/ui/components/Glyph';
 import { useThemeTable } from '@/ui/theme/useThemeTable';
 
@@ -27,7 +27,7 @@ export function ReaderHeader({
   onPressTitle,
 }: ReaderHeaderProps) {
   const goBack = useGoBack();
-  const { setVisibility, setCurrentScreen } = useBottomBar();
+  const { setVisibility, setCurrentScreen } = useBottomBarActions();
   const theme = useThemeTable();
   const { width } = useWindowDimensions();
 

@@ -1,7 +1,7 @@
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useBottomBar } from '@/session/BottomBarContext';
+import { useBottomBarActions } from '@/session/BottomBarContext';
 import { useUser } from '@/session/UserContext';
 import { analytics } from '@/services/analytics';
 import { webAreaSettings } from '@/services/config/appConfig';
@@ -40,7 +40,7 @@ export function ReaderPage() {
   });
   const { id, title, subtitle, isAnalysis } = read;
   const slug = read.slug ?? '';
-  const { setVisibility, setCurrentScreen } = useBottomBar();
+  const { setVisibility, setCurrentScreen } = useBottomBarActions();
   const { setSearchIndex, setSumaryActiveId, setReportId } = useReaderActions();
   const { user } = useUser();
   const { registerGenericRouteEvent } = useEventTrigger();

@@ -2,7 +2,7 @@ import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/nati
 import { useCallback, useMemo, useState } from 'react';
 
 import { NEW_SEARCH_QUERY } from '@/api/documents';
-import { useBottomBar } from '@/session/BottomBarContext';
+import { useBottomBarActions } from '@/session/BottomBarContext';
 import type { PillButtonProps } from '@/ui/components/PillButton';
 import { TabsPillButtons } from '@/ui/components/TabsPillButtons';
 import { QueryRenderer } from '@/ui/QueryRenderer';
@@ -22,7 +22,7 @@ type Route = RouteProp<ReportsParamList, 'SearchPage'>;
 export function SearchPage() {
   const { params } = useRoute<Route>();
   const goBack = useGoBack();
-  const { setVisibility } = useBottomBar();
+  const { setVisibility } = useBottomBarActions();
   const { text, ready, setText } = useSearchDebounce(
     readRouteParams(params, { query: 'text' }).query ?? '',
     isSearchable,

@@ -14,14 +14,25 @@ const TABS = ['Cotação', 'Informações'];
 const seriesOptions = (asset: string, type: string) =>
   ({ variables: { asset, type }, fetchPolicy: 'cache-first', skip: !asset }) as const;
 
+/**
+ * The asset's three quote series, all asked for at once. The page asks for them with its own asset
+ * as it opens, beside the record, so the chart finds them when the card mounts (the same variables
+ * are one request).
+ */
+export function useAssetSeries(ticker: string) {
+  return {
+    month: useQuery(ASSETGRAPH_QUERY, seriesOptions(ticker, '_30Days')),
+    year: useQuery(ASSETGRAPH_QUERY, seriesOptions(ticker, '_1Year')),
+    fiveYears: useQuery(ASSETGRAPH_QUERY, seriesOptions(ticker, '_5Years')),
+  };
+}
+
 /** The asset's quote and chart on one tab, its recommendation and indicators on the other. */
 export default function AssetCard(props: AssetCardFields) {
   const ticker = props.ticker ?? '';
   const [tab, setTab] = useState(0);
-  // All three series are asked for at once and kept while the card is shown, whatever the tab.
-  const month = useQuery(ASSETGRAPH_QUERY, seriesOptions(ticker, '_30Days'));
-  const year = useQuery(ASSETGRAPH_QUERY, seriesOptions(ticker, '_1Year'));
-  const fiveYears = useQuery(ASSETGRAPH_QUERY, seriesOptions(ticker, '_5Years'));
+  // Kept while the card is shown, whatever the tab.
+  const { month, year, fiveYears } = useAssetSeries(ticker);
 
   const data30Days = month.data?.assetGraph;
   const dataYear = year.data?.assetGraph;

@@ -118,6 +118,27 @@ beforeEach(() => {
 });
 
 describe('AssetPage', () => {
+  test.each(['ITSA4', 'itsa4'])(
+    'the chart series of %s go out while the record is still on its way, once each',
+    async (asset) => {
+      let answerRecord: (value: Record<string, unknown>) => void = () => undefined;
+      const api = server({
+        AssetData: new Promise<Record<string, unknown>>((resolve) => (answerRecord = resolve)),
+      });
+      await open(asset, api);
+      const series = () => api.named('AssetGraph').map((op) => op.variables);
+      expect(series()).toEqual([
+        { asset: 'ITSA4', type: '_30Days' },
+        { asset: 'ITSA4', type: '_1Year' },
+        { asset: 'ITSA4', type: '_5Years' },
+      ]);
+      answerRecord({ assetData: ITSA4 });
+      await settle(150);
+      expect(screen.getByRole('header', { name: 'ITSA4    Itaúsa' })).toBeTruthy();
+      expect(series()).toHaveLength(3);
+    },
+  );
+
   test('a lower-case link: asked as it came, then shown and its sections queried once with the record', async () => {
     const api = await open('itsa4');
     expect(api.named('AssetData')[0]?.variables).toEqual({ slug: 'itsa4' });

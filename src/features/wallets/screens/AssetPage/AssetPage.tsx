@@ -16,7 +16,7 @@ import { QueryRenderer } from '@/ui/QueryRenderer';
 import { readRouteParams } from '@/utils/routeParams';
 import { useGoBack } from '@/session/useGoBack';
 
-import AssetCard from '../../asset/AssetCard/AssetCard';
+import AssetCard, { useAssetSeries } from '../../asset/AssetCard/AssetCard';
 import { assetIdentity, assetPageRoute, focusEventParams } from '../../asset/assetPageRules';
 import { NewsSection } from '../../asset/sections/NewsSection';
 import { ThesisSection } from '../../asset/sections/ThesisSection';
@@ -50,6 +50,9 @@ export function AssetPage() {
   // failure), so each asks once instead of once for the route's asset and again for the record.
   const recordSettled = !loadingAsset;
   const identity = useMemo(() => assetIdentity(routeAsset, record), [routeAsset, record]);
+  // The chart's series go out with the record, not after it: with the route's asset in capitals (as
+  // tickers are) until the record is known, then with the ticker the card asks with.
+  useAssetSeries(recordSettled ? identity.ticker : routeAsset.toUpperCase());
 
   useFocusEffect(
     useCallback(() => {
