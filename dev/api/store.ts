@@ -25,7 +25,7 @@ import type {
   Transaction,
 } from './seed/types';
 import { seedUsers, type SeedUser } from './seed/users';
-import { TODAY } from './resolvers/shared';
+import { dayAt, pinStackDay } from './day';
 import { walletEvents, type WalletEventRecord } from './seed/wallets';
 
 /** A corporate event the user accepts (true), refuses (false) or has not reviewed (null). */
@@ -179,9 +179,17 @@ export const FEED_REPORTS = 500;
 // The generated feed each store was built with, so a user reset gets the same read marks back.
 const storeFeeds = new WeakMap<Store, readonly DodReport[]>();
 
-export function createStore(options: { feedReports?: number; feedPosts?: number } = {}): Store {
+export function createStore(
+  options: {
+    feedReports?: number;
+    feedPosts?: number;
+    /** Pins the stack's day (YYYY-MM-DD) for the run; the current São Paulo day or API_TODAY otherwise. */
+    today?: string;
+  } = {},
+): Store {
+  pinStackDay(options.today);
   let counter = 0;
-  const feed = feedReports(options.feedReports ?? FEED_REPORTS, TODAY);
+  const feed = feedReports(options.feedReports ?? FEED_REPORTS, dayAt(0));
   const store: Store = {
     users: new Map(seedUsers.map((u) => [u.sub, userState(u, feed)])),
     dodReports: [...copy(dodReports), ...copy(assetReports), ...feed],

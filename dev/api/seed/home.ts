@@ -1,10 +1,12 @@
 // Home screen: agenda, banners, market movers and news.
 
+import { dayAt } from '../day';
+
 export const weekEvents = [
   {
     id: '1',
     title: 'Plantão de dúvidas – Ações',
-    date: '2026-12-10T19:00:00-03:00',
+    date: dayAt(0, '19:00:00'),
     category: 'plantao',
     color: '#0D71B4',
     url: 'https://kova.test/plantao/acoes-dezembro',
@@ -15,7 +17,7 @@ export const weekEvents = [
   {
     id: '2',
     title: 'Decisão do Copom',
-    date: '2026-12-09T18:30:00-03:00',
+    date: dayAt(-1, '18:30:00'),
     category: 'macro',
     color: '#A33B71',
     url: '',
@@ -26,13 +28,13 @@ export const weekEvents = [
   {
     id: '3',
     title: 'Live: carteira de FIIs para 2027',
-    date: '2026-12-11T20:00:00-03:00',
+    date: dayAt(1, '20:00:00'),
     category: 'live',
     color: '#74DFBF',
     url: 'https://kova.test/lives/fiis-2027',
     description: 'Rafael Teixeira apresenta a carteira do próximo ano.',
     url_typeform: 'https://kova.test/typeform/perguntas-live',
-    date_typeform: '2026-12-11T12:00:00-03:00',
+    date_typeform: dayAt(1, '12:00:00'),
   },
 ];
 
@@ -184,28 +186,28 @@ export const news = [
     id: '1',
     title: 'Copom mantém Selic em 11,25% e sinaliza cortes em 2027',
     link: 'https://kova.test/noticias/copom-dezembro',
-    date: '2026-12-09T18:45:00-03:00',
+    date: dayAt(-1, '18:45:00'),
     images: { large: '', medium: '' },
   },
   {
     id: '2',
     title: 'IPCA de novembro fica abaixo do esperado',
     link: 'https://kova.test/noticias/ipca-novembro',
-    date: '2026-12-07T09:15:00-03:00',
+    date: dayAt(-3, '09:15:00'),
     images: { large: '', medium: '' },
   },
   {
     id: '3',
     title: 'Minério de ferro volta aos US$ 110 com estímulos na China',
     link: 'https://kova.test/noticias/minerio-110',
-    date: '2026-12-01T10:00:00-03:00',
+    date: dayAt(-9, '10:00:00'),
     images: { large: '', medium: '' },
   },
   {
     id: '4',
     title: 'Fundos imobiliários de logística atingem menor vacância em cinco anos',
     link: 'https://kova.test/noticias/fiis-logistica',
-    date: '2026-11-26T12:30:00-03:00',
+    date: dayAt(-14, '12:30:00'),
     images: { large: '', medium: '' },
   },
 ];
@@ -215,13 +217,13 @@ export const metadataFor = (sub: string) =>
   sub.startsWith('0a0a')
     ? {
         available_membership: 'Kova Doved',
-        current_start_date: '2025-12-01T00:00:00-03:00',
+        current_start_date: dayAt(-374),
         highest_hierarchy_membership: 'Kova Doved',
-        largest_end_date: '2027-11-30T23:59:59-03:00',
+        largest_end_date: dayAt(355, '23:59:59'),
         login_days_count: 214,
         planned_days: 365,
         reports_count: 87,
-        small_start_date: '2023-04-17T00:00:00-03:00',
+        small_start_date: dayAt(-1333),
         top_1_report_access_count: 12,
         top_1_wallet_access_count: 41,
         top_report_route: 'reader/itausa-itsa4-holding-descontada-dividendos',
@@ -230,13 +232,13 @@ export const metadataFor = (sub: string) =>
       }
     : {
         available_membership: 'Kova Start',
-        current_start_date: '2026-02-28T00:00:00-03:00',
+        current_start_date: dayAt(-285),
         highest_hierarchy_membership: 'Kova Start',
-        largest_end_date: '2027-02-28T23:59:59-03:00',
+        largest_end_date: dayAt(80, '23:59:59'),
         login_days_count: 37,
         planned_days: 365,
         reports_count: 9,
-        small_start_date: '2026-02-28T00:00:00-03:00',
+        small_start_date: dayAt(-285),
         top_1_report_access_count: 3,
         top_1_wallet_access_count: 0,
         top_report_route: 'reader/kova-call-selic-dezembro',
