@@ -24,6 +24,7 @@ import type {
   Subscription,
   Transaction,
 } from './seed/types';
+import { weekEvents, type WeekEventRecord } from './seed/home';
 import { seedUsers, type SeedUser } from './seed/users';
 import { dayAt, pinStackDay } from './day';
 import { walletEvents, type WalletEventRecord } from './seed/wallets';
@@ -99,6 +100,8 @@ export type Store = {
   legacyReports: LegacyReport[];
   posts: Post[];
   walletEvents: WalletEventRecord[];
+  /** The week's agenda, as of the day the store was made. */
+  weekEvents: WeekEventRecord[];
   /** Monotonic ids for records created during the run. */
   nextId: (prefix: string) => string;
 };
@@ -183,6 +186,8 @@ export function createStore(
   options: {
     feedReports?: number;
     feedPosts?: number;
+    /** Events of the week's agenda in all (the bench's long week); the seed's own when absent. */
+    weekEvents?: number;
     /** Pins the stack's day (YYYY-MM-DD) for the run; the current São Paulo day or API_TODAY otherwise. */
     today?: string;
   } = {},
@@ -197,6 +202,7 @@ export function createStore(
     // The bench asks for a longer feed.
     posts: copy(options.feedPosts ? feedOf(options.feedPosts) : posts),
     walletEvents: copy(walletEvents),
+    weekEvents: weekEvents(options.weekEvents),
     nextId: (prefix) => `${prefix}-new-${++counter}`,
   };
   storeFeeds.set(store, feed);

@@ -2,41 +2,91 @@
 
 import { dayAt } from '../day';
 
-export const weekEvents = [
-  {
-    id: '1',
-    title: 'Plantão de dúvidas – Ações',
-    date: dayAt(0, '19:00:00'),
-    category: 'plantao',
-    color: '#0D71B4',
-    url: 'https://kova.test/plantao/acoes-dezembro',
-    description: 'Tire suas dúvidas ao vivo com a equipe de ações.',
-    url_typeform: '',
-    date_typeform: '',
-  },
-  {
-    id: '2',
-    title: 'Decisão do Copom',
-    date: dayAt(-1, '18:30:00'),
-    category: 'macro',
-    color: '#A33B71',
-    url: '',
-    description: 'Divulgação da taxa Selic.',
-    url_typeform: '',
-    date_typeform: '',
-  },
-  {
-    id: '3',
-    title: 'Live: carteira de FIIs para 2027',
-    date: dayAt(1, '20:00:00'),
-    category: 'live',
-    color: '#74DFBF',
-    url: 'https://kova.test/lives/fiis-2027',
-    description: 'Rafael Teixeira apresenta a carteira do próximo ano.',
-    url_typeform: 'https://kova.test/typeform/perguntas-live',
-    date_typeform: dayAt(1, '12:00:00'),
-  },
-];
+export type WeekEventRecord = {
+  id: string;
+  title: string;
+  date: string;
+  category: string;
+  color: string;
+  url: string;
+  description: string;
+  url_typeform: string;
+  date_typeform: string;
+};
+
+const event = (
+  id: string,
+  offset: number,
+  time: string,
+  category: string,
+  title: string,
+  more: Partial<WeekEventRecord> = {},
+): WeekEventRecord => ({
+  id,
+  title,
+  date: dayAt(offset, time),
+  category,
+  color: '',
+  url: '',
+  description: '',
+  url_typeform: '',
+  date_typeform: '',
+  ...more,
+});
+
+/**
+ * The week's agenda, from yesterday to tomorrow, in the editor's order: every tinted category, one
+ * written in lower case, and an event earlier today. Written at each call, so it follows the stack's
+ * day; the bench asks for a longer week (`count`), filled with more lives.
+ */
+export function weekEvents(count = 0): WeekEventRecord[] {
+  const seeded = [
+    event('1', -1, '09:00:00', 'Notícia', 'IPCA de novembro fica abaixo do esperado', {
+      color: '#5899E2',
+      url: 'https://kova.test/noticias/ipca-novembro',
+    }),
+    event('2', -1, '18:30:00', 'Encontro com analistas', 'Plantão de dúvidas – FIIs', {
+      color: '#17BE86',
+      description: 'Tire suas dúvidas ao vivo com a equipe de FIIs.',
+      url_typeform: 'https://kova.test/typeform/plantao-fiis',
+      date_typeform: dayAt(-1, '12:00:00'),
+    }),
+    event('3', 0, '08:00:00', 'Notícia', 'Abertura do mercado: agenda do dia', {
+      url: 'https://kova.test/noticias/abertura',
+    }),
+    event('4', 0, '19:00:00', 'Tandor Mentoria', 'Encontro da mentoria Tandor', {
+      color: '#ffbd12',
+      url: 'https://kova.test/tandor/encontro-dezembro',
+      url_typeform: 'https://kova.test/typeform/tandor-dezembro',
+      date_typeform: dayAt(0, '12:00:00'),
+    }),
+    event('5', 1, '10:00:00', 'Evento', 'Kova Call: balanço do ano', {
+      color: '#4B6584',
+      url: 'https://kova.test/kova-call/balanco-2026',
+    }),
+    event('6', 1, '12:00:00', 'notícia', 'Decisão do Copom', { description: 'Divulgação da taxa Selic.' }),
+    event('7', 1, '20:00:00', 'Live', 'Live: carteira de FIIs para 2027', {
+      color: '#FD0000',
+      url: 'https://kova.test/lives/fiis-2027',
+      description: 'Rafael Teixeira apresenta a carteira do próximo ano.',
+      url_typeform: 'https://kova.test/typeform/perguntas-live',
+      date_typeform: dayAt(1, '12:00:00'),
+    }),
+  ];
+  const more = Array.from({ length: Math.max(count - seeded.length, 0) }, (_, i) =>
+    event(
+      String(seeded.length + i + 1),
+      (i % 3) - 1,
+      `${String(8 + (i % 12)).padStart(2, '0')}:30:00`,
+      'Live',
+      `Live ${i + 1}`,
+      {
+        url: `https://kova.test/lives/${i + 1}`,
+      },
+    ),
+  );
+  return [...seeded, ...more];
+}
 
 export const banners = [
   {
