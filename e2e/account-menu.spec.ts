@@ -105,6 +105,9 @@ test.describe('account menu', () => {
     await expect(page.getByRole('heading', { name: 'MyWalletPage' })).toBeVisible();
     await openMenu(page);
     await page.getByText('Agenda').click();
+    await expect(page.getByTestId('calendar-modal').getByText('Próximos')).toBeVisible();
+    await page.getByTestId('calendar-close').click();
+    await expect(page.getByTestId('calendar-modal')).toBeHidden();
     await expect(page.getByText('Sair do App')).toBeVisible();
   });
 

@@ -6,7 +6,8 @@ export const homeResolvers = {
   Query: {
     weekEvents: (_: unknown, __: unknown, ctx: ApiContext) => ({ list: ctx.store.weekEvents }),
     metadata: (_: unknown, __: unknown, ctx: ApiContext) => metadataFor(userOf(ctx).profile.sub),
-    newCarouselSection: () => ({ list: [...banners].sort((a, b) => a.order - b.order) }),
+    // The editors' order: the app cuts the list before it orders it.
+    newCarouselSection: () => ({ list: banners }),
     carouselSection: (_: unknown, args: { slug: string }) => ({ list: carouselSections[args.slug] ?? [] }),
     getHighsAndLows: () => highsAndLows,
     news: (_: unknown, args: { search?: string | null; per_page?: number | null }) => {

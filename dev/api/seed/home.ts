@@ -1,6 +1,7 @@
 // Home screen: agenda, banners, market movers and news.
 
 import { dayAt } from '../day';
+import { fileUrl } from './files';
 
 export type WeekEventRecord = {
   id: string;
@@ -88,85 +89,119 @@ export function weekEvents(count = 0): WeekEventRecord[] {
   return [...seeded, ...more];
 }
 
+type BannerRecord = {
+  id: string;
+  order: number | null;
+  title: string;
+  description: string;
+  cta_label: string;
+  cta_link: string;
+  gtm: string | null;
+  image_url: string;
+  label: string;
+  cta_color: string;
+  cta_text_color: string;
+};
+
+const banner = (
+  fields: Omit<BannerRecord, 'label' | 'cta_color' | 'cta_text_color'> & Partial<BannerRecord>,
+) => ({
+  type: 'image',
+  title_bold: '',
+  title_color: '#FFFFFF',
+  subtitle: '',
+  subtitle_bold: '',
+  subtitle_color: '',
+  description_bold: '',
+  description_color: '#E4E7EC',
+  background_color: '',
+  background_gradient_color: '',
+  background_type: 'image',
+  label: '',
+  label_text_color: '',
+  label_background_color: '',
+  cta_color: '#B63107',
+  cta_text_color: '#FFFFFF',
+  ...fields,
+  image_url: fields.image_url && fileUrl(`app/banners/${fields.image_url}`),
+});
+
+// In the editors' order, which the API keeps: the app takes the first ones it is configured to show
+// and only then orders them, so the sixth (the lowest order) is never shown.
 export const banners = [
-  {
+  banner({
     id: '1',
-    order: 1,
-    type: 'image',
-    title: 'Carteira de FIIs 2027',
-    title_bold: 'FIIs',
-    title_color: '#FFFFFF',
-    subtitle: 'Conheça as escolhas do ano',
-    subtitle_bold: '',
-    subtitle_color: '#FFFFFF',
-    description: 'Assista à live de quinta-feira.',
-    description_bold: '',
-    description_color: '#E4E7EC',
-    background_color: '#101828',
+    order: 2,
+    title: 'Carteira de [FIIs] 2027',
+    description: 'Assista à [live] de quinta-feira com as escolhas do ano.',
     cta_label: 'Quero assistir',
     cta_link: 'https://kova.test/lives/fiis-2027',
-    cta_color: '#FFC700',
-    cta_text_color: '#101828',
     gtm: 'banner-fiis-2027',
-    image_url: '',
-    background_gradient_color: '',
-    background_type: 'color',
+    image_url: 'fiis-2027.png',
     label: 'Novo',
-    label_text_color: '#101828',
-    label_background_color: '#FFC700',
-  },
-  {
+  }),
+  banner({
     id: '2',
-    order: 2,
-    type: 'image',
-    title: 'Kova Doved',
-    title_bold: 'Doved',
-    title_color: '#FFFFFF',
-    subtitle: 'Todo o conteúdo da Kova',
-    subtitle_bold: '',
-    subtitle_color: '#FFFFFF',
-    description: 'Acesso a todas as carteiras e teses.',
-    description_bold: '',
-    description_color: '#E4E7EC',
-    background_color: '#1D2939',
+    order: 1,
+    title: 'Meus investimentos',
+    description: 'Integre com a [B3] e veja [tudo] em um só lugar.',
+    cta_label: 'Ver carteira',
+    cta_link: 'kova://MyInvestments',
+    gtm: 'banner-minha-carteira',
+    image_url: 'carteira.png',
+  }),
+  banner({
+    id: '3',
+    order: null,
+    title: 'Kova [Doved]',
+    description: 'Acesso a [todas] as carteiras, [teses] e relatórios [da casa].',
     cta_label: 'Conhecer',
     cta_link: 'https://kova.test/kova-doved',
-    cta_color: '#FFFFFF',
-    cta_text_color: '#101828',
     gtm: 'banner-doved',
-    image_url: '',
-    background_gradient_color: '',
-    background_type: 'color',
-    label: '',
-    label_text_color: '',
-    label_background_color: '',
-  },
-  {
-    id: '3',
+    image_url: 'doved.png',
+    cta_color: '#ffffff',
+    cta_text_color: '',
+  }),
+  banner({
+    id: '4',
+    order: 4,
+    title: 'Kova Call',
+    description: 'Os analistas respondem às suas perguntas, toda semana.',
+    cta_label: 'Ver calls',
+    cta_link: 'kova://KovaCallListPage',
+    gtm: null,
+    image_url: 'kova-call.png',
+  }),
+  banner({
+    id: '5',
     order: 3,
-    type: 'internal',
-    title: 'Minha carteira',
-    title_bold: '',
-    title_color: '#FFFFFF',
-    subtitle: 'Acompanhe seus investimentos',
-    subtitle_bold: '',
-    subtitle_color: '#FFFFFF',
-    description: 'Integre com a B3 e veja tudo em um só lugar.',
-    description_bold: '',
-    description_color: '#E4E7EC',
-    background_color: '#0D71B4',
-    cta_label: 'Ver carteira',
-    cta_link: 'kova://MyWalletPage',
-    cta_color: '#FFFFFF',
-    cta_text_color: '#0D71B4',
-    gtm: 'banner-minha-carteira',
-    image_url: '',
-    background_gradient_color: '',
-    background_type: 'color',
-    label: '',
-    label_text_color: '',
-    label_background_color: '',
-  },
+    title: 'Carteira de Ações',
+    description: 'As [dez] ações para o próximo ano.',
+    cta_label: 'Ver ações',
+    cta_link: 'kova://wallet/acoes',
+    gtm: 'banner-acoes',
+    image_url: 'acoes.png',
+  }),
+  banner({
+    id: '6',
+    order: 0,
+    title: 'Copom: o que muda',
+    description: 'A decisão e os seus investimentos.',
+    cta_label: 'Ler',
+    cta_link: 'https://kova.test/noticias/copom-dezembro',
+    gtm: 'banner-copom',
+    image_url: 'copom.png',
+  }),
+  banner({
+    id: '7',
+    order: 5,
+    title: 'Vintra de FIIs',
+    description: 'O relatório mensal dos fundos imobiliários.',
+    cta_label: 'Ler relatório',
+    cta_link: 'https://kova.test/vintra',
+    gtm: 'banner-vintra',
+    image_url: 'vintra.png',
+  }),
 ];
 
 export const carouselSections: Record<string, unknown[]> = {

@@ -15,9 +15,7 @@ export function CampaignToggleSection(_: { user: MeUser; params: unknown }) {
   return null;
 }
 
-export function HomeCarousel(_: { carousel: Banner[]; userPlan: string }) {
-  return null;
-}
+export { HomeCarousel } from '../components/HomeCarousel/HomeCarousel';
 
 export function HomeShortcuts(_: {
   user: MeUser | null;
