@@ -311,8 +311,8 @@ export const metadataFor = (sub: string) =>
         small_start_date: dayAt(-1333),
         top_1_report_access_count: 12,
         top_1_wallet_access_count: 41,
-        top_report_route: 'reader/itausa-itsa4-holding-descontada-dividendos',
-        top_wallet_route: 'wallet/dividendos',
+        top_report_route: 'relatorios/kova-dividendos-2023',
+        top_wallet_route: 'https://kova.test/carteiras/dividendos',
         wallets_count: 3,
       }
     : {
@@ -326,7 +326,8 @@ export const metadataFor = (sub: string) =>
         small_start_date: dayAt(-285),
         top_1_report_access_count: 3,
         top_1_wallet_access_count: 0,
-        top_report_route: 'reader/kova-call-selic-dezembro',
-        top_wallet_route: null,
+        top_report_route: 'reader/carteira-de-dividendos-123',
+        // Without "carteiras/": the recap names no wallet.
+        top_wallet_route: 'wallet/fiis',
         wallets_count: 0,
       };
