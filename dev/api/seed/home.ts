@@ -154,7 +154,7 @@ export const banners = [
     id: '3',
     order: null,
     title: 'Kova [Doved]',
-    description: 'Acesso a [todas] as carteiras, [teses] e relatórios [da casa].',
+    description: 'Acesso a [todas] as carteiras e [teses] da casa.',
     cta_label: 'Conhecer',
     cta_link: 'https://kova.test/kova-doved',
     gtm: 'banner-doved',

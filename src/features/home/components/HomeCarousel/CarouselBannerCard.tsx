@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import { useWindowDimensions } from 'react-native';
 
 import { links } from '@/platform/links';
 import { analytics } from '@/services/analytics';
@@ -56,7 +55,6 @@ export function CarouselBannerCard({
 }: CarouselBannerCardProps) {
   const navigation = useNavigation();
   const { user } = useUser();
-  const { width } = useWindowDimensions();
 
   const onPress = () => {
     void analytics.logEvent(bannerEventName(item.gtm, membership, bannerOrder)).catch(analytics.logError);
@@ -73,7 +71,7 @@ export function CarouselBannerCard({
   const titleColor = item.title_color || '#fff';
   const descriptionColor = item.description_color || '#fff';
   return (
-    <Card $width={width - 32} {...testID('carousel-banner')}>
+    <Card {...testID('carousel-banner')}>
       {item.image_url ? (
         <Picture source={{ uri: serverPictureUri(item.image_url) }} resizeMode="cover" />
       ) : null}

@@ -3,8 +3,9 @@ import styled from 'styled-components/native';
 
 export const CARD_HEIGHT = 288;
 
-export const Card = styled.View<{ $width: number }>`
-  width: ${({ $width }) => $width}px;
+/** As wide as the carousel's page. */
+export const Card = styled.View`
+  width: 100%;
   height: ${CARD_HEIGHT}px;
   border-radius: 16px;
   overflow: hidden;
