@@ -101,10 +101,14 @@ test.describe('account menu', () => {
     await page.getByTestId('renew-membership-close').click();
     await expect(page.getByTestId('renew-membership-modal')).toBeHidden();
 
-    await page.getByText('Investimentos').click();
+    // The home kept under the menu has an "Investimentos" and an "Agenda" of its own.
+    await page.getByText('Investimentos', { exact: true }).filter({ visible: true }).click();
     await expect(page.getByRole('heading', { name: 'MyWalletPage' })).toBeVisible();
     await openMenu(page);
-    await page.getByText('Agenda').click();
+    await page.getByText('Agenda', { exact: true }).filter({ visible: true }).click();
+    await expect(page.getByTestId('calendar-modal').getByText('Próximos')).toBeVisible();
+    await page.getByTestId('calendar-close').click();
+    await expect(page.getByTestId('calendar-modal')).toBeHidden();
     await expect(page.getByText('Sair do App')).toBeVisible();
   });
 

@@ -29,7 +29,8 @@ const openProfile = async (page: Page) => {
 
 const openSettings = async (page: Page) => {
   await openMenu(page);
-  await page.getByText('Ajustes', { exact: true }).click();
+  // The home kept under the menu has an "Ajustes" shortcut of its own.
+  await page.getByText('Ajustes', { exact: true }).filter({ visible: true }).click();
   await expect(page.getByRole('heading', { name: 'Configurações' })).toBeVisible();
 };
 

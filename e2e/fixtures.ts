@@ -19,14 +19,24 @@ const OTHER_STACKS = new Set(
 /** Remote-configuration values, each as it reads (true, 5, "an address"). */
 export type RemoteValues = Record<string, unknown>;
 
+/** The e2e API's pinned day (API_TODAY in playwright.config.ts), at noon in São Paulo. */
+export const STACK_NOON = '2026-12-10T12:00:00-03:00';
+
 /**
  * Every page fails its test on an uncaught error, on a request that leaves the machine or on one that
  * reaches another worker's stack. The app reads the local stack's remote values, unless the test sets
- * its own with `test.use({ remoteValues })`.
+ * its own with `test.use({ remoteValues })`. A test bound to the day sets `test.use({ clockAt: STACK_NOON })`:
+ * the browser's clock starts then and runs on, so the page and the API agree on today.
  */
-export const test = base.extend<{ page: Page; remoteValues: RemoteValues | undefined }>({
+export const test = base.extend<{
+  page: Page;
+  remoteValues: RemoteValues | undefined;
+  clockAt: string | undefined;
+}>({
   remoteValues: [undefined, { option: true }],
-  page: async ({ page, remoteValues }, use) => {
+  clockAt: [undefined, { option: true }],
+  page: async ({ page, remoteValues, clockAt }, use) => {
+    if (clockAt) await page.clock.install({ time: new Date(clockAt) });
     if (remoteValues) {
       await page.route('**/remote-config', (route) =>
         route.fulfill({ json: remoteValues, headers: { 'access-control-allow-origin': '*' } }),

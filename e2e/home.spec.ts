@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import {
   DEMO_USERS,
@@ -8,6 +8,7 @@ import {
   recordHandedOut,
   screenshotPath,
   setStoredTheme,
+  STACK_NOON,
   test,
   withPromptsAnswered,
 } from './fixtures';
@@ -70,4 +71,129 @@ test.describe('home', () => {
       });
     }
   }
+});
+
+/** Clicks the first match lying within the phone's width: the strip keeps copies of its ends off screen. */
+/** The index of the first match lying wholly within the phone's width: the strip keeps copies of its ends. */
+async function onScreen(target: Locator): Promise<number> {
+  const boxes = await Promise.all((await target.all()).map((match) => match.boundingBox()));
+  return boxes.findIndex((box) => !!box && box.x >= 0 && box.x + box.width <= 390);
+}
+
+async function clickOnScreen(target: Locator) {
+  await expect.poll(() => onScreen(target)).toBeGreaterThanOrEqual(0);
+  await target.nth(await onScreen(target)).click();
+  // The strip and the pager count a page as reached once their scrolling has been quiet a moment.
+  await target.page().waitForTimeout(400);
+}
+
+const bannerOnScreen = (page: Page, title: string) =>
+  expect
+    .poll(() => onScreen(page.getByTestId('carousel-banner').filter({ hasText: title })))
+    .toBeGreaterThanOrEqual(0);
+
+test.describe('home banners, shortcuts, agenda and recap', () => {
+  test.use({ clockAt: STACK_NOON, viewport: { width: 390, height: 844 } });
+
+  test.beforeEach(async ({ page }) => {
+    await withPromptsAnswered(page);
+  });
+
+  test('Ana swipes the banners, steps past the last one back to the first, and "VER CARTEIRA" opens her portfolio', async ({
+    page,
+  }) => {
+    await openSignedIn(page, ana.email, ana.password);
+    await expect(homeShown(page)).toBeVisible();
+    // The first five as the editors sent them, ordered: the one without order first, the sixth never.
+    await bannerOnScreen(page, 'Kova Doved');
+    await expect(page.getByTestId('carousel-banner').filter({ hasText: 'Copom: o que muda' })).toHaveCount(0);
+
+    const strip = page.getByTestId('home-carousel');
+    const box = (await strip.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + 100);
+    await page.mouse.wheel(box.width - 32, 0);
+    await bannerOnScreen(page, 'Meus investimentos');
+    await page.waitForTimeout(400);
+
+    for (const title of ['Carteira de FIIs 2027', 'Carteira de Ações', 'Kova Call']) {
+      await clickOnScreen(page.getByTestId('banner-right-zone'));
+      await bannerOnScreen(page, title);
+    }
+    await clickOnScreen(page.getByTestId('banner-right-zone'));
+    await bannerOnScreen(page, 'Kova Doved');
+    await clickOnScreen(page.getByTestId('banner-left-zone'));
+    await bannerOnScreen(page, 'Kova Doved');
+
+    await clickOnScreen(page.getByTestId('banner-right-zone'));
+    await bannerOnScreen(page, 'Meus investimentos');
+    await page.getByText('VER CARTEIRA').first().click();
+    await expect(page.getByRole('heading', { name: 'MyWalletPage' })).toBeVisible();
+  });
+
+  test('Bruno\'s "VER CARTEIRA" opens the connection; "Novidades" leads through "ativar" to the settings', async ({
+    page,
+  }) => {
+    await openSignedIn(page, bruno.email, bruno.password);
+    await bannerOnScreen(page, 'Kova Doved');
+    await clickOnScreen(page.getByTestId('banner-right-zone'));
+    await bannerOnScreen(page, 'Meus investimentos');
+    await page.getByText('VER CARTEIRA').first().click();
+    await expect(page.getByRole('heading', { name: 'ModalInvestmentsLogin' })).toBeVisible();
+    await page.goBack();
+
+    await page.getByRole('button', { name: 'Novidades' }).click();
+    await page.getByText('ativar', { exact: true }).click();
+    await expect(page.getByText('Aceito receber notificações')).toBeVisible();
+  });
+
+  test('"Agenda": coming and past events, a link handed out, closed and opened again on "Próximos"', async ({
+    page,
+  }) => {
+    await recordHandedOut(page);
+    await openSignedIn(page, ana.email, ana.password);
+    await expect(homeShown(page)).toBeVisible();
+    await page.getByRole('button', { name: 'Agenda' }).click();
+    const agenda = page.getByTestId('calendar-modal');
+    const cards = agenda.getByTestId('schedule-card');
+    // Last received first; the news of this morning stays among the coming events.
+    await expect(cards).toHaveCount(5);
+    await expect(cards.first()).toContainText('Live: carteira de FIIs para 2027');
+    await expect(cards.first()).toContainText('11 dez');
+    await expect(cards.first()).toContainText('20:00');
+    await expect(cards.last()).toContainText('Abertura do mercado: agenda do dia');
+
+    await cards.first().getByText('Link').click();
+    await expect.poll(() => handedOut(page)).toEqual(['https://kova.test/lives/fiis-2027']);
+
+    await agenda.getByText('Anteriores').click();
+    await expect(cards).toHaveCount(2);
+    await expect(cards.first()).toContainText('IPCA de novembro fica abaixo do esperado');
+    await expect(cards.last()).toContainText('Perguntar');
+
+    await page.getByTestId('calendar-close').click();
+    await expect(agenda).toBeHidden();
+    await page.getByRole('button', { name: 'Agenda' }).click();
+    await expect(page.getByTestId('calendar-modal').getByTestId('schedule-card')).toHaveCount(5);
+  });
+
+  test('Ana goes through her recap to "ir para a home", and after a reload the marker holds', async ({
+    page,
+  }) => {
+    await openSignedIn(page, ana.email, ana.password);
+    await expect(homeShown(page)).toBeVisible();
+    await page.getByRole('button', { name: 'Retrospectiva' }).click();
+    const recap = page.getByTestId('recap-modal');
+    await expect(recap.getByText(/^Ana, 2023 está/)).toBeVisible();
+    await recap.getByText('COMEÇAR').click();
+    await expect(recap.getByText('Kova Dividendos')).toBeInViewport();
+    await page.waitForTimeout(400);
+    for (let step = 0; step < 3; step += 1) {
+      await clickOnScreen(recap.getByRole('button', { name: 'Avançar' }));
+    }
+    await recap.getByText('IR PARA A HOME').click();
+    await expect(recap).toBeHidden();
+    await page.reload();
+    await expect(homeShown(page)).toBeVisible();
+    expect(await page.evaluate(() => localStorage.getItem('@rivavorozedu/recap'))).toBe('false');
+  });
 });

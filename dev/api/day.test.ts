@@ -1,4 +1,5 @@
 import { dayAt, dayOf, pinStackDay, saoPauloDay, stackDay } from './day';
+import { createStore } from './store';
 
 describe('the stack day', () => {
   afterEach(() => pinStackDay('2026-12-10'));
@@ -28,5 +29,14 @@ describe('the stack day', () => {
 
   it('reads the São Paulo calendar day, not the UTC one', () => {
     expect(saoPauloDay(new Date('2026-12-11T02:30:00Z'))).toBe('2026-12-10');
+  });
+
+  it('a store made with its own day dates its week from it, yesterday to tomorrow', () => {
+    const store = createStore({ today: '2027-03-01', weekEvents: 60 });
+    expect(stackDay()).toBe('2027-03-01');
+    const days = new Set(store.weekEvents.map((e) => e.date.slice(0, 10)));
+    expect([...days].sort()).toEqual(['2027-02-28', '2027-03-01', '2027-03-02']);
+    expect(store.weekEvents).toHaveLength(60);
+    expect(new Set(store.weekEvents.map((e) => e.id)).size).toBe(60);
   });
 });

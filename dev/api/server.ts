@@ -32,6 +32,10 @@ export type ApiServerOptions = {
   feedReports?: number;
   /** Posts of the news feed in all (the bench's long feed); the seed's own when absent. */
   feedPosts?: number;
+  /** Events of the week's agenda in all (the bench's long week); the seed's own when absent. */
+  weekEvents?: number;
+  /** The stack's day (YYYY-MM-DD) for the run; the current São Paulo day when absent. */
+  today?: string;
 };
 
 const ROOT = resolve(__dirname, '../..');
@@ -111,7 +115,11 @@ export async function startApiServer(
   options: ApiServerOptions,
 ): Promise<{ url: string; close: () => Promise<void> }> {
   const verify = createTokenVerifier(options.verifier);
-  const store = createStore({ feedReports: options.feedReports, feedPosts: options.feedPosts });
+  const store = createStore({
+    feedReports: options.feedReports,
+    feedPosts: options.feedPosts,
+    today: options.today,
+  });
   const emails = new Map<string, string>();
   let selfOrigin = '';
   const webArea = createWebArea({
@@ -282,6 +290,8 @@ if (require.main === module) {
     port,
     feedReports,
     feedPosts,
+    weekEvents: process.env.API_WEEK_EVENTS ? Number(process.env.API_WEEK_EVENTS) : undefined,
+    today: process.env.API_TODAY,
     corsOrigins: list(process.env.API_CORS_ORIGINS, [
       'http://127.0.0.1:8081',
       'http://localhost:8081',

@@ -24,8 +24,9 @@ import type {
   Subscription,
   Transaction,
 } from './seed/types';
+import { weekEvents, type WeekEventRecord } from './seed/home';
 import { seedUsers, type SeedUser } from './seed/users';
-import { TODAY } from './resolvers/shared';
+import { dayAt, pinStackDay } from './day';
 import { walletEvents, type WalletEventRecord } from './seed/wallets';
 
 /** A corporate event the user accepts (true), refuses (false) or has not reviewed (null). */
@@ -99,6 +100,8 @@ export type Store = {
   legacyReports: LegacyReport[];
   posts: Post[];
   walletEvents: WalletEventRecord[];
+  /** The week's agenda, as of the day the store was made. */
+  weekEvents: WeekEventRecord[];
   /** Monotonic ids for records created during the run. */
   nextId: (prefix: string) => string;
 };
@@ -179,9 +182,19 @@ export const FEED_REPORTS = 500;
 // The generated feed each store was built with, so a user reset gets the same read marks back.
 const storeFeeds = new WeakMap<Store, readonly DodReport[]>();
 
-export function createStore(options: { feedReports?: number; feedPosts?: number } = {}): Store {
+export function createStore(
+  options: {
+    feedReports?: number;
+    feedPosts?: number;
+    /** Events of the week's agenda in all (the bench's long week); the seed's own when absent. */
+    weekEvents?: number;
+    /** Pins the stack's day (YYYY-MM-DD) for the run; the current São Paulo day or API_TODAY otherwise. */
+    today?: string;
+  } = {},
+): Store {
+  pinStackDay(options.today);
   let counter = 0;
-  const feed = feedReports(options.feedReports ?? FEED_REPORTS, TODAY);
+  const feed = feedReports(options.feedReports ?? FEED_REPORTS, dayAt(0));
   const store: Store = {
     users: new Map(seedUsers.map((u) => [u.sub, userState(u, feed)])),
     dodReports: [...copy(dodReports), ...copy(assetReports), ...feed],
@@ -189,6 +202,7 @@ export function createStore(options: { feedReports?: number; feedPosts?: number 
     // The bench asks for a longer feed.
     posts: copy(options.feedPosts ? feedOf(options.feedPosts) : posts),
     walletEvents: copy(walletEvents),
+    weekEvents: weekEvents(options.weekEvents),
     nextId: (prefix) => `${prefix}-new-${++counter}`,
   };
   storeFeeds.set(store, feed);

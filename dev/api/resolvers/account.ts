@@ -1,14 +1,7 @@
+import { dayAt } from '../day';
 import { menuAccount, renewBanner, renewMemberships, terms } from '../seed/app';
 import type { ApiContext } from '../context';
 import { userOf, type AreaResolvers } from './shared';
-
-/** Midnight in São Paulo, the given number of days from today, as an ISO text. */
-function saoPauloDay(days: number): string {
-  const day = new Date(Date.now() + days * 86_400_000).toLocaleDateString('en-CA', {
-    timeZone: 'America/Sao_Paulo',
-  });
-  return `${day}T00:00:00-03:00`;
-}
 
 export const accountResolvers = {
   Query: {
@@ -31,7 +24,7 @@ export const accountResolvers = {
     }),
     terms: (_: unknown, args: { doc: string }) => {
       const doc = terms[args.doc];
-      return doc ? { ...doc, acceptedAt: '2026-06-02T10:15:00-03:00' } : null;
+      return doc ? { ...doc, acceptedAt: dayAt(-191, '10:15:00') } : null;
     },
     renewMembership: (_: unknown, args: { membership: string }) => {
       const campaign = renewMemberships[args.membership];
@@ -48,7 +41,7 @@ export const accountResolvers = {
         };
       }
       return {
-        finalDates: campaign.stepDays.map(saoPauloDay),
+        finalDates: campaign.stepDays.map((days) => dayAt(days)),
         actualBreakpoint: campaign.actualBreakpoint,
         data: {
           upgradesTo: campaign.upgradesTo,

@@ -1,3 +1,4 @@
+import { dayAt } from '../day';
 import { assetPageFields, pageOnlyAssets, shortSeries } from '../seed/assets';
 import { assets as walletAssets, type AssetRecord } from '../seed/wallets';
 import type { ApiContext } from '../context';
@@ -36,7 +37,7 @@ function assetPageView(asset: AssetRecord) {
     walletPercent_F: null,
     logo_light: '',
     logo_dark: '',
-    created_at: '2023-01-02T00:00:00-03:00',
+    created_at: dayAt(-1438),
   };
 }
 
@@ -50,7 +51,7 @@ const SERIES = {
 function priceHistory(asset: AssetRecord, type: string) {
   const series = SERIES[type as keyof typeof SERIES] ?? SERIES._30Days;
   const points = shortSeries[asset.ticker]?.[type] ?? series.points;
-  const end = Date.parse('2026-12-09T12:00:00-03:00');
+  const end = Date.parse(dayAt(-1, '12:00:00'));
   return Array.from({ length: points }, (_, i) => {
     const back = points - 1 - i;
     const date = new Date(end - back * series.stepHours * 60 * 60 * 1000);

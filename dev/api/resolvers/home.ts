@@ -1,12 +1,13 @@
-import { banners, carouselSections, highsAndLows, metadataFor, news, weekEvents } from '../seed/home';
+import { banners, carouselSections, highsAndLows, metadataFor, news } from '../seed/home';
 import type { ApiContext } from '../context';
 import { fold, userOf, type AreaResolvers } from './shared';
 
 export const homeResolvers = {
   Query: {
-    weekEvents: () => ({ list: weekEvents }),
+    weekEvents: (_: unknown, __: unknown, ctx: ApiContext) => ({ list: ctx.store.weekEvents }),
     metadata: (_: unknown, __: unknown, ctx: ApiContext) => metadataFor(userOf(ctx).profile.sub),
-    newCarouselSection: () => ({ list: [...banners].sort((a, b) => a.order - b.order) }),
+    // The editors' order: the app cuts the list before it orders it.
+    newCarouselSection: () => ({ list: banners }),
     carouselSection: (_: unknown, args: { slug: string }) => ({ list: carouselSections[args.slug] ?? [] }),
     getHighsAndLows: () => highsAndLows,
     news: (_: unknown, args: { search?: string | null; per_page?: number | null }) => {

@@ -1,3 +1,4 @@
+import { dayAt } from '../day';
 import { analysts } from '../seed/research';
 import {
   assets,
@@ -34,7 +35,7 @@ function assetView(asset: AssetRecord, walletPercent?: number) {
     ...assetPageOverlay(asset),
     logo_light: asset.logo_light ?? '',
     logo_dark: asset.logo_dark ?? '',
-    created_at: '2023-01-02T00:00:00-03:00',
+    created_at: dayAt(-1438),
   };
 }
 
@@ -45,7 +46,7 @@ function walletView(wallet: WalletRecord) {
     ...wallet,
     status: 'published',
     wallets_group_id: Number(group.id),
-    created_at: '2023-01-02T00:00:00-03:00',
+    created_at: dayAt(-1438),
     updated_at: wallet.published_at,
     assets_count: wallet.positions.length,
     asset_recommended_count: wallet.positions.filter((p) => assetByTicker(p.assetTicker)?.bias === 'BUY')
@@ -75,7 +76,7 @@ function rentabilitySeries(name: string, total: number, months: number) {
   return {
     name,
     total_rentability: total,
-    updated_at: '2026-12-09T18:00:00-03:00',
+    updated_at: dayAt(-1, '18:00:00'),
     // Monthly points ending this month, wavering on their way to the total.
     values: Array.from({ length: months }, (_, i) => {
       const date = new Date(end);
@@ -106,7 +107,7 @@ export const walletResolvers = {
         .map((g) => ({
           ...g,
           report_id: Number(g.report.id),
-          created_at: '2023-01-02T00:00:00-03:00',
+          created_at: dayAt(-1438),
           updated_at: hoursAgo(g.updatedHoursAgo),
           assets_count: positionsOf(g).length,
           asset_recommended_count: biasCount(g, 'BUY'),
@@ -115,7 +116,7 @@ export const walletResolvers = {
             slug: w.slug,
             name: w.name,
             published_at: w.published_at,
-            created_at: '2023-01-02T00:00:00-03:00',
+            created_at: dayAt(-1438),
             updated_at: w.published_at,
           })),
         }));

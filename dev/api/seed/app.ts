@@ -1,5 +1,6 @@
 // App meta: versions, what's new, menus, terms, renewal offers and the survey.
 
+import { dayAt } from '../day';
 import { vimeoUrl } from './files';
 
 export const appVersions = {
@@ -71,12 +72,12 @@ export const terms: Record<string, { description: string; version: string }> = {
   'use-terms': {
     description:
       'Termos de Uso\n\n1. O conteúdo da Kova é de uso pessoal e intransferível.\n2. É proibida a reprodução dos relatórios sem autorização.\n3. As recomendações não consideram o perfil individual do investidor.',
-    version: '2026-06-01T00:00:00-03:00',
+    version: dayAt(-192),
   },
   'privacy-policy': {
     description:
       'Política de Privacidade\n\nColetamos apenas os dados necessários para prestar o serviço. Você pode pedir a exclusão dos seus dados a qualquer momento pelo canal de atendimento.',
-    version: '2026-06-01T00:00:00-03:00',
+    version: dayAt(-192),
   },
 };
 
@@ -210,8 +211,8 @@ export const forms: Record<
       id: '81',
       external_form_id: 'tf-perfil-2026',
       source: 'typeform',
-      created_at: '2026-01-05T10:00:00-03:00',
-      updated_at: '2026-06-01T10:00:00-03:00',
+      created_at: dayAt(-339, '10:00:00'),
+      updated_at: dayAt(-192, '10:00:00'),
     },
   ],
 };

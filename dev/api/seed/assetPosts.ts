@@ -1,5 +1,6 @@
 // "Kova Minuto" posts on single assets, older than the feed's own, which lists them after its posts.
 
+import { dayAt } from '../day';
 import type { Post } from './feed';
 
 type Tag = Post['tags'][number];
@@ -43,7 +44,7 @@ const AAPL = assetTag('stock', 'AAPL', 'Apple', 'stocks');
 export const assetPosts: Post[] = [
   text(
     'km-0912',
-    '2026-12-03T17:20:00-03:00',
+    dayAt(-7, '17:20:00'),
     'Itaú Unibanco aprova JCP de R$ 0,42 por ação',
     'O pagamento sai em fevereiro e reforça o fluxo de proventos da Itaúsa, sua controladora.',
     [ITUB4, ITSA4],
@@ -51,7 +52,7 @@ export const assetPosts: Post[] = [
   ),
   text(
     'km-0911',
-    '2026-12-02T12:05:00-03:00',
+    dayAt(-8, '12:05:00'),
     'Itaúsa conclui recompra de 1% das ações',
     'A holding encerrou o programa antes do prazo, aproveitando o desconto sobre o valor das participações.',
     [ITSA4],
@@ -59,7 +60,7 @@ export const assetPosts: Post[] = [
   ),
   text(
     'km-0910',
-    '2026-12-01T10:30:00-03:00',
+    dayAt(-9, '10:30:00'),
     'Taesa vence leilão de transmissão no Nordeste',
     'O lote tem receita anual permitida de R$ 96 milhões, corrigida pelo IPCA.',
     [TAEE11],
@@ -67,7 +68,7 @@ export const assetPosts: Post[] = [
   ),
   text(
     'km-0909',
-    '2026-11-30T19:00:00-03:00',
+    dayAt(-10, '19:00:00'),
     'Apple renova máxima após vendas de fim de ano',
     'As ações subiram 2,1% em Nova York com dados fortes da Black Friday.',
     [AAPL],

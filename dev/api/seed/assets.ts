@@ -1,6 +1,7 @@
 // What the asset page shows beyond a wallet position: each asset's type and indicators, assets that
 // no wallet holds, and the theses and updates on them.
 
+import { dayAt } from '../day';
 import type { DodReport, ReportAsset } from './types';
 import type { AssetRecord } from './wallets';
 
@@ -60,7 +61,7 @@ export const assetPageFields: Record<string, AssetPageFields> = {
   AURE3: { type: 'Acoes', recommended: null },
 };
 
-const pageBase = { updated_at: '2026-12-09T18:00:00-03:00', associated: [] as string[] };
+const pageBase = { updated_at: dayAt(-1, '18:00:00'), associated: [] as string[] };
 
 /** Assets on the asset page that no recommended wallet holds. */
 export const pageOnlyAssets: AssetRecord[] = [
@@ -132,8 +133,8 @@ export const assetReports: DodReport[] = [
     sub_title: 'Iniciamos a cobertura com recomendação de compra',
     slug: 'apple-aapl-servicos-margens-recordes',
     type: 'analysis',
-    created_at: '2026-11-20T08:00:00-03:00',
-    published_at: '2026-11-20T09:00:00-03:00',
+    created_at: dayAt(-20, '08:00:00'),
+    published_at: dayAt(-20, '09:00:00'),
     categories: ['teses', 'kova-internacional'],
     assets: [AAPL],
     // A thesis without highlight topics.
@@ -181,8 +182,8 @@ export const assetReports: DodReport[] = [
     sub_title: 'O que mudou após a temporada do 3º trimestre',
     slug: 'internacional-resultados-big-techs',
     type: 'pdf',
-    created_at: '2026-11-28T08:00:00-03:00',
-    published_at: '2026-11-28T09:00:00-03:00',
+    created_at: dayAt(-12, '08:00:00'),
+    published_at: dayAt(-12, '09:00:00'),
     categories: ['kova-internacional'],
     assets: [AAPL],
     highlight_topics: [],

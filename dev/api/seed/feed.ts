@@ -1,5 +1,6 @@
 // "Kova Minuto": short market posts, newest first.
 
+import { dayAt } from '../day';
 import { assetPosts } from './assetPosts';
 import { audioUrl, fileUrl, vimeoUrl } from './files';
 
@@ -50,7 +51,7 @@ const recent: Post[] = [
     detailed_content: null,
     detailed_image: null,
     media_type: null,
-    published_at: '2026-12-09T18:10:00-03:00',
+    published_at: dayAt(-1, '18:10:00'),
     tags: [tag('stock', 'ITSA4', 'Itaúsa', 'acao'), tag('custom', '4T26', 'Temporada 4T26')],
     media: {},
     highlight: true,
@@ -64,7 +65,7 @@ const recent: Post[] = [
     detailed_content: null,
     detailed_image: null,
     media_type: 'audio',
-    published_at: '2026-12-09T17:30:00-03:00',
+    published_at: dayAt(-1, '17:30:00'),
     tags: [tag('custom', 'resumo-do-dia', 'Resumo do dia')],
     media: { audio: { url: audioUrl('km-1011'), title: 'Resumo do dia – 09/12' } },
     highlight: false,
@@ -80,7 +81,7 @@ const recent: Post[] = [
       '<h3>Dividendo mantido</h3><p>O <strong>HGLG11</strong> anunciou dividendos de R$&nbsp;1,10 por cota, com data com em 30/12 e pagamento em 14/01.</p><p>O rendimento anualizado fica em 8,9% sobre a cota de fechamento.</p><ul><li>Vacância física de 3,1%</li><li>Dois galpões novos em Extrema (MG)</li><li>Reajustes pelo IPCA em 70% dos contratos</li></ul><p>Seguimos com a recomendação de <em>compra</em> e preço-teto de R$&nbsp;172.</p>',
     detailed_image: picture('km-1010', 'HGLG11: R$ 1,10'),
     media_type: null,
-    published_at: '2026-12-09T11:45:00-03:00',
+    published_at: dayAt(-1, '11:45:00'),
     tags: [tag('asset', 'HGLG11', 'CSHG Logística', 'fii')],
     media: { image: { url: '', description: 'Distribuições mensais do HGLG11 em 2026' } },
     highlight: false,
@@ -94,7 +95,7 @@ const recent: Post[] = [
     detailed_content: null,
     detailed_image: null,
     media_type: 'image',
-    published_at: '2026-12-08T16:20:00-03:00',
+    published_at: dayAt(-2, '16:20:00'),
     tags: [tag('custom', 'renda-fixa', 'Renda fixa')],
     media: {
       image: {
@@ -115,7 +116,7 @@ const recent: Post[] = [
     detailed_content: null,
     detailed_image: null,
     media_type: null,
-    published_at: '2026-12-08T10:05:00-03:00',
+    published_at: dayAt(-2, '10:05:00'),
     tags: [tag('stock', 'TAEE11', 'Taesa', 'acao')],
     media: {},
     highlight: false,
@@ -129,7 +130,7 @@ const recent: Post[] = [
     detailed_content: null,
     detailed_image: null,
     media_type: 'video',
-    published_at: '2026-12-07T19:00:00-03:00',
+    published_at: dayAt(-3, '19:00:00'),
     tags: [tag('stock', 'VALE3', 'Vale', 'acao')],
     media: { video: { video: vimeoUrl('76979871'), platform: 'vimeo' } },
     highlight: false,
@@ -143,7 +144,7 @@ const recent: Post[] = [
     detailed_content: null,
     detailed_image: null,
     media_type: null,
-    published_at: '2026-12-07T09:10:00-03:00',
+    published_at: dayAt(-3, '09:10:00'),
     tags: [tag('custom', 'macro', 'Macroeconomia')],
     media: {},
     highlight: false,
@@ -157,7 +158,7 @@ const recent: Post[] = [
     detailed_content: null,
     detailed_image: null,
     media_type: 'link',
-    published_at: '2026-12-06T12:00:00-03:00',
+    published_at: dayAt(-4, '12:00:00'),
     tags: [tag('custom', 'dividendos', 'Dividendos')],
     media: { link: { url: 'https://kova.test/agenda-de-dividendos' } },
     highlight: false,
@@ -171,7 +172,7 @@ const recent: Post[] = [
     detailed_content: null,
     detailed_image: null,
     media_type: null,
-    published_at: '2026-12-05T15:40:00-03:00',
+    published_at: dayAt(-5, '15:40:00'),
     tags: [tag('stock', 'WEGE3', 'WEG', 'acao'), tag('custom', '4T26', 'Temporada 4T26')],
     media: {},
     highlight: false,
@@ -185,7 +186,7 @@ const recent: Post[] = [
     detailed_content: null,
     detailed_image: null,
     media_type: null,
-    published_at: '2026-12-04T18:00:00-03:00',
+    published_at: dayAt(-6, '18:00:00'),
     tags: [tag('asset', 'MXRF11', 'Maxi Renda', 'fii')],
     media: {},
     highlight: false,
@@ -209,7 +210,7 @@ const HOUR = 60 * 60 * 1000;
  * Older posts below the hand-written ones, one every 9 hours back from `before`, cycling through
  * tickers and media kinds; the bench asks for hundreds.
  */
-export function olderPosts(count: number, before = '2026-11-30T09:00:00-03:00'): Post[] {
+export function olderPosts(count: number, before = dayAt(-10, '09:00:00')): Post[] {
   const start = Date.parse(before);
   return Array.from({ length: count }, (_, i): Post => {
     const [ticker, company, headline] = OLDER_TOPICS[i % OLDER_TOPICS.length]!;

@@ -1,3 +1,4 @@
+import { dayAt } from '../day';
 import type { LocalNotification, Subscription } from './types';
 
 type Entry = {
@@ -407,13 +408,13 @@ export const initialSubscriptions = (sub: string): Record<string, Subscription> 
             tag('HGLG11', 'CSHG Logística', 'asset', 'fii'),
             tag('dividendos', 'Dividendos', 'custom', 'tema', true),
           ],
-          created_at: '2026-03-02T10:00:00-03:00',
+          created_at: dayAt(-283, '10:00:00'),
         },
-        'publish-wallet': { channels: ['mobile_push'], tags: [], created_at: '2026-01-10T10:00:00-03:00' },
+        'publish-wallet': { channels: ['mobile_push'], tags: [], created_at: dayAt(-334, '10:00:00') },
         'publish-report': {
           channels: ['local', 'mobile_push'],
           tags: [tag('vintra-de-fiis', 'Vintra de Fiis', 'report', 'fiis')],
-          created_at: '2026-01-10T10:00:00-03:00',
+          created_at: dayAt(-334, '10:00:00'),
         },
         'publish-analysis': {
           channels: ['local', 'mobile_push'],
@@ -426,10 +427,10 @@ export const initialSubscriptions = (sub: string): Record<string, Subscription> 
             tag('HGLG11', 'CSHG Logística', 'asset', 'fii'),
             tag('AAPL34', 'Apple', 'asset', 'stocks'),
           ],
-          created_at: '2026-01-10T10:00:00-03:00',
+          created_at: dayAt(-334, '10:00:00'),
         },
       }
-    : { 'publish-report': { channels: ['local'], tags: [], created_at: '2026-03-01T10:00:00-03:00' } };
+    : { 'publish-report': { channels: ['local'], tags: [], created_at: dayAt(-284, '10:00:00') } };
 
 export type TopicRecord = {
   id: string;
@@ -539,7 +540,7 @@ export const legacyNotifications = [
     title: 'Novo relatório',
     subtitle: 'Carteira Recomendada de Dividendos – Dezembro',
     redirectParam: '301',
-    date: '2026-12-01T08:05:00-03:00',
+    date: dayAt(-9, '08:05:00'),
     url: '',
   },
   {
@@ -548,7 +549,7 @@ export const legacyNotifications = [
     title: 'Carteira atualizada',
     subtitle: 'Carteira de FIIs',
     redirectParam: 'fiis',
-    date: '2026-11-25T09:05:00-03:00',
+    date: dayAt(-15, '09:05:00'),
     url: '',
   },
   {
@@ -557,7 +558,7 @@ export const legacyNotifications = [
     title: 'Kova Call',
     subtitle: 'O que esperar da Selic em dezembro',
     redirectParam: '9004',
-    date: '2026-12-08T07:35:00-03:00',
+    date: dayAt(-2, '07:35:00'),
     url: '',
   },
 ] as const;

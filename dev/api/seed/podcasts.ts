@@ -1,3 +1,4 @@
+import { dayOf } from '../day';
 import { audioUrl, fileUrl } from './files';
 import type { Author } from './types';
 
@@ -81,7 +82,7 @@ export const podcastSeries: PodcastSeries[] = [
         'Elétricas: dividendos e renovação de concessões',
         'O que esperar do fiscal em 2027',
       ],
-      '2026-12-09',
+      dayOf(-1),
       7,
     ),
   },
@@ -96,7 +97,7 @@ export const podcastSeries: PodcastSeries[] = [
     episodes: episodes(
       'papo-de-fii',
       ['Galpões logísticos em alta', 'Fundos de papel e o CDI', 'Shoppings no Natal'],
-      '2026-12-08',
+      dayOf(-2),
       14,
     ),
   },
@@ -111,7 +112,7 @@ export const podcastSeries: PodcastSeries[] = [
     episodes: episodes(
       'minuto-macro',
       ['IPCA de novembro', 'Payroll americano', 'Ata do Copom', 'Dólar a R$ 5,12'],
-      '2026-12-09',
+      dayOf(-1),
       1,
     ),
   },
@@ -126,7 +127,7 @@ export const podcastSeries: PodcastSeries[] = [
     episodes: episodes(
       'brosk-internacional',
       ['Big techs e a temporada de balanços', 'O Fed e os juros americanos', 'ETFs para começar no exterior'],
-      '2026-12-07',
+      dayOf(-3),
       7,
     ),
   },

@@ -1,3 +1,4 @@
+import { dayAt } from '../day';
 import type { Integration, Plan, Product } from './types';
 
 export type SeedUser = {
@@ -22,14 +23,6 @@ export type SeedUser = {
   hasPortfolio: boolean;
   hasCpf: boolean;
 };
-
-/** A time of the São Paulo day the given number of days from today, as an ISO text. */
-function saoPauloDay(days: number, time = '00:00:00'): string {
-  const day = new Date(Date.now() + days * 86_400_000).toLocaleDateString('en-CA', {
-    timeZone: 'America/Sao_Paulo',
-  });
-  return `${day}T${time}-03:00`;
-}
 
 const product = (
   id: string,
@@ -61,33 +54,26 @@ export const seedUsers: SeedUser[] = [
     wp_user_id: 18342,
     // A 15-day trial of the top plan, a week in: it renews into the plan's yearly price, the one its
     // renewal offer shows.
-    plans: [{ slug: 'kova-doved', name: 'Kova Doved', end_date: saoPauloDay(8, '23:59:59') }],
+    plans: [{ slug: 'kova-doved', name: 'Kova Doved', end_date: dayAt(8, '23:59:59') }],
     products: [
       product(
         '502',
         'Kova Velaro - Curso de FIIs',
         497,
         'canceled',
-        '2026-03-10T00:00:00-03:00',
-        '2027-03-10T23:59:59-03:00',
+        dayAt(-275),
+        dayAt(90, '23:59:59'),
         false,
       ),
-      product(
-        '503',
-        'Kova Orvane Dividendos',
-        358.8,
-        'active',
-        '2026-05-02T00:00:00-03:00',
-        '2027-05-02T23:59:59-03:00',
-      ),
-      product('504', 'Kova Doved Trial', 958.8, 'active', saoPauloDay(-7), saoPauloDay(8, '23:59:59')),
+      product('503', 'Kova Orvane Dividendos', 358.8, 'active', dayAt(-222), dayAt(143, '23:59:59')),
+      product('504', 'Kova Doved Trial', 958.8, 'active', dayAt(-7), dayAt(8, '23:59:59')),
     ],
     user_integrations: [
       {
         token: 'tolvy-local-ana',
         api_key: 'local-key-ana',
-        created_at: '2026-09-14T10:22:00-03:00',
-        updated_at: '2026-12-01T08:00:00-03:00',
+        created_at: dayAt(-87, '10:22:00'),
+        updated_at: dayAt(-9, '08:00:00'),
         userId: '0a0a0a0a-0000-4000-8000-00000000a11c',
         app: 'tolvy',
       },
@@ -111,17 +97,8 @@ export const seedUsers: SeedUser[] = [
     email: 'bruno.lima@kova.test',
     display_name: 'Bruno Lima',
     wp_user_id: 20917,
-    plans: [{ slug: 'kova-start', name: 'Kova Start', end_date: '2027-02-28T23:59:59-03:00' }],
-    products: [
-      product(
-        '601',
-        'Kova Start Mensal',
-        29.9,
-        'active',
-        '2026-02-28T00:00:00-03:00',
-        '2027-02-28T23:59:59-03:00',
-      ),
-    ],
+    plans: [{ slug: 'kova-start', name: 'Kova Start', end_date: dayAt(80, '23:59:59') }],
+    products: [product('601', 'Kova Start Mensal', 29.9, 'active', dayAt(-285), dayAt(80, '23:59:59'))],
     user_integrations: [],
     flags: {
       has_kova_velaro_product: false,

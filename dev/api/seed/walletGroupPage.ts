@@ -1,6 +1,7 @@
 // What the group page shows beyond the index: a position for every card kind and column rule, events
 // of every kind, a ceiling-price history and the Q&A recordings. Types only come from ./wallets, so
 // the two files load in either order.
+import { dayAt } from '../day';
 import type { AssetRecord, WalletEventRecord, WalletPositionRecord, WalletRecord } from './wallets';
 
 /** The wallet whose events stand for the whole international group (EXPO_PUBLIC_INTERNATIONAL_EVENTS_WALLET_ID). */
@@ -14,7 +15,7 @@ function daysAgo(days: number, time = '09:00:00'): string {
   return `${day}T${time}-03:00`;
 }
 
-const base = { updated_at: '2026-12-09T18:00:00-03:00', associated: [] as string[] };
+const base = { updated_at: dayAt(-1, '18:00:00'), associated: [] as string[] };
 const noCeiling = { ceiling_price: 0, ceiling_price_variation: 0, has_ceiling_price_events: false };
 
 const pageAssets: AssetRecord[] = [
@@ -241,13 +242,13 @@ const position = (
 });
 
 export const internationalPositions: WalletPositionRecord[] = [
-  position('4101', 'MSFT', 1, 40, 310, '2023-03-06T00:00:00-03:00', 447.2),
-  position('4102', 'JNJ', 2, 30, 165, '2024-02-05T00:00:00-03:00', 158.3),
-  position('4103', 'O', 3, 30, 52.1, '2024-09-02T00:00:00-03:00', 56.9),
+  position('4101', 'MSFT', 1, 40, 310, dayAt(-1375), 447.2),
+  position('4102', 'JNJ', 2, 30, 165, dayAt(-1039), 158.3),
+  position('4103', 'O', 3, 30, 52.1, dayAt(-829), 56.9),
 ];
 
 export const fundEtfPositions: WalletPositionRecord[] = [
-  position('4201', 'BOVA11', 1, 100, 104.2, '2024-04-01T00:00:00-03:00', 121.5),
+  position('4201', 'BOVA11', 1, 100, 104.2, dayAt(-983), 121.5),
 ];
 
 const wallet = (
@@ -255,7 +256,7 @@ const wallet = (
   positions: WalletPositionRecord[],
 ): WalletRecord => ({
   ...fields,
-  published_at: '2026-12-01T10:00:00-03:00',
+  published_at: dayAt(-9, '10:00:00'),
   analysts: ['13'],
   positions,
 });
@@ -271,8 +272,8 @@ const pageWallets: WalletRecord[] = [
       wallets_type_id: 4,
     },
     [
-      position('4701', 'VOO', 1, 60, 430, '2024-01-08T00:00:00-03:00', 512.4),
-      position('4702', 'SCHD', 2, 40, 26.1, '2024-06-03T00:00:00-03:00', 27.8),
+      position('4701', 'VOO', 1, 60, 430, dayAt(-1067), 512.4),
+      position('4702', 'SCHD', 2, 40, 26.1, dayAt(-920), 27.8),
     ],
   ),
   wallet(
@@ -284,7 +285,7 @@ const pageWallets: WalletRecord[] = [
       groupSlug: 'internacional',
       wallets_type_id: 4,
     },
-    [position('4801', 'O', 1, 0, 56.9, '2026-11-02T00:00:00-03:00', 56.9, { possible_entry: 50 })],
+    [position('4801', 'O', 1, 0, 56.9, dayAt(-38), 56.9, { possible_entry: 50 })],
   ),
   wallet(
     {
@@ -295,7 +296,7 @@ const pageWallets: WalletRecord[] = [
       groupSlug: 'dividendos',
       wallets_type_id: 1,
     },
-    [position('1301', 'CMIG4', 1, 0, 11.3, '2026-11-10T00:00:00-03:00', 11.3, { possible_entry: 10.2 })],
+    [position('1301', 'CMIG4', 1, 0, 11.3, dayAt(-30), 11.3, { possible_entry: 10.2 })],
   ),
   wallet(
     {
@@ -306,7 +307,7 @@ const pageWallets: WalletRecord[] = [
       groupSlug: 'fundos',
       wallets_type_id: 5,
     },
-    [position('4901', 'VERDE-FIC-FIM', 1, 100, 1, '2025-03-03T00:00:00-03:00', 1)],
+    [position('4901', 'VERDE-FIC-FIM', 1, 100, 1, dayAt(-647), 1)],
   ),
   wallet(
     {
@@ -318,8 +319,8 @@ const pageWallets: WalletRecord[] = [
       wallets_type_id: 3,
     },
     [
-      position('3101', 'CRA-RAIZEN-2030', 1, 50, 1000, '2026-05-04T00:00:00-03:00', 1000),
-      position('3102', 'DEB-ELET-2032', 2, 50, 1000, '2026-07-06T00:00:00-03:00', 1000),
+      position('3101', 'CRA-RAIZEN-2030', 1, 50, 1000, dayAt(-220), 1000),
+      position('3102', 'DEB-ELET-2032', 2, 50, 1000, dayAt(-157), 1000),
     ],
   ),
   wallet(
@@ -332,8 +333,8 @@ const pageWallets: WalletRecord[] = [
       wallets_type_id: 2,
     },
     [
-      position('2101', 'HGLG11', 1, 0, 150.2, '2023-02-06T00:00:00-03:00', 162.4),
-      position('2102', 'KNRI11', 2, 0, 139.5, '2023-06-12T00:00:00-03:00', 148),
+      position('2101', 'HGLG11', 1, 0, 150.2, dayAt(-1403), 162.4),
+      position('2102', 'KNRI11', 2, 0, 139.5, dayAt(-1277), 148),
     ],
   ),
 ];
@@ -366,7 +367,7 @@ export const groupPageEvents: WalletEventRecord[] = [
     'ceiling-price',
     'Preço-teto de ITSA4 definido em R$ 9,80',
     9.8,
-    '2024-03-11T09:00:00-03:00',
+    dayAt(-1004, '09:00:00'),
   ),
   event(
     '5102',
@@ -375,7 +376,7 @@ export const groupPageEvents: WalletEventRecord[] = [
     'ceiling-price',
     'Preço-teto de ITSA4 elevado para R$ 10,60',
     10.6,
-    '2025-08-18T09:00:00-03:00',
+    dayAt(-479, '09:00:00'),
   ),
   // One of each kind the timeline draws a glyph for, the newest first in time.
   event('5103', '10', 'BBAS3', 'ranking-changed', 'BBAS3 sobe para a 2ª posição do ranking', 0, daysAgo(1)),
@@ -419,7 +420,7 @@ export const groupPageEvents: WalletEventRecord[] = [
     'ceiling-price',
     'Preço-teto de MSFT definido em U$ 420,00',
     420,
-    '2024-05-06T09:00:00-03:00',
+    dayAt(-948, '09:00:00'),
   ),
 ];
 

@@ -1,4 +1,5 @@
 // Recommended portfolios: groups, their wallets, the positions and the assets behind them.
+import { dayAt } from '../day';
 import {
   fundEtfPositions,
   groupPageAssets,
@@ -56,7 +57,7 @@ export type AssetRecord = {
   updated_at: string;
 };
 
-const base = { updated_at: '2026-12-09T18:00:00-03:00', associated: [] as string[] };
+const base = { updated_at: dayAt(-1, '18:00:00'), associated: [] as string[] };
 
 export const assets: AssetRecord[] = [
   {
@@ -406,25 +407,25 @@ const report = (id: string, title: string, publishedAt: string, slug: string) =>
 const DIVIDENDS_REPORT = report(
   '9001',
   'Carteira de Dividendos – Dezembro',
-  '2026-12-02T09:30:00-03:00',
+  dayAt(-8, '09:30:00'),
   'itausa-itsa4-holding-descontada-dividendos',
 );
 const FIIS_REPORT = report(
   '9003',
   'Carteira de FIIs – Dezembro',
-  '2026-11-25T09:00:00-03:00',
+  dayAt(-15, '09:00:00'),
   'hglg11-galpoes-logisticos-vacancia-em-queda',
 );
 const FIXED_INCOME_REPORT = report(
   '9004',
   'Renda Fixa – Dezembro',
-  '2026-12-08T07:30:00-03:00',
+  dayAt(-2, '07:30:00'),
   'kova-call-selic-dezembro',
 );
 const GROWTH_REPORT = report(
   '9009',
   'Carteira Valor – Novembro',
-  '2026-11-20T12:00:00-03:00',
+  dayAt(-20, '12:00:00'),
   'weg-wege3-atualizacao-investor-day',
 );
 
@@ -614,13 +615,13 @@ export const wallets: WalletRecord[] = [
     description: 'Empresas maduras, com geração de caixa e distribuição recorrente.',
     groupSlug: 'dividendos',
     wallets_type_id: 1,
-    published_at: '2026-12-02T09:30:00-03:00',
+    published_at: dayAt(-8, '09:30:00'),
     analysts: ['11', '13'],
     positions: [
-      pos('1001', 'ITSA4', 1, 25, 8.9, '2024-03-11T00:00:00-03:00', 10.42),
-      pos('1002', 'TAEE11', 2, 25, 33.1, '2023-09-04T00:00:00-03:00', 36.2),
-      pos('1003', 'BBAS3', 3, 20, 24.6, '2024-08-19T00:00:00-03:00', 27.8),
-      pos('1004', 'EGIE3', 4, 30, 39.9, '2026-10-30T00:00:00-03:00', 41.5),
+      pos('1001', 'ITSA4', 1, 25, 8.9, dayAt(-1004), 10.42),
+      pos('1002', 'TAEE11', 2, 25, 33.1, dayAt(-1193), 36.2),
+      pos('1003', 'BBAS3', 3, 20, 24.6, dayAt(-843), 27.8),
+      pos('1004', 'EGIE3', 4, 30, 39.9, dayAt(-41), 41.5),
     ],
   },
   {
@@ -630,15 +631,9 @@ export const wallets: WalletRecord[] = [
     description: 'Recomendações de dividendos já encerradas.',
     groupSlug: 'dividendos',
     wallets_type_id: 1,
-    published_at: '2026-10-30T09:00:00-03:00',
+    published_at: dayAt(-41, '09:00:00'),
     analysts: ['11'],
-    positions: [
-      closed(
-        pos('1201', 'VALE3', 1, 0, 58.4, '2023-04-03T00:00:00-03:00', 61.2),
-        71.3,
-        '2024-05-20T00:00:00-03:00',
-      ),
-    ],
+    positions: [closed(pos('1201', 'VALE3', 1, 0, 58.4, dayAt(-1347), 61.2), 71.3, dayAt(-934))],
   },
   {
     id: '11',
@@ -647,11 +642,11 @@ export const wallets: WalletRecord[] = [
     description: 'Empresas com vantagens competitivas e espaço para crescer.',
     groupSlug: 'valor',
     wallets_type_id: 1,
-    published_at: '2026-11-20T12:00:00-03:00',
+    published_at: dayAt(-20, '12:00:00'),
     analysts: ['11'],
     positions: [
-      pos('1101', 'WEGE3', 1, 50, 38.4, '2022-05-02T00:00:00-03:00', 52.3),
-      pos('1102', 'VALE3', 2, 50, 66.8, '2025-01-13T00:00:00-03:00', 61.2),
+      pos('1101', 'WEGE3', 1, 50, 38.4, dayAt(-1683), 52.3),
+      pos('1102', 'VALE3', 2, 50, 66.8, dayAt(-696), 61.2),
     ],
   },
   {
@@ -661,9 +656,9 @@ export const wallets: WalletRecord[] = [
     description: 'Empresas menores com espaço para crescer.',
     groupSlug: 'small-caps',
     wallets_type_id: 1,
-    published_at: '2026-12-08T10:00:00-03:00',
+    published_at: dayAt(-2, '10:00:00'),
     analysts: ['13'],
-    positions: [pos('4001', 'EGIE3', 1, 100, 38.1, '2025-06-02T00:00:00-03:00', 41.5)],
+    positions: [pos('4001', 'EGIE3', 1, 100, 38.1, dayAt(-556), 41.5)],
   },
   {
     id: '20',
@@ -672,13 +667,13 @@ export const wallets: WalletRecord[] = [
     description: 'Fundos imobiliários diversificados entre tijolo e papel.',
     groupSlug: 'fiis',
     wallets_type_id: 2,
-    published_at: '2026-11-25T09:00:00-03:00',
+    published_at: dayAt(-15, '09:00:00'),
     analysts: ['12'],
     positions: [
-      pos('2001', 'HGLG11', 1, 30, 150.2, '2023-02-06T00:00:00-03:00', 162.4),
-      pos('2002', 'KNRI11', 2, 25, 139.5, '2023-06-12T00:00:00-03:00', 148),
-      pos('2003', 'XPML11', 3, 25, 101.3, '2026-11-04T00:00:00-03:00', 108),
-      pos('2004', 'MXRF11', 4, 20, 10.3, '2024-01-15T00:00:00-03:00', 10.05),
+      pos('2001', 'HGLG11', 1, 30, 150.2, dayAt(-1403), 162.4),
+      pos('2002', 'KNRI11', 2, 25, 139.5, dayAt(-1277), 148),
+      pos('2003', 'XPML11', 3, 25, 101.3, dayAt(-36), 108),
+      pos('2004', 'MXRF11', 4, 20, 10.3, dayAt(-1060), 10.05),
     ],
   },
   {
@@ -688,7 +683,7 @@ export const wallets: WalletRecord[] = [
     description: 'Empresas globais pagadoras de dividendos em dólar.',
     groupSlug: 'internacional',
     wallets_type_id: 4,
-    published_at: '2026-12-01T10:00:00-03:00',
+    published_at: dayAt(-9, '10:00:00'),
     analysts: ['13'],
     positions: internationalPositions,
   },
@@ -699,7 +694,7 @@ export const wallets: WalletRecord[] = [
     description: 'Fundos de índice negociados em bolsa.',
     groupSlug: 'fundos',
     wallets_type_id: 5,
-    published_at: '2026-11-13T10:00:00-03:00',
+    published_at: dayAt(-27, '10:00:00'),
     analysts: ['12'],
     positions: fundEtfPositions,
   },
@@ -710,11 +705,11 @@ export const wallets: WalletRecord[] = [
     description: 'Títulos para proteger o patrimônio da inflação.',
     groupSlug: 'renda-fixa',
     wallets_type_id: 3,
-    published_at: '2026-12-08T07:30:00-03:00',
+    published_at: dayAt(-2, '07:30:00'),
     analysts: ['13'],
     positions: [
-      pos('3001', 'IPCA2035', 1, 60, 1480, '2025-07-01T00:00:00-03:00', 1542.1),
-      pos('3002', 'CDB-BANCOINTER-2028', 2, 40, 1000, '2026-08-01T00:00:00-03:00', 1000),
+      pos('3001', 'IPCA2035', 1, 60, 1480, dayAt(-527), 1542.1),
+      pos('3002', 'CDB-BANCOINTER-2028', 2, 40, 1000, dayAt(-131), 1000),
     ],
   },
   {
@@ -724,9 +719,9 @@ export const wallets: WalletRecord[] = [
     description: 'Títulos públicos para cada objetivo.',
     groupSlug: 'tesouro-direto',
     wallets_type_id: 3,
-    published_at: '2026-12-03T07:30:00-03:00',
+    published_at: dayAt(-7, '07:30:00'),
     analysts: ['13'],
-    positions: [pos('4301', 'IPCA2035', 1, 100, 1540, '2026-11-03T00:00:00-03:00', 1542.1)],
+    positions: [pos('4301', 'IPCA2035', 1, 100, 1540, dayAt(-37), 1542.1)],
   },
   {
     id: '44',
@@ -735,9 +730,9 @@ export const wallets: WalletRecord[] = [
     description: 'Liquidez diária e baixo risco.',
     groupSlug: 'reserva-de-emergencia',
     wallets_type_id: 3,
-    published_at: '2026-11-10T07:30:00-03:00',
+    published_at: dayAt(-30, '07:30:00'),
     analysts: ['13'],
-    positions: [pos('4401', 'CDB-BANCOINTER-2028', 1, 100, 1000, '2026-08-01T00:00:00-03:00', 1000)],
+    positions: [pos('4401', 'CDB-BANCOINTER-2028', 1, 100, 1000, dayAt(-131), 1000)],
   },
   {
     id: '45',
@@ -746,12 +741,12 @@ export const wallets: WalletRecord[] = [
     description: 'Uma carteira simples para começar a investir.',
     groupSlug: 'kova-start',
     wallets_type_id: 1,
-    published_at: '2026-11-01T09:00:00-03:00',
+    published_at: dayAt(-39, '09:00:00'),
     analysts: ['11', '12'],
     positions: [
-      pos('4501', 'ITSA4', 1, 50, 9.6, '2025-02-03T00:00:00-03:00', 10.42),
-      pos('4502', 'HGLG11', 2, 30, 158.1, '2025-02-03T00:00:00-03:00', 162.4),
-      pos('4503', 'MXRF11', 3, 20, 10.1, '2025-02-03T00:00:00-03:00', 10.05),
+      pos('4501', 'ITSA4', 1, 50, 9.6, dayAt(-675), 10.42),
+      pos('4502', 'HGLG11', 2, 30, 158.1, dayAt(-675), 162.4),
+      pos('4503', 'MXRF11', 3, 20, 10.1, dayAt(-675), 10.05),
     ],
   },
   {
@@ -761,9 +756,9 @@ export const wallets: WalletRecord[] = [
     description: 'Planos de previdência selecionados.',
     groupSlug: 'previdencia',
     wallets_type_id: 5,
-    published_at: '2026-11-18T09:00:00-03:00',
+    published_at: dayAt(-22, '09:00:00'),
     analysts: ['12'],
-    positions: [pos('4601', 'TAEE11', 1, 100, 34.2, '2025-09-01T00:00:00-03:00', 36.2)],
+    positions: [pos('4601', 'TAEE11', 1, 100, 34.2, dayAt(-465), 36.2)],
   },
   ...groupPageWallets,
 ];
@@ -787,7 +782,7 @@ export const walletEvents: WalletEventRecord[] = [
     type: 'entry',
     title: 'Entrada de EGIE3 na carteira',
     value: 39.9,
-    published_at: '2026-10-30T09:00:00-03:00',
+    published_at: dayAt(-41, '09:00:00'),
     report_id: 9011,
   },
   {
@@ -797,7 +792,7 @@ export const walletEvents: WalletEventRecord[] = [
     type: 'ceiling-price',
     title: 'Preço-teto de ITSA4 elevado para R$ 11,50',
     value: 11.5,
-    published_at: '2026-12-02T09:30:00-03:00',
+    published_at: dayAt(-8, '09:30:00'),
     report_id: 9001,
   },
   {
@@ -807,7 +802,7 @@ export const walletEvents: WalletEventRecord[] = [
     type: 'ceiling-price',
     title: 'Preço-teto de BBAS3 reduzido para R$ 30,00',
     value: 30,
-    published_at: '2026-11-14T12:00:00-03:00',
+    published_at: dayAt(-26, '12:00:00'),
     report_id: 9010,
   },
   {
@@ -817,7 +812,7 @@ export const walletEvents: WalletEventRecord[] = [
     type: 'dividend',
     title: 'TAEE11 paga R$ 0,98 por unit',
     value: 0.98,
-    published_at: '2026-11-28T10:00:00-03:00',
+    published_at: dayAt(-12, '10:00:00'),
     report_id: null,
   },
   {
@@ -827,7 +822,7 @@ export const walletEvents: WalletEventRecord[] = [
     type: 'ceiling-price',
     title: 'Preço-teto de WEGE3 elevado para R$ 58,00',
     value: 58,
-    published_at: '2026-11-20T12:00:00-03:00',
+    published_at: dayAt(-20, '12:00:00'),
     report_id: 9009,
   },
   {
@@ -837,7 +832,7 @@ export const walletEvents: WalletEventRecord[] = [
     type: 'entry',
     title: 'Entrada de XPML11 na carteira',
     value: 101.3,
-    published_at: '2026-11-04T08:00:00-03:00',
+    published_at: dayAt(-36, '08:00:00'),
     report_id: 9008,
   },
   {
@@ -847,7 +842,7 @@ export const walletEvents: WalletEventRecord[] = [
     type: 'ceiling-price',
     title: 'Preço-teto de HGLG11 elevado para R$ 175,00',
     value: 175,
-    published_at: '2026-11-25T09:00:00-03:00',
+    published_at: dayAt(-15, '09:00:00'),
     report_id: 9003,
   },
   ...groupPageEvents,

@@ -34,11 +34,12 @@ const mockEventLog = {
 };
 jest.mock('@/session/useEventTrigger', () => ({ useEventTrigger: () => mockEventLog }));
 
-jest.mock('@/shell/overlay/slots', () => {
+jest.mock('@/shell/overlay/slots', () => ({ AudioPlayerBar: () => null, KMVideo: () => null }));
+
+jest.mock('@/features/home', () => {
   const { Text } = require('react-native');
   return {
-    AudioPlayerBar: () => null,
-    KMVideo: () => null,
+    ...jest.requireActual('@/features/home'),
     CalendarModal: (props: {
       weekFutureEventsLength: number;
       weekPastEventsLength: number;
@@ -110,6 +111,7 @@ function setup({
   const server = answeringClient({ ...BASE_ANSWERS, ...answers });
   const needLoggof = jest.fn();
   const setCalendarVisible = jest.fn();
+  let visible = calendarVisible;
   const user = { id: '1', user_integrations: [] } as unknown as MeUser;
   const tree = () => (
     <OverlayHarness client={server.client} screens={['HomePage', 'KovaMinutoPage', 'MyWalletPage']}>
@@ -132,7 +134,7 @@ function setup({
               setCurrentScreen: jest.fn(),
             }}
           >
-            <CalendarContext.Provider value={{ calendarVisible, setCalendarVisible }}>
+            <CalendarContext.Provider value={{ calendarVisible: visible, setCalendarVisible }}>
               <AppUpdateContext.Provider value={{ shouldUpdate, isObligatory: false, refetch: jest.fn() }}>
                 <MainOverlay needLoggof={needLoggof} />
               </AppUpdateContext.Provider>
@@ -143,7 +145,11 @@ function setup({
     </OverlayHarness>
   );
   render(tree());
-  return { ...server, needLoggof, setCalendarVisible, redraw: () => screen.rerender(tree()) };
+  const openAgenda = () => {
+    visible = true;
+    screen.rerender(tree());
+  };
+  return { ...server, needLoggof, setCalendarVisible, openAgenda, redraw: () => screen.rerender(tree()) };
 }
 
 const PERMISSION_TITLE = 'Habilite suas notificações para o app';
@@ -369,12 +375,43 @@ describe('week agenda', () => {
     expect(setCalendarVisible).toHaveBeenCalledWith(false);
   });
 
-  it('draws nothing for an empty week and leaves the request open', async () => {
+  it('an opening that finds no week asks again, and clears the request when there is still nothing', async () => {
     returningUser();
-    const { setCalendarVisible } = setup({ calendarVisible: true });
+    const { named, setCalendarVisible, openAgenda } = setup({
+      answers: { WeekEvents: { weekEvents: { list: [] } } },
+    });
     await settle();
+    expect(named('WeekEvents')).toHaveLength(1);
+    openAgenda();
+    await settle();
+    expect(named('WeekEvents')).toHaveLength(2);
     expect(screen.queryByText(/^agenda/)).toBeNull();
+    expect(setCalendarVisible).toHaveBeenCalledWith(false);
+  });
+
+  it('a failed load is asked again when the agenda opens, and the answer shows', async () => {
+    returningUser();
+    let calls = 0;
+    const { named, setCalendarVisible, openAgenda } = setup({
+      answers: { WeekEvents: () => (++calls === 1 ? new Error('offline') : WEEK) },
+    });
+    await settle();
+    openAgenda();
+    await settle();
+    expect(named('WeekEvents')).toHaveLength(2);
+    expect(screen.getByText('agenda 1 coming, 1 past')).toBeTruthy();
     expect(setCalendarVisible).not.toHaveBeenCalled();
+  });
+
+  it('an agenda opened while the first answer is on its way waits for it instead of asking twice', async () => {
+    returningUser();
+    const { named, setCalendarVisible } = setup({
+      answers: { WeekEvents: { weekEvents: { list: [] } } },
+      calendarVisible: true,
+    });
+    await settle();
+    expect(named('WeekEvents')).toHaveLength(1);
+    expect(setCalendarVisible).toHaveBeenCalledWith(false);
   });
 });
 

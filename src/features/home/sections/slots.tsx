@@ -15,19 +15,10 @@ export function CampaignToggleSection(_: { user: MeUser; params: unknown }) {
   return null;
 }
 
-export function HomeCarousel(_: { carousel: Banner[]; userPlan: string }) {
-  return null;
-}
+export { HomeCarousel } from '../components/HomeCarousel/HomeCarousel';
 
-export function HomeShortcuts(_: {
-  user: MeUser | null;
-  hasNews: boolean;
-  onHotPress: () => void;
-  onCalendarPress: () => void;
-  onKovaCallPress: () => void;
-}) {
-  return null;
-}
+export { HomeShortcuts } from '../components/HomeShortcuts/HomeShortcuts';
+export { RecapModal } from '../components/RecapModal/RecapModal';
 
 export function VintraFiisCard(_: { vintraReports: DodReportsListQuery }) {
   return null;

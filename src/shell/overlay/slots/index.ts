@@ -1,3 +1,2 @@
 // Components of later work that the overlay already gives their place; each file is replaced by the real one.
 export { AudioPlayerBar, KMVideo, type KMVideoProps } from '@/features/media';
-export { CalendarModal, type CalendarModalProps, type WeekEvent } from './CalendarModal';

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, type ReactNode } from 'react';
+import { useCallback, useImperativeHandle, useMemo, useRef, type ReactNode, type Ref } from 'react';
 import {
   FlatList,
   Platform,
@@ -25,7 +25,11 @@ export type PagedCarouselProps<Entry> = {
   isCarousel?: boolean;
   /** Dots form: the current dot in the theme's icon colour. */
   isTandor?: boolean;
+  /** Lets the caller step the carousel (a banner's side zones). */
+  ref?: Ref<PagedCarouselHandle>;
 };
+
+export type PagedCarouselHandle = { scrollTo: (index: number) => void };
 
 type Page<Entry> = { entry: Entry; index: number; key: string };
 
@@ -44,6 +48,7 @@ export function PagedCarousel<Entry>({
   isFAQ = false,
   isCarousel = false,
   isTandor = false,
+  ref,
 }: PagedCarouselProps<Entry>) {
   const theme = useThemeTable();
   const form = formOf(isFAQ, isCarousel);
@@ -59,13 +64,15 @@ export function PagedCarousel<Entry>({
     [geometry],
   );
 
-  const { index, pageCount, entryOfPage, pageOfEntry, onScrollPage, onSettlePage } = useCarouselIndex({
+  const { index, pageCount, entryOfPage, pageOfEntry, onScrollPage, onSettlePage, goTo } = useCarouselIndex({
     count: data.length,
     wrap: layout.wrap,
     autoAdvanceMs: layout.autoAdvanceMs,
     onSwipe,
     scrollToPage,
   });
+
+  useImperativeHandle(ref, () => ({ scrollTo: goTo }), [goTo]);
 
   const pages = useMemo(
     () =>

@@ -50,6 +50,18 @@ describe('carousel index', () => {
     expect(onSwipe).toHaveBeenLastCalledWith(4);
   });
 
+  it('steps where its caller asks, forward from the last entry onto the copy of the first', () => {
+    const { hook, onSwipe, scrollToPage } = setup({ count: 3, wrap: true });
+    act(() => hook.result.current.goTo(2));
+    expect(scrollToPage).toHaveBeenLastCalledWith(3, true);
+    act(() => hook.result.current.goTo(0));
+    expect(scrollToPage).toHaveBeenLastCalledWith(4, true);
+    expect(onSwipe.mock.calls).toEqual([[2], [0]]);
+    act(() => hook.result.current.onSettlePage(4));
+    expect(scrollToPage).toHaveBeenLastCalledWith(1, false);
+    expect(hook.result.current.index).toBe(0);
+  });
+
   it('keeps a carousel without wrapping within its entries', () => {
     const { hook } = setup({ count: 1 });
     expect(hook.result.current.pageCount).toBe(1);

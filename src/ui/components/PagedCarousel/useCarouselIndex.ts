@@ -29,6 +29,8 @@ export type CarouselIndex = {
   onScrollPage: (page: number) => void;
   /** The list came to rest on a page. */
   onSettlePage: (page: number) => void;
+  /** Moves to an entry with an animation; stepping from the last entry to the first goes forward. */
+  goTo: (entry: number) => void;
 };
 
 /**
@@ -103,5 +105,17 @@ export function useCarouselIndex({
     return () => clearTimeout(timer);
   }, [autoAdvanceMs, count, wrap, index, pageOfEntry, moveTo]);
 
-  return { index, pageCount, entryOfPage, pageOfEntry, onScrollPage, onSettlePage };
+  const goTo = useCallback(
+    (entry: number) => {
+      if (count === 0) return;
+      const target = Math.min(Math.max(entry, 0), count - 1);
+      // Past the last entry the list runs on to the copy of the first; settling there jumps to the first.
+      const forwardWrap = looped && target === 0 && indexRef.current === count - 1;
+      callbacks.current.scrollToPage(forwardWrap ? count + 1 : pageOfEntry(target), true);
+      moveTo(target);
+    },
+    [count, looped, pageOfEntry, moveTo],
+  );
+
+  return { index, pageCount, entryOfPage, pageOfEntry, onScrollPage, onSettlePage, goTo };
 }

@@ -3,7 +3,7 @@ import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/nativ
 import { useCallback, useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
 
-import { KOVA_NOTIFICATION_LIST_MULTIPLE_SUBSCRIPTIONS } from '@/api/documents';
+import { KOVA_NOTIFICATION_LIST_MULTIPLE_SUBSCRIPTIONS, METADATA_QUERY } from '@/api/documents';
 import { useKovaMinuto } from '@/features/media';
 import { useAssetsUpdates } from '@/features/reports';
 import { analytics } from '@/services/analytics';
@@ -25,7 +25,14 @@ import { useReportsOptIn } from '../../hooks/useReportsOptIn';
 import { hasNews, ownsCampaignProduct } from '../../lib/homeRules';
 import { BannerSection } from '../../sections/BannerSection';
 import { KovaMinutoSection } from '../../sections/KovaMinutoSection';
-import { CampaignToggleSection, HomeHeader, HomeShortcuts, MarketState } from '../../sections/slots';
+import { hasRecapRoutes } from '../../components/HomeShortcuts/shortcutRules';
+import {
+  CampaignToggleSection,
+  HomeHeader,
+  HomeShortcuts,
+  MarketState,
+  RecapModal,
+} from '../../sections/slots';
 import { Gap } from '../../sections/styles';
 import { UpdatesSection } from '../../sections/UpdatesSection';
 import { VintraSection } from '../../sections/VintraSection';
@@ -64,6 +71,9 @@ function HomeSections() {
   const list = subscriptions.data?.kovaNotificationListMultipleSubscriptions;
   const optIn = list?.opt_in === true;
   const [promptOpen, setPromptOpen] = useState(false);
+  const metadataQuery = useQuery(METADATA_QUERY, CACHE_FIRST);
+  const metadata = metadataQuery.data?.metadata;
+  const [recapOpen, setRecapOpen] = useState(false);
   const showBiometrics = useBiometricsCard();
   const scroll = useRef<ScrollView>(null);
   const focused = useRef(false);
@@ -107,8 +117,14 @@ function HomeSections() {
       />
       {!ownsCampaignProduct(user) && <Gap $height={24} {...testID('home-campaign-gap')} />}
       {user && <CampaignToggleSection user={user} params={route.params} />}
+      {!metadataQuery.loading && hasRecapRoutes(metadata) && (
+        <RecapModal metadata={metadata} visible={recapOpen} setVisible={setRecapOpen} />
+      )}
       {getConfigValue('ENABLE_NEW_BANNER_1162') !== false && <BannerSection user={user} />}
       <HomeShortcuts
+        showRecapIcon={!metadataQuery.loading}
+        metadata={metadata}
+        onRecapPress={() => setRecapOpen(true)}
         user={user}
         hasNews={hasNews(list)}
         onHotPress={() => {
