@@ -9,7 +9,7 @@ export function asSentInBrazilianNotation(value: string | number | null | undefi
   const text = String(value);
   const match = PLAIN_NUMBER.exec(text);
   if (!match) return text;
-  const [, sign, whole, fraction] = match;
+  const [, sign, whole = '', fraction] = match;
   const grouped = whole.replace(/\B(?=(\d{3})+(?!\d))/g, '.');
   return `${sign}${grouped}${fraction === undefined ? '' : `,${fraction}`}`;
 }

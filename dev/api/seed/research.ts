@@ -1,3 +1,4 @@
+import { dayAt } from '../day';
 import type { Analyst, DodReport, LegacyReport, ReportAsset, UpsellMembership } from './types';
 
 export const analysts: Analyst[] = [
@@ -391,15 +392,65 @@ dodReports.push(
   },
   {
     id: '9014',
-    title: 'Vintra de FIIs #7',
-    sub_title: 'Edição especial de fim de ano',
+    // Outside the weekly series, whose latest edition the home card announces after.
+    title: 'FIIs: edição especial de fim de ano',
+    sub_title: 'Os fundos imobiliários para 2027',
     slug: 'vintra-de-fiis-7',
     type: 'pdf',
     pdf: 'vintra-de-fiis-dezembro-2026.pdf',
     created_at: '2026-12-20T08:00:00-03:00',
     published_at: '2026-12-20T08:00:00-03:00',
-    categories: ['kova-vintra-fiis'],
+    categories: ['atualizacoes'],
     assets: [reportAssets.HGLG11, reportAssets.MXRF11],
+    highlight_topics: [],
+    plans: ['kova-fii', 'kova-doved'],
+    analysts: ['12'],
+  },
+);
+
+// "Vintra FIIS" editions, the weekly ones out on Mondays after 08:20: the home card announces the one after "#57".
+dodReports.push(
+  {
+    id: '9030',
+    title: 'Vintra FIIS #57',
+    sub_title: 'Renda mensal com fundos de papel',
+    slug: 'vintra-fiis-57',
+    type: 'pdf',
+    pdf: 'vintra-fiis-57.pdf',
+    created_at: dayAt(-3, '08:30:00'),
+    published_at: dayAt(-3, '09:00:00'),
+    categories: ['kova-vintra-fiis'],
+    assets: [reportAssets.MXRF11],
+    highlight_topics: [],
+    plans: ['kova-fii', 'kova-doved'],
+    analysts: ['12'],
+  },
+  {
+    id: '9031',
+    title: 'Vintra FIIS #56',
+    sub_title: 'Galpões logísticos com vacância em queda',
+    slug: 'vintra-fiis-56',
+    type: 'pdf',
+    pdf: 'vintra-fiis-56.pdf',
+    created_at: dayAt(-10, '08:30:00'),
+    published_at: dayAt(-10, '09:00:00'),
+    categories: ['kova-vintra-fiis'],
+    assets: [reportAssets.HGLG11],
+    highlight_topics: [],
+    plans: ['kova-fii', 'kova-doved'],
+    analysts: ['12'],
+  },
+  {
+    id: '9032',
+    title: 'Vintra FIIS #55',
+    sub_title: 'Extra: os fundos de shoppings antes do Natal',
+    slug: 'vintra-fiis-55',
+    type: 'pdf',
+    pdf: 'vintra-de-fiis-novembro-2026.pdf',
+    created_at: dayAt(-14, '08:30:00'),
+    published_at: dayAt(-14, '09:00:00'),
+    categories: ['kova-vintra-fiis'],
+    assets: [reportAssets.XPML11],
     highlight_topics: [],
     plans: ['kova-fii', 'kova-doved'],
     analysts: ['12'],

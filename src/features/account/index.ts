@@ -10,6 +10,7 @@ export {
   shortenForHome,
   type RenewMembershipAnswer,
   type RenewalModalContent,
+  type UpgradeOption,
 } from './renewal/campaign';
 export { RenewMembershipModal } from './renewal/RenewMembershipModal';
 export { UNREAD_STEP, useRenewMembershipTrigger } from './renewal/useRenewMembershipTrigger';

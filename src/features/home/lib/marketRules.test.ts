@@ -2,7 +2,7 @@ import type { GetHighsAndLowsQuery } from '@/api/__generated__/graphql';
 
 import { marketRows } from './marketRules';
 
-type Mover = NonNullable<NonNullable<GetHighsAndLowsQuery['getHighsAndLows']['highs']>[number]>;
+type Mover = NonNullable<NonNullable<GetHighsAndLowsQuery['getHighsAndLows']>['highs']>[number];
 const mover = (code: string, fields: Partial<Mover> = {}) =>
   ({
     code,

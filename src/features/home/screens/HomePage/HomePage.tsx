@@ -21,9 +21,11 @@ import { BiometricsSuggestionCard } from '../../components/BiometricsSuggestionC
 import { PromptBottomModal } from '../../components/PromptBottomModal/PromptBottomModal';
 import { useBiometricsCard } from '../../hooks/useBiometricsCard';
 import { useHomeBackButton } from '../../hooks/useHomeBackButton';
+import { useHomeUserSetup } from '../../hooks/useHomeUserSetup';
 import { useReportsOptIn } from '../../hooks/useReportsOptIn';
 import { hasNews, ownsCampaignProduct } from '../../lib/homeRules';
 import { BannerSection } from '../../sections/BannerSection';
+import { HomeRenewal } from '../../sections/HomeRenewal/HomeRenewal';
 import { KovaMinutoSection } from '../../sections/KovaMinutoSection';
 import { CampaignToggleSection, HomeHeader, HomeShortcuts, MarketState } from '../../sections/slots';
 import { Gap } from '../../sections/styles';
@@ -69,6 +71,7 @@ function HomeSections() {
   const focused = useRef(false);
 
   useHomeBackButton();
+  useHomeUserSetup(user);
 
   const { fetchData: fetchPosts } = kovaMinuto;
   const { fetchData: fetchUpdates } = updates;
@@ -146,6 +149,7 @@ function HomeSections() {
         />
       )}
       <Gap $height={48} />
+      <HomeRenewal user={user} />
     </PageScrollView>
   );
 }
