@@ -30,7 +30,9 @@ export function useNotificationBadge() {
         return;
       }
       const refetch = { fetchPolicy: 'network-only' } as const;
-      client.query({ query: LIST_LOCAL_NOTIFICATIONS, variables: LIST_VARIABLES, ...refetch }).catch(() => undefined);
+      client
+        .query({ query: LIST_LOCAL_NOTIFICATIONS, variables: LIST_VARIABLES, ...refetch })
+        .catch(() => undefined);
       client.query({ query: HAS_SEEN_NOTIFICATIONS, ...refetch }).catch(() => undefined);
     }, [client]),
   );

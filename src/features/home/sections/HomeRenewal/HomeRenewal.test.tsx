@@ -16,7 +16,12 @@ jest.mock('@/session/useEventTrigger', () => ({
 
 const STEP_KEY = '@rivavorozedu/renewMembershipStep';
 const BRUNO = { id: 'b', plans: [{ name: 'Kova Start', end_date: null }] } as unknown as MeUser;
-const step = (n: number) => ({ title: `${n}0% off`, until: '', upgradeUrl: `https://kova.test/${n}`, cta: 'Quero' });
+const step = (n: number) => ({
+  title: `${n}0% off`,
+  until: '',
+  upgradeUrl: `https://kova.test/${n}`,
+  cta: 'Quero',
+});
 
 const campaign = (breakpoint: number) => ({
   renewMembership: {
@@ -27,7 +32,14 @@ const campaign = (breakpoint: number) => ({
       upgrades: [{ slug: 'Kova Premium', upgradeUrl: 'https://kova.test/premium' }],
       timeline: {
         breakpoints: [step(1), step(2), step(3)],
-        finalOffer: { title: '', promotion: [], standard: [], until: '', url: 'https://kova.test/final', cta: '' },
+        finalOffer: {
+          title: '',
+          promotion: [],
+          standard: [],
+          until: '',
+          url: 'https://kova.test/final',
+          cta: '',
+        },
       },
       membership: 'kova start',
     },
@@ -56,7 +68,9 @@ describe('home renewal prompt', () => {
     expect(screen.getByText(TITLE)).toBeOnTheScreen();
     expect(pauses()).toEqual([true]);
     // The pause and the prompt ask for the same answer once.
-    expect(api.named('RenewMembership')).toEqual([{ name: 'RenewMembership', variables: { membership: 'kova start' } }]);
+    expect(api.named('RenewMembership')).toEqual([
+      { name: 'RenewMembership', variables: { membership: 'kova start' } },
+    ]);
 
     fireEvent.press(screen.getByText('Ver outras opções de plano'));
     expect(screen.queryByText(TITLE)).toBeNull();
