@@ -35,7 +35,7 @@ function setUp(initial: MeUser | null) {
       <ThemeContext.Provider value={theme}>{children}</ThemeContext.Provider>
     </ApolloProvider>
   );
-  const hook = renderHook(({ record }) => useHomeUserSetup(record), {
+  const hook = renderHook(({ record }: { record: MeUser | null }) => useHomeUserSetup(record), {
     wrapper,
     initialProps: { record: initial },
   });
