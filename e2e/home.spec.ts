@@ -80,6 +80,7 @@ test.describe('home header, renewal prompt, market and fund series', () => {
     await expect.poll(() => page.evaluate(() => localStorage.getItem('@rivavorozedu/theme'))).toBe('dark');
 
     await expect(badge(page)).toHaveText('10');
+    await page.screenshot({ path: screenshotPath('home-header-first-sign-in') });
     await page.getByTestId('header-home-left-button').click();
     await expect(page.getByText('Notificações', { exact: true })).toBeVisible();
     await page.goBack();

@@ -148,8 +148,8 @@ function HomeSections() {
           onPress={() => navigation.navigate('ConfigPage')}
         />
       )}
-      <Gap $height={48} />
       <HomeRenewal user={user} />
+      <Gap $height={48} />
     </PageScrollView>
   );
 }
