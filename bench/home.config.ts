@@ -2,14 +2,16 @@ import { resolve } from 'node:path';
 
 import { defineConfig } from '@playwright/test';
 
-import base from '../playwright.config';
+import base, { stackServers } from '../playwright.config';
 
 const ROOT = resolve(__dirname, '..');
-const servers = Array.isArray(base.webServer) ? base.webServer : base.webServer ? [base.webServer] : [];
+// One worker on one stack: timings taken side by side would measure each other.
+const servers = stackServers(0);
 
 // The e2e stack with a week of 60 agenda events, running the home's timing script alone.
 export default defineConfig({
   ...base,
+  workers: 1,
   testDir: '.',
   testMatch: 'home.bench.ts',
   timeout: 600_000,

@@ -70,10 +70,13 @@ export const PROBE = () => {
       bench.formShown = performance.now();
       afterPaint('formFrame');
     }
+    // Home's first section is its header, drawn once the user is known.
     if (bench.clickAt !== undefined && bench.greeting === undefined) {
+      const header = '[aria-label="Clique para navegar para notificações. Botão"]';
       for (const record of records)
         for (const node of record.addedNodes)
-          if (node.textContent?.includes('Mercado hoje')) return afterPaint('greeting');
+          if (node instanceof Element && (node.matches(header) || node.querySelector(header)))
+            return afterPaint('greeting');
     }
   });
   observer.observe(document, { childList: true, subtree: true });

@@ -19,7 +19,12 @@ const LATENCY_MS = 100;
 const PROJECT_DIST = 'dist/bench';
 const BLANK = 'bench/blank';
 const BLANK_DIST = join(BLANK, 'dist');
-const USER = { email: 'ana.souza@kova.test', password: 'Kova-Demo-1', home: 'Mercado hoje' };
+// Home is there once its first section, the header with the notifications button, is.
+const USER = {
+  email: 'ana.souza@kova.test',
+  password: 'Kova-Demo-1',
+  home: 'Clique para navegar para notificações. Botão',
+};
 
 const GOALS = { jsRatio: 1.5, frameRatio: 1.3, keyRatio: 1.3, rendersPerKey: 3, heapGrowth: 0.05 };
 
@@ -57,8 +62,10 @@ const sizeOf = (dist, urls) =>
 const launch = () => chromium.launch({ executablePath: chromiumPath, args: chromiumArgs });
 const phone = { viewport: { width: 390, height: 844 }, locale: 'pt-BR', timezoneId: 'America/Sao_Paulo' };
 
-// A returning user: the news explored and the notification invitation answered, so home shows alone.
+// A returning user: the news explored, the notification invitation answered and the renewal prompt of
+// Ana's campaign step closed, so home shows alone.
 const ANSWERED_PROMPTS = () => {
+  localStorage.setItem('@rivavorozedu/renewMembershipStep', '1');
   localStorage.setItem('@rivavorozedu/whatsNewDod', 'false');
   localStorage.setItem('@rivavorozedu/whatsNewLastTitle', 'has been visible - kova minuto and dod');
   localStorage.setItem('@rivavorozedu/showNativeNotificationsModal', new Date().toString());
@@ -176,7 +183,7 @@ async function heapCycles(browser) {
   await page.locator('input').nth(1).fill(USER.password);
   await page.locator('input').first().fill(USER.email);
   await page.getByText(/^entrar$/i).click();
-  await page.getByText(USER.home).waitFor();
+  await page.getByLabel(USER.home, { exact: true }).waitFor();
   const cdp = await page.context().newCDPSession(page);
   const tab = (label) => page.getByRole('tab', { name: `Clique para navegar para ${label}. Botão` });
   const heap = async () => {
@@ -187,7 +194,7 @@ async function heapCycles(browser) {
     await tab('Menu').click();
     await page.waitForSelector('[role="tab"][aria-selected="true"][aria-label*="Menu"]');
     await tab('Home').click();
-    await page.getByText(USER.home).waitFor();
+    await page.getByLabel(USER.home, { exact: true }).waitFor();
   };
   for (let i = 0; i < CYCLES; i++) await cycle();
   const first = await heap();

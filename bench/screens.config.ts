@@ -10,7 +10,7 @@ const servers = stackServers(0);
 
 // The e2e stack running the screens' timing scripts: the reports feed (its seed holds 500 older
 // publications), the notifications, the asset page, the wallet group page, the later opens with their
-// renders, and the signed-in chunk. Name one to run it alone.
+// renders, the signed-in chunk and a return to home. Name one to run it alone.
 export default defineConfig({
   ...base,
   workers: 1,
@@ -22,6 +22,7 @@ export default defineConfig({
     'wallet.bench.ts',
     'opens.bench.ts',
     'chunk.bench.ts',
+    'homeReturn.bench.ts',
   ],
   timeout: 600_000,
   reporter: 'line',

@@ -109,6 +109,11 @@ test.describe('profile, cancellation and settings', () => {
   }
 
   test('dark mode keeps the settings in front, survives a reload, and back leads home', async ({ page }) => {
+    // Ana once chose the light theme, so her plan's dark default leaves it; what she chooses here stays.
+    await page.addInitScript(
+      () =>
+        localStorage.getItem('@rivavorozedu/theme') ?? localStorage.setItem('@rivavorozedu/theme', 'light'),
+    );
     await openSignedIn(page, ana.email, ana.password);
     await openSettings(page);
     // The browser has no biometric sensor: the switch is not offered.

@@ -22,6 +22,7 @@ type Row = {
 const SCREENS: readonly Row[] = [
   { address: '/', user: ana, fails: 'Me', recovered: 'Mercado hoje' },
   { address: '/', user: bruno, fails: 'DodReportsList', recovered: 'Ops, parece que você não tem acesso' },
+  { address: '/', user: ana, fails: 'GetHighsAndLows', recovered: 'VALE3' },
   { address: '/wallet/dividendos', user: ana, fails: 'WalletCategoryGroups', recovered: 'ITSA4' },
   {
     address: '/notifications',

@@ -65,13 +65,36 @@ export async function setStoredTheme(page: Page, theme: 'light' | 'dark'): Promi
   await page.addInitScript((value) => window.localStorage.setItem('@rivavorozedu/theme', value), theme);
 }
 
-/** A returning user: the news explored and the notification invitation answered. */
-export async function withPromptsAnswered(page: Page): Promise<void> {
+// The renewal campaign step each demo user is at (the local API's campaigns by plan).
+const RENEWAL_STEPS: Record<string, string> = { [DEMO_USERS.ana.email]: '1', [DEMO_USERS.bruno.email]: '3' };
+
+/**
+ * A returning user: the news explored, the notification invitation answered and, unless
+ * `renewalSeen` is false, the renewal prompt of the signed-in user's campaign step closed.
+ */
+export async function withPromptsAnswered(page: Page, { renewalSeen = true } = {}): Promise<void> {
   await page.addInitScript(() => {
     localStorage.setItem('@rivavorozedu/whatsNewDod', 'false');
     localStorage.setItem('@rivavorozedu/whatsNewLastTitle', 'has been visible - kova minuto and dod');
     localStorage.setItem('@rivavorozedu/showNativeNotificationsModal', new Date().toString());
   });
+  if (renewalSeen) await withRenewalSeen(page);
+}
+
+/** The renewal prompt at the signed-in demo user's campaign step already closed on this device. */
+export async function withRenewalSeen(page: Page): Promise<void> {
+  await page.addInitScript((steps) => {
+    if (window !== window.top) return;
+    // The session may be stored by a later script: look again once they have all run.
+    const storeSeenStep = () => {
+      const userKey = Object.keys(localStorage).find((key) => key.endsWith('.LastAuthUser'));
+      const step = userKey ? steps[localStorage.getItem(userKey) ?? ''] : undefined;
+      const key = '@rivavorozedu/renewMembershipStep';
+      if (step && localStorage.getItem(key) === null) localStorage.setItem(key, step);
+    };
+    storeSeenStep();
+    setTimeout(storeSeenStep, 0);
+  }, RENEWAL_STEPS);
 }
 
 /**

@@ -48,7 +48,8 @@ for (const theme of ['light', 'dark'] as const) {
     await page.screenshot({ path: screenshotPath(`search-theses-${theme}`) });
 
     await page.getByLabel('Visualizar: Ativos').click();
-    await page.getByText('Itaúsa', { exact: true }).click();
+    // The hit, not the home's market card kept under the search.
+    await page.getByRole('button', { name: /^ITSA4 Itaúsa/ }).click();
     await expect(page.getByTestId('search-text-field-field')).toBeHidden();
   });
 }

@@ -8,6 +8,7 @@ import {
   setStoredTheme,
   test,
   withPromptsAnswered,
+  withRenewalSeen,
 } from './fixtures';
 import { openSignedIn } from './session';
 
@@ -58,6 +59,7 @@ test.describe("what's new", () => {
   test('a first start shows the news once; after the last slide they stay away and the invitation follows', async ({
     page,
   }) => {
+    await withRenewalSeen(page);
     await openSignedIn(page, ana.email, ana.password);
     const carousel = page.getByTestId('modal-whats-new');
     await expect(carousel).toBeVisible();

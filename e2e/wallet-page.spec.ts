@@ -40,8 +40,9 @@ test.describe('wallet group page', () => {
     page,
   }) => {
     await openDividends(page);
-    // The seeded logo comes from the local file host, through the object-storage prefix.
-    await pictureShown(page, /^http:\/\/127\.0\.0\.1:\d+\/files\/art\/cover\/itsa4-logo\.svg/);
+    // The seeded logo comes from the local file host, through the object-storage prefix: the dark one,
+    // as Ana's plan starts her in the dark theme.
+    await pictureShown(page, /^http:\/\/127\.0\.0\.1:\d+\/files\/art\/cover\/itsa4-logo-dark\.svg/);
 
     // Another wallet of the group, and back.
     await pill(page, 'Encerradas').click();

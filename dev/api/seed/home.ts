@@ -228,13 +228,14 @@ export const carouselSections: Record<string, unknown[]> = {
   ],
 };
 
+// The day's movers: the direction as the server writes it (any case), and a price it may lack.
 const mover = (
   companyId: number,
   code: string,
   companyName: string,
-  resultType: 'alta' | 'baixa',
+  resultType: string,
   pct: number,
-  price: number,
+  price: number | null,
 ) => ({
   code,
   companyName,
@@ -242,12 +243,12 @@ const mover = (
   companyId,
   resultType,
   resultPercentageValue: pct,
-  resultAbsoluteValue: Math.round(price * pct) / 100,
-  beforeMarket: (price / (1 + pct / 100)).toFixed(2),
-  afterMarket: price.toFixed(2),
+  resultAbsoluteValue: price === null ? null : Math.round(price * pct) / 100,
+  beforeMarket: price === null ? null : (price / (1 + pct / 100)).toFixed(2),
+  afterMarket: price === null ? null : price.toFixed(2),
   marketIsClosed: true,
-  minValue: Math.round(price * 0.98 * 100) / 100,
-  maxValue: Math.round(price * 1.01 * 100) / 100,
+  minValue: price === null ? null : Math.round(price * 0.98 * 100) / 100,
+  maxValue: price === null ? null : Math.round(price * 1.01 * 100) / 100,
   volume: 184_000_000,
   recentEvents: [],
   recentReports: [],
@@ -256,11 +257,18 @@ const mover = (
 export const highsAndLows = {
   highs: [
     mover(4170, 'VALE3', 'Vale', 'alta', 3.12, 61.2),
-    mover(1023, 'BBAS3', 'Banco do Brasil', 'alta', 2.06, 27.8),
+    mover(1023, 'BBAS3', 'Banco do Brasil', 'ALTA', 2.06, 27.8),
     mover(2941, 'ITSA4', 'Itaúsa', 'alta', 1.36, 10.42),
+    mover(3120, 'PETR4', 'Petrobras', 'alta', 1.1, 38.9),
+    mover(5402, 'RADL3', 'Raia Drogasil', 'alta', 0.92, null),
+    mover(2210, 'WEGE3', 'WEG', 'alta', 0.84, 52.3),
+    mover(6630, 'SUZB3', 'Suzano', 'alta', 0.31, 58.75),
   ],
   lows: [
     mover(3318, 'MGLU3', 'Magazine Luiza', 'baixa', -4.8, 9.12),
+    mover(7105, 'CVCB3', 'CVC Brasil', 'baixa', -3.95, 2.43),
+    mover(7290, 'AZUL4', 'Azul', 'BAIXA', -3.1, 4.06),
+    mover(4988, 'LREN3', 'Lojas Renner', 'baixa', -2.2, 15.64),
     mover(6211, 'TAEE11', 'Taesa', 'baixa', -0.41, 36.2),
     mover(5507, 'EGIE3', 'Engie Brasil', 'baixa', -0.12, 41.5),
   ],

@@ -64,6 +64,22 @@ const FILES: Record<string, { title: string; pages: PdfPage[] }> = {
   },
 };
 
+// The weekly "Vintra FIIS" editions.
+FILES['vintra-fiis-57.pdf'] = {
+  title: 'Vintra FIIS #57',
+  pages: [
+    page('MXRF11 segue como escolha da semana', 'Dividendos de R$ 0,10 por cota em dezembro.'),
+    page('Aviso', 'Este relatório é de uso exclusivo do assinante.'),
+  ],
+};
+FILES['vintra-fiis-56.pdf'] = {
+  title: 'Vintra FIIS #56',
+  pages: [
+    page('Logística em alta', 'Vacância dos galpões no menor nível em cinco anos.'),
+    page('Aviso', 'Este relatório é de uso exclusivo do assinante.'),
+  ],
+};
+
 const made = new Map<string, Buffer>();
 
 export function reportFile(name: string): Buffer | undefined {

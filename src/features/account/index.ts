@@ -4,12 +4,15 @@ export { MenuItem, type MenuItemProps } from './components/MenuItem';
 export { ProfileAvatar, getInitials } from './components/ProfileAvatar';
 export { hasAutomaticRenew, primaryPlanName, renewableTrialProduct } from './membership/membership';
 export {
+  breakpointOf,
   offerHolds,
   renewalModalContent,
   shortenForHome,
   type RenewMembershipAnswer,
+  type RenewalModalContent,
+  type UpgradeOption,
 } from './renewal/campaign';
 export { RenewMembershipModal } from './renewal/RenewMembershipModal';
-export { useRenewMembershipTrigger } from './renewal/useRenewMembershipTrigger';
+export { UNREAD_STEP, useRenewMembershipTrigger } from './renewal/useRenewMembershipTrigger';
 export { useCancelMembershipTrigger, useHasBadgeClick } from './state/accountMarkers';
 export { UpgradePlansModal } from './upgrade/UpgradePlansModal';

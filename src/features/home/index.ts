@@ -2,3 +2,4 @@
 export { SignNowCard, type SignNowCardProps } from './components/SignNowCard/SignNowCard';
 export { CalendarModal, type CalendarModalProps } from './agenda/CalendarModal';
 export { countWeekEvents, weekEventsOf, type WeekEvent } from './agenda/weekEvents';
+export { HomeHeader, type HomeHeaderProps } from './sections/HomeHeader/HomeHeader';

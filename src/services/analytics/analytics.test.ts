@@ -84,6 +84,17 @@ describe('analytics', () => {
       expect(platformCalls.of('messaging', 'registerDeviceForRemoteMessages')).toHaveLength(1);
       expect(send.mock.calls.map(([o]) => o.variables.token)).toEqual(['fake-device-token', 'rotated']);
     });
+
+    test('asking again keeps one refresh subscription, which sends through the latest sender', async () => {
+      const first = jest.fn(async (_options: { variables: { token: string } }) => undefined);
+      await analytics.requestUserPermission(first);
+      await analytics.requestUserPermission(send);
+      jest.runAllTimers();
+      send.mockClear();
+      fakeMessaging.refreshToken('rotated');
+      expect(send.mock.calls.map(([o]) => o.variables.token)).toEqual(['rotated']);
+      expect(first).toHaveBeenCalledTimes(1);
+    });
   });
 
   afterEach(() => send.mockClear());

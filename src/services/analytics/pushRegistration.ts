@@ -32,12 +32,16 @@ export async function registerDevice(send?: SendDeviceToken): Promise<void> {
   }
 }
 
+// Each new user record asks again: the refresh subscription of the previous call gives way to this one.
+let stopRefreshes: (() => void) | undefined;
+
 export async function requestUserPermission(send?: SendDeviceToken): Promise<void> {
   void inAppMessages.setAutomaticDataCollectionEnabled(true);
   const status = await messaging.requestPermission();
   if (status !== 'authorized' && status !== 'provisional') return;
   await messaging.registerDeviceForRemoteMessages();
-  messaging.onTokenRefresh((token) => {
+  stopRefreshes?.();
+  stopRefreshes = messaging.onTokenRefresh((token) => {
     send?.({ variables: variablesFor(token) }).catch(() => undefined);
   });
   await registerDevice(send);

@@ -13,6 +13,8 @@ export const parseStoredStep = (text: string | null): number =>
 /** The campaign step at which the subscriber last closed the renewal prompt, read once per screen. */
 export function useRenewMembershipTrigger() {
   const [actualStep, setActualStep] = useState(UNREAD_STEP);
+  // −2 is both "not read yet" and "nothing stored": callers that must tell them apart wait for this.
+  const [stepRead, setStepRead] = useState(false);
   const setEarly = useRef(false);
 
   useEffect(() => {
@@ -20,6 +22,7 @@ export function useRenewMembershipTrigger() {
     void readTextOrNull(RENEW_MEMBERSHIP_STEP_KEY).then((text) => {
       // A step set while the read ran is newer than what it found.
       if (live && !setEarly.current) setActualStep(parseStoredStep(text));
+      if (live) setStepRead(true);
     });
     return () => {
       live = false;
@@ -29,8 +32,9 @@ export function useRenewMembershipTrigger() {
   const setViewed = useCallback(async (step: number) => {
     setEarly.current = true;
     setActualStep(step);
+    setStepRead(true);
     await writeText(RENEW_MEMBERSHIP_STEP_KEY, String(step));
   }, []);
 
-  return { actualStep, setViewed };
+  return { actualStep, stepRead, setViewed };
 }

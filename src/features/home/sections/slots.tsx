@@ -1,4 +1,4 @@
-import type { DodReportsListQuery, NewCarouselSectionQuery } from '@/api/__generated__/graphql';
+import type { NewCarouselSectionQuery } from '@/api/__generated__/graphql';
 import type { MeUser } from '@/session/UserContext';
 
 // The home screen's places for the sections that arrive later; each draws nothing until then.
@@ -7,9 +7,7 @@ export type Banner = NonNullable<
   NonNullable<NonNullable<NewCarouselSectionQuery['newCarouselSection']>['list']>[number]
 >;
 
-export function HomeHeader(_: { onLeftIconPress: () => void; onRightIconPress: () => void }) {
-  return null;
-}
+export { HomeHeader } from './HomeHeader/HomeHeader';
 
 export function CampaignToggleSection(_: { user: MeUser; params: unknown }) {
   return null;
@@ -20,10 +18,6 @@ export { HomeCarousel } from '../components/HomeCarousel/HomeCarousel';
 export { HomeShortcuts } from '../components/HomeShortcuts/HomeShortcuts';
 export { RecapModal } from '../components/RecapModal/RecapModal';
 
-export function VintraFiisCard(_: { vintraReports: DodReportsListQuery }) {
-  return null;
-}
+export { VintraFiisCard } from './VintraFiisCard/VintraFiisCard';
 
-export function MarketState() {
-  return null;
-}
+export { MarketState } from './MarketState/MarketState';

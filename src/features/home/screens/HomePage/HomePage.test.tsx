@@ -4,7 +4,6 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type * as ReactNative from 'react-native';
 import { Text } from 'react-native';
-import { ThemeProvider } from 'styled-components/native';
 
 import { AssetsUpdatesContext, type AssetUpdate } from '@/features/reports';
 import { fakeBackButton } from '@/platform/backButton/fake';
@@ -14,6 +13,7 @@ import { platformCalls } from '@/platform/recorder';
 import { UserContext, type MeUser, type UserState } from '@/session/UserContext';
 import { WhatsNewContextProvider } from '@/session/WhatsNewContext';
 import { answeringClient, settle, type Answers } from '@/testing/answeringClient';
+import { ThemeStateProvider } from '@/ui/theme/ThemeContext';
 import { themes } from '@/ui/theme/themes';
 
 import { HomePage } from './HomePage';
@@ -57,6 +57,14 @@ const SUBSCRIPTIONS = {
 const vintra = (user_metadata: object) => ({ dodReportsList: { count: 0, list: [], user_metadata } });
 const ACCEPTED = { success: true };
 
+const THEME = {
+  theme: themes.light,
+  currentTheme: 'light' as const,
+  setCurrentTheme: jest.fn(),
+  toggle: jest.fn(),
+  setInitialDefaultTheme: jest.fn(),
+};
+
 const navigation = createNavigationContainerRef();
 const Stack = createStackNavigator();
 function Other({ route }: { route: { name: string; params?: object } }) {
@@ -91,7 +99,7 @@ function show({
   const fetchUpdates = jest.fn();
   render(
     <ApolloProvider client={api.client}>
-      <ThemeProvider theme={themes.light}>
+      <ThemeStateProvider value={THEME}>
         <WhatsNewContextProvider>
           <UserContext.Provider value={state}>
             <AssetsUpdatesContext.Provider
@@ -108,7 +116,7 @@ function show({
             </AssetsUpdatesContext.Provider>
           </UserContext.Provider>
         </WhatsNewContextProvider>
-      </ThemeProvider>
+      </ThemeStateProvider>
     </ApolloProvider>,
   );
   return { api, state, fetchUpdates };

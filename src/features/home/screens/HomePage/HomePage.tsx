@@ -21,9 +21,11 @@ import { BiometricsSuggestionCard } from '../../components/BiometricsSuggestionC
 import { PromptBottomModal } from '../../components/PromptBottomModal/PromptBottomModal';
 import { useBiometricsCard } from '../../hooks/useBiometricsCard';
 import { useHomeBackButton } from '../../hooks/useHomeBackButton';
+import { useHomeUserSetup } from '../../hooks/useHomeUserSetup';
 import { useReportsOptIn } from '../../hooks/useReportsOptIn';
 import { hasNews, ownsCampaignProduct } from '../../lib/homeRules';
 import { BannerSection } from '../../sections/BannerSection';
+import { HomeRenewal } from '../../sections/HomeRenewal/HomeRenewal';
 import { KovaMinutoSection } from '../../sections/KovaMinutoSection';
 import { hasRecapRoutes } from '../../components/HomeShortcuts/shortcutRules';
 import {
@@ -79,6 +81,7 @@ function HomeSections() {
   const focused = useRef(false);
 
   useHomeBackButton();
+  useHomeUserSetup(user);
 
   const { fetchData: fetchPosts } = kovaMinuto;
   const { fetchData: fetchUpdates } = updates;
@@ -161,6 +164,7 @@ function HomeSections() {
           onPress={() => navigation.navigate('ConfigPage')}
         />
       )}
+      <HomeRenewal user={user} />
       <Gap $height={48} />
     </PageScrollView>
   );

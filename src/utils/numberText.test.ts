@@ -1,0 +1,19 @@
+import { asSentInBrazilianNotation } from './numberText';
+
+test.each([
+  ['61.20', '61,20'],
+  [3.12, '3,12'],
+  [-4.8, '-4,8'],
+  ['1234567.5', '1.234.567,5'],
+  ['0', '0'],
+  // Anything but a plain number is the server's own text.
+  ['61,20', '61,20'],
+  ['1.234,56', '1.234,56'],
+  ['+3.1%', '+3.1%'],
+  ['1e3', '1e3'],
+  ['', ''],
+  [null, ''],
+  [undefined, ''],
+])('%p is shown %p', (value, shown) => {
+  expect(asSentInBrazilianNotation(value)).toBe(shown);
+});
