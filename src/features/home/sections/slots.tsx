@@ -11,9 +11,7 @@ export function HomeHeader(_: { onLeftIconPress: () => void; onRightIconPress: (
   return null;
 }
 
-export function CampaignToggleSection(_: { user: MeUser; params: unknown }) {
-  return null;
-}
+export { CampaignToggleSection } from '../components/CampaignToggleSection/CampaignToggleSection';
 
 export function HomeCarousel(_: { carousel: Banner[]; userPlan: string }) {
   return null;
