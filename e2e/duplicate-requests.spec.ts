@@ -39,6 +39,12 @@ const OPENINGS: readonly Opening[] = [
   { screen: 'HomePage', address: '/', user: ana, ready: text('Atualizações') },
   { screen: 'HomePage', address: '/home', user: bruno, ready: text('Ops, parece que você não tem acesso') },
   { screen: 'KovaCallListPage', address: '/kovacall', user: ana, ready: heading('Kova Call') },
+  {
+    screen: 'TandorCampanhaPage',
+    address: '/__screen/TandorCampanhaPage',
+    user: ana,
+    ready: heading('TandorCampanhaPage'),
+  },
   { screen: 'ModalWhatsNews', address: '/__screen/ModalWhatsNews', user: ana, ready: text(/Kova Minuto/) },
   {
     screen: 'KovaCallPage',

@@ -77,7 +77,7 @@ export function CampaignGallerySection() {
   return (
     <Providers>
       <Group>
-        <ChooserCard />
+        <HomeToggleCard campanha="special" isOn={false} toggle={noop} />
         <HomeToggleCard
           campanha="tandor"
           isOn
@@ -87,7 +87,8 @@ export function CampaignGallerySection() {
           thumbTrackColor="#4F9BB3"
           orvane
         />
-        <HomeToggleCard campanha="special" isOn={false} toggle={noop} />
+        {/* Last, so its open panel lies over the calendar as it lies over the home's sections. */}
+        <ChooserCard />
       </Group>
       <CampaignWeekCalendar weekCalendar={VELARO_WEEKS} />
       <CampaignWeekCalendar

@@ -65,7 +65,7 @@ export const JoinButton = styled.Pressable<{ $color: string; $wide: boolean }>`
 `;
 
 export const Label = styled.Text<{ $color: string }>`
-  font-family: Inter-ExtraBold;
+  font-family: Montserrat-ExtraBold;
   font-size: 11px;
   letter-spacing: 1.2px;
   text-transform: uppercase;

@@ -47,6 +47,8 @@ export type CampaignWeekCalendarProps = {
 };
 
 const VELARO_MEETING = '#8aff6629';
+// Keeps the title clear of the expand icon at the card's top right.
+const TANDOR_TITLE_ROOM = { paddingRight: 32 };
 const EXTRA_MEETING = 'rgba(0, 143, 95, 0.12)';
 
 const ICONS: readonly { kind: TandorLink; key: keyof DayLinks; name: string; label: string }[] = [
@@ -170,7 +172,7 @@ function TandorModules({ tandorContent, showAll = false, backgroundColor, openIn
         return (
           <S.TandorCard key={module.id}>
             <A.AccordionHeader isTandor accessibilityRole="button" onPress={() => onPress(index)}>
-              <A.AccordionTextWrapper>
+              <A.AccordionTextWrapper style={TANDOR_TITLE_ROOM}>
                 <A.AccordionText isVelaro isTandor isExtraContent={extra}>
                   {module.title}
                 </A.AccordionText>
