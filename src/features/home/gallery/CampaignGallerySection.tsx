@@ -19,6 +19,11 @@ const Group = styled.View`
   padding: 8px 0 24px;
 `;
 
+// Above the calendars after it, as the card on the home screen lies above the sections after it.
+const CardsGroup = styled(Group)`
+  z-index: 1;
+`;
+
 const noop = () => undefined;
 
 // The gallery records nothing: every event is answered as accepted.
@@ -76,7 +81,7 @@ function ChooserCard() {
 export function CampaignGallerySection() {
   return (
     <Providers>
-      <Group>
+      <CardsGroup>
         <HomeToggleCard campanha="special" isOn={false} toggle={noop} />
         <HomeToggleCard
           campanha="tandor"
@@ -89,7 +94,7 @@ export function CampaignGallerySection() {
         />
         {/* Last, so its open panel lies over the calendar as it lies over the home's sections. */}
         <ChooserCard />
-      </Group>
+      </CardsGroup>
       <CampaignWeekCalendar weekCalendar={VELARO_WEEKS} />
       <CampaignWeekCalendar
         weekCalendar={SPECIAL_WEEKS}
