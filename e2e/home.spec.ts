@@ -74,6 +74,16 @@ test.describe('campaign switch', () => {
   test('Ana picks Tandor, switches it on, starts there after a reload, and switches back home', async ({
     page,
   }) => {
+    const switches: unknown[] = [];
+    page.on('request', (request) => {
+      const body = request.postDataJSON() as {
+        operationName?: string;
+        variables?: Record<string, string>;
+      } | null;
+      if (body?.operationName === 'EventRegister' && body.variables?.event === 'CONTENT_INTERACTION') {
+        switches.push(JSON.parse(body.variables.reportParams ?? '""'));
+      }
+    });
     await openSignedIn(page, ana.email, ana.password);
     await expect(homeShown(page)).toBeVisible();
     // Her first campaign is Velaro; the chooser lists all four of hers.
@@ -89,15 +99,26 @@ test.describe('campaign switch', () => {
     await page.getByTestId('campaign-card-tandor').getByRole('switch').click();
     const tandor = page.getByRole('heading', { name: 'TandorCampanhaPage' });
     await expect(tandor).toBeVisible();
+    // One switch, one event, under the home screen's route.
+    await expect
+      .poll(() => switches)
+      .toEqual(['{"id":"toogle_tandor", "class":"toogle_tandor", "text":"ligar"}']);
     await page.reload();
     await expect(tandor).toBeVisible();
     await expect(homeShown(page)).toHaveCount(0);
 
     await page.getByTestId('campaign-card-tandor').getByRole('switch').click();
     await expect(homeShown(page)).toBeVisible();
+    await expect.poll(() => switches.length).toBe(2);
+    expect(switches[1]).toBe('{"id":"toggle_tandor", "class":"toggle_tandor", "text":"desligar"}');
     await page.reload();
     await expect(homeShown(page)).toBeVisible();
     await expect(tandor).toHaveCount(0);
+
+    // A press on the card itself, here on its bar beside the picture, switches it on too: back to her
+    // first, Velaro.
+    await page.getByTestId('campaign-card-velaro').click({ position: { x: 250, y: 48 } });
+    await expect(page.getByRole('heading', { name: 'VelaroCampanhaPage' })).toBeVisible();
   });
 
   test('Bruno, who owns no campaign, sees no switch', async ({ page }) => {

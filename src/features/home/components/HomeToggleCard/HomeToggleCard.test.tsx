@@ -43,7 +43,7 @@ describe('the chooser panel', () => {
   it('a press on the card runs the toggle and leaves the panel open; the switch closes it first', () => {
     const { toggle } = show();
     openChooser();
-    fireEvent.press(screen.getByRole('button', { name: /./ }));
+    fireEvent.press(screen.getAllByRole('button')[0]!);
     expect(toggle).toHaveBeenCalledTimes(1);
     expect(panelShown()).toBe(true);
     fireEvent(screen.getByRole('switch'), 'valueChange', true);

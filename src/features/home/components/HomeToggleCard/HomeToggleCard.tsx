@@ -57,7 +57,8 @@ export function HomeToggleCard(props: HomeToggleCardProps) {
 
   return (
     <S.Outer style={{ transform: [{ translateX: offset }] }} {...testID(`campaign-card-${campanha}`)}>
-      <S.Card $fitContent={props.orvane === true} onPress={toggle} accessibilityRole="button">
+      <S.Card $fitContent={props.orvane === true}>
+        <S.CardPress onPress={toggle} accessibilityRole="button" />
         <S.Bar
           colors={barColours(campanha, isOn, props.gradientColor, props.gradientColor2)}
           start={BAR_START}

@@ -11,14 +11,25 @@ export const Outer = styled(Animated.View)`
   elevation: 10;
 `;
 
-export const Card = styled.Pressable<{ $fitContent: boolean }>`
+export const Card = styled.View<{ $fitContent: boolean }>`
   margin: 8px 16px 24px;
   padding-top: 16px;
   border-radius: 8px;
   ${({ $fitContent }) => ($fitContent ? '' : 'height: 72px;')}
 `;
 
-export const Bar = styled(LinearGradient)`
+// Behind the bar and pictures, so a press on the card outside its controls reaches it and a change
+// of the switch does not.
+export const CardPress = styled.Pressable`
+  position: absolute;
+  top: 0;
+  left: 0;
+  right: 0;
+  bottom: 0;
+  border-radius: 8px;
+`;
+
+export const Bar = styled(LinearGradient).attrs({ pointerEvents: 'box-none' })`
   height: 48px;
   border-radius: 8px;
   flex-direction: row;
@@ -37,6 +48,7 @@ export const SpecialCaption = styled.View`
 `;
 
 export const LargePicture = styled.Image<{ $raised: boolean }>`
+  pointer-events: none;
   position: absolute;
   right: 24px;
   bottom: ${({ $raised }) => ($raised ? 8 : 0)}px;
