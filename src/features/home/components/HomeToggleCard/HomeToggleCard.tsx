@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Switch } from 'react-native';
+import { Platform, Switch } from 'react-native';
 
 import { SwitchCampaignIcon } from '@/ui/icons';
 import { testID } from '@/ui/testID';
@@ -33,6 +33,8 @@ export type HomeToggleCardProps = {
   hasMoreThanOne?: boolean;
 };
 
+// The browser's switch takes the thumb's on colour apart from `thumbColor`; the phone's has no such prop.
+const WEB_THUMB_ON = Platform.OS === 'web' ? { activeThumbColor: colors.white } : {};
 const BAR_START = { x: 1, y: 1 };
 const BAR_END = { x: 0, y: -0.95 };
 
@@ -73,6 +75,7 @@ export function HomeToggleCard(props: HomeToggleCardProps) {
             }}
             trackColor={{ false: '#3f3f3f', true: props.thumbTrackColor ?? '#3f3f3f' }}
             thumbColor={isOn ? colors.white : theme.switchOffColor}
+            {...WEB_THUMB_ON}
           />
           {pictures.caption === 'special' ? (
             <S.SpecialCaption {...testID('campaign-caption-special')}>
