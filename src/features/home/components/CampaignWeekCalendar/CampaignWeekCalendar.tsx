@@ -69,7 +69,7 @@ function DayIcons({ day, onOpen }: { day: DayLinks; onOpen: (kind: TandorLink, u
           accessibilityLabel={icon.label}
           onPress={() => onOpen(icon.kind, day[icon.key] as string)}
         >
-          <A.WeekCalendarIcon name={icon.name} size={24} />
+          <S.DayIcon name={icon.name} />
         </S.IconButton>
       ))}
     </A.WeekCalendarIconsWrapper>
@@ -182,12 +182,7 @@ function TandorModules({ tandorContent, showAll = false, backgroundColor, openIn
                   <A.AccordionDate>{module.category}</A.AccordionDate>
                 </A.AccordionDateWrapper>
               </A.AccordionTextWrapper>
-              <A.ExpandButton
-                name={open ? 'minus' : 'plus'}
-                size={24}
-                isTandor
-                isGrey={openIndex !== -1 && !open}
-              />
+              <S.ModuleExpand name={open ? 'minus' : 'plus'} $grey={openIndex !== -1 && !open} />
             </A.AccordionHeader>
             {open && (
               <S.Days>

@@ -1,5 +1,6 @@
 import styled from 'styled-components/native';
 
+import { Glyph } from '@/ui/components/Glyph';
 import { colors } from '@/ui/theme/colors';
 
 export const Subtitle = styled.Text<{ $grey: boolean }>`
@@ -46,4 +47,16 @@ export const TandorCard = styled.View`
 
 export const IconButton = styled.Pressable<{ $spaced: boolean }>`
   margin-left: ${({ $spaced }) => ($spaced ? 12 : 0)}px;
+`;
+
+export const DayIcon = styled(Glyph).attrs({ size: 24 })`
+  color: ${({ theme }) => theme.iconColor};
+`;
+
+// The module card's expand icon, at its top right.
+export const ModuleExpand = styled(Glyph).attrs({ size: 24 })<{ $grey: boolean }>`
+  position: absolute;
+  top: 16px;
+  right: 16px;
+  color: ${({ $grey, theme }) => ($grey ? colors.gray200 : theme.iconColor)};
 `;
