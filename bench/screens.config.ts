@@ -10,7 +10,8 @@ const servers = stackServers(0);
 
 // The e2e stack running the screens' timing scripts: the reports feed (its seed holds 500 older
 // publications), the notifications, the asset page, the wallet group page, the later opens with their
-// renders, the signed-in chunk and a return to home. Name one to run it alone.
+// renders, the signed-in chunk, a return to home and the home page with and without its campaign
+// switch. Name one to run it alone.
 export default defineConfig({
   ...base,
   workers: 1,
@@ -23,6 +24,7 @@ export default defineConfig({
     'opens.bench.ts',
     'chunk.bench.ts',
     'homeReturn.bench.ts',
+    'homeCampaign.bench.ts',
   ],
   timeout: 600_000,
   reporter: 'line',

@@ -39,6 +39,36 @@ const OPENINGS: readonly Opening[] = [
   { screen: 'HomePage', address: '/', user: ana, ready: text('Atualizações') },
   { screen: 'HomePage', address: '/home', user: bruno, ready: text('Ops, parece que você não tem acesso') },
   { screen: 'KovaCallListPage', address: '/kovacall', user: ana, ready: heading('Kova Call') },
+  {
+    screen: 'VelaroCampanhaPage',
+    address: '/__screen/VelaroCampanhaPage',
+    user: ana,
+    ready: heading('VelaroCampanhaPage'),
+  },
+  {
+    screen: 'OrvaneCampanhaPage',
+    address: '/__screen/OrvaneCampanhaPage',
+    user: ana,
+    ready: heading('OrvaneCampanhaPage'),
+  },
+  {
+    screen: 'QuessaCampanhaPage',
+    address: '/__screen/QuessaCampanhaPage',
+    user: ana,
+    ready: heading('QuessaCampanhaPage'),
+  },
+  {
+    screen: 'TandorCampanhaPage',
+    address: '/__screen/TandorCampanhaPage',
+    user: ana,
+    ready: heading('TandorCampanhaPage'),
+  },
+  {
+    screen: 'SpecialCampanhaPage',
+    address: '/__screen/SpecialCampanhaPage',
+    user: ana,
+    ready: heading('SpecialCampanhaPage'),
+  },
   { screen: 'ModalWhatsNews', address: '/__screen/ModalWhatsNews', user: ana, ready: text(/Kova Minuto/) },
   {
     screen: 'KovaCallPage',

@@ -48,6 +48,8 @@ const TYPES: Record<string, string> = {
   '.jpg': 'image/jpeg',
   '.svg': 'image/svg+xml',
   '.mp3': 'audio/mpeg',
+  '.pdf': 'application/pdf',
+  '.html': 'text/html; charset=utf-8',
 };
 
 const problem = (message: string, code: string) => new GraphQLError(message, { extensions: { code } });

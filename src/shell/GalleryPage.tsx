@@ -1,10 +1,15 @@
 import { useState } from 'react';
 
+import { homeGallerySections } from '@/features/home';
 import { reportsGallerySections } from '@/features/reports';
 import { walletsGallerySections } from '@/features/wallets';
 import { UiGallery } from '@/ui/gallery/UiGallery';
 
-const featureSections = () => [...reportsGallerySections(), ...walletsGallerySections()];
+const featureSections = () => [
+  ...reportsGallerySections(),
+  ...walletsGallerySections(),
+  ...homeGallerySections(),
+];
 
 /** The component gallery with the sections features add to it. */
 export function GalleryPage() {

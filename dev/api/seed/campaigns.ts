@@ -1,17 +1,30 @@
-// Campaign and course pages: week calendars, meeting videos and files.
+import { dayAt, dayOf } from '../day';
+
+// Campaign and course pages: week calendars, meeting videos and files. Dates are offsets from the
+// stack's day; a calendar day's `date` is display text ("07 dez seg"), as the server sends it.
+
+const MONTHS = ['jan', 'fev', 'mar', 'abr', 'mai', 'jun', 'jul', 'ago', 'set', 'out', 'nov', 'dez'];
+const WEEKDAYS = ['dom', 'seg', 'ter', 'qua', 'qui', 'sex', 'sáb'];
+
+/** The display text of the day `offset` days from today: day number, month and weekday. */
+export function dayText(offset: number): string {
+  const iso = dayOf(offset);
+  const date = new Date(`${iso}T12:00:00Z`);
+  return `${iso.slice(8, 10)} ${MONTHS[date.getUTCMonth()]} ${WEEKDAYS[date.getUTCDay()]}`;
+}
 
 const day = (
   id: string,
-  date: string,
+  offset: number,
   title: string,
   links: { report?: string; video?: string; encontro?: string } = {},
 ) => ({
   id,
-  date,
+  date: dayText(offset),
   title,
-  report_url: links.report ?? '',
-  video_url: links.video ?? '',
-  encontro_url: links.encontro ?? '',
+  report_url: links.report ?? null,
+  video_url: links.video ?? null,
+  encontro_url: links.encontro ?? null,
 });
 
 export const velaro = {
@@ -20,14 +33,14 @@ export const velaro = {
       id: 'v-w1',
       week_title: 'Semana 1 – Fundamentos dos FIIs',
       days: [
-        day('v-d1', '2026-12-07T19:00:00-03:00', 'Aula 1: o que é um FII', {
+        day('v-d1', -3, 'Aula 1: o que é um FII', {
           video: 'https://kova.test/velaro/aula-1',
         }),
-        day('v-d2', '2026-12-09T19:00:00-03:00', 'Aula 2: tijolo e papel', {
+        day('v-d2', -1, 'Aula 2: tijolo e papel', {
           video: 'https://kova.test/velaro/aula-2',
           report: 'https://kova.test/velaro/material-2.pdf',
         }),
-        day('v-d3', '2026-12-11T19:00:00-03:00', 'Encontro ao vivo', {
+        day('v-d3', 1, 'Encontro ao vivo', {
           encontro: 'https://kova.test/velaro/encontro-1',
         }),
       ],
@@ -35,11 +48,9 @@ export const velaro = {
     {
       id: 'v-w2',
       week_title: 'Semana 2 – Montando a carteira',
-      days: [
-        day('v-d4', '2026-12-14T19:00:00-03:00', 'Aula 3: diversificação'),
-        day('v-d5', '2026-12-16T19:00:00-03:00', 'Aula 4: rendimentos e impostos'),
-      ],
+      days: [day('v-d4', 4, 'Aula 3: diversificação'), day('v-d5', 6, 'Aula 4: rendimentos e impostos')],
     },
+    { id: 'v-w3', week_title: 'Semana 3 – Encerramento', days: [] },
   ],
   videos: [
     {
@@ -48,7 +59,7 @@ export const velaro = {
       type: 'aula',
       url: 'https://kova.test/velaro/aula-1',
       thumb: '',
-      published_at: '2026-12-07T21:00:00-03:00',
+      published_at: dayAt(-3, '21:00:00'),
     },
     {
       id: 'v-v2',
@@ -56,7 +67,7 @@ export const velaro = {
       type: 'aula',
       url: 'https://kova.test/velaro/aula-2',
       thumb: '',
-      published_at: '2026-12-09T21:00:00-03:00',
+      published_at: dayAt(-1, '21:00:00'),
     },
   ],
   reports: [
@@ -66,7 +77,7 @@ export const velaro = {
       title: 'Apostila: fundamentos dos FIIs',
       url: 'https://kova.test/velaro/apostila.pdf',
       description: 'Material de apoio da semana 1.',
-      published_at: '2026-12-07T08:00:00-03:00',
+      published_at: dayAt(-3, '08:00:00'),
     },
   ],
 };
@@ -77,14 +88,15 @@ export const orvane = {
       id: 'o-w1',
       week_title: 'Jornada Dividendos – Semana 1',
       days: [
-        day('o-d1', '2026-12-08T20:00:00-03:00', 'Como escolher boas pagadoras', {
+        day('o-d1', -2, 'Como escolher boas pagadoras', {
           video: 'https://kova.test/orvane/aula-1',
         }),
-        day('o-d2', '2026-12-10T20:00:00-03:00', 'Encontro: tira-dúvidas', {
+        day('o-d2', 0, 'Encontro: tira-dúvidas', {
           encontro: 'https://kova.test/orvane/encontro-1',
         }),
       ],
     },
+    { id: 'o-w2', week_title: 'Jornada Dividendos – Semana 2', days: [] },
   ],
   videos: [
     {
@@ -93,7 +105,7 @@ export const orvane = {
       type: 'aula',
       url: 'https://kova.test/orvane/aula-1',
       thumb: '',
-      published_at: '2026-12-08T22:00:00-03:00',
+      published_at: dayAt(-2, '22:00:00'),
     },
   ],
   reports: [
@@ -103,7 +115,7 @@ export const orvane = {
       title: 'Planilha de dividendos 2027',
       url: 'https://kova.test/orvane/planilha.xlsx',
       description: 'Planilha para acompanhar seus proventos.',
-      published_at: '2026-12-08T08:00:00-03:00',
+      published_at: dayAt(-2, '08:00:00'),
     },
   ],
 };
@@ -115,18 +127,18 @@ export const quessa = {
       week_title: 'Mentoria de Renda Fixa – Módulo 1',
       days: [
         {
-          ...day('q-d1', '2026-12-09T19:30:00-03:00', 'Tesouro Direto na prática', {
+          ...day('q-d1', -1, 'Tesouro Direto na prática', {
             video: 'https://kova.test/quessa/aula-1',
           }),
           type: 'aula',
-          published_at: '2026-12-09T19:30:00-03:00',
+          published_at: dayAt(-1, '19:30:00'),
         },
         {
-          ...day('q-d2', '2026-12-12T10:00:00-03:00', 'Encontro de sábado', {
+          ...day('q-d2', 2, 'Encontro de sábado', {
             encontro: 'https://kova.test/quessa/encontro-1',
           }),
           type: 'encontro',
-          published_at: '2026-12-12T10:00:00-03:00',
+          published_at: dayAt(2, '10:00:00'),
         },
       ],
     },
@@ -137,8 +149,8 @@ export const quessa = {
       title: 'Guia de CDBs, LCIs e LCAs',
       url: 'https://kova.test/quessa/guia.pdf',
       description: 'Comparativo de títulos bancários.',
-      published_at: '2026-12-09T08:00:00-03:00',
-      date: '2026-12-09T08:00:00-03:00',
+      published_at: dayAt(-1, '08:00:00'),
+      date: dayAt(-1, '08:00:00'),
     },
   ],
   encounters: [
@@ -148,29 +160,49 @@ export const quessa = {
       url: 'https://kova.test/quessa/encontro-1',
       videoUrl: 'https://kova.test/quessa/encontro-1/video',
       thumb: '',
-      published_at: '2026-12-05T10:00:00-03:00',
+      published_at: dayAt(-5, '10:00:00'),
     },
   ],
 };
 
+const tandorModule = (
+  n: number,
+  title: string,
+  offset: number,
+  category: string,
+  extra: boolean,
+  items: ReturnType<typeof day>[],
+) => ({
+  id: `t-c${n}`,
+  title,
+  date: dayText(offset),
+  category,
+  items,
+  extra_content: extra,
+  analyst: { name: 'Juliana Prado' },
+});
+
+// Five modules, so the screen's "ver mais" has something past the first three; two are extras.
 export const tandor = {
   content: [
-    {
-      id: 't-c1',
-      title: 'Mentoria Tandor – Dezembro',
-      date: '2026-12-01T00:00:00-03:00',
-      category: 'mentoria',
-      items: [
-        day('t-d1', '2026-12-03T20:00:00-03:00', 'Análise de carteiras dos alunos', {
-          video: 'https://kova.test/tandor/aula-1',
-        }),
-        day('t-d2', '2026-12-17T20:00:00-03:00', 'Perspectivas para 2027', {
-          encontro: 'https://kova.test/tandor/encontro-2',
-        }),
-      ],
-      extra_content: 'Envie sua carteira até o dia 15 para a próxima análise.',
-      analyst: { name: 'Juliana Prado' },
-    },
+    tandorModule(1, 'Módulo 1 – Diagnóstico da carteira', -21, 'mentoria', false, [
+      day('t-d1', -21, 'Análise de carteiras dos alunos', {
+        video: 'https://kova.test/tandor/aula-1',
+        report: 'https://kova.test/tandor/aula-1.pdf',
+        encontro: 'https://kova.test/tandor/encontro-1',
+      }),
+      day('t-d2', -19, 'Planilha de diagnóstico', { report: 'https://kova.test/tandor/planilha.xlsx' }),
+    ]),
+    tandorModule(2, 'Módulo 2 – Alocação por objetivos', -14, 'mentoria', false, [
+      day('t-d3', -14, 'Encontro: objetivos e prazos', { encontro: 'https://kova.test/tandor/encontro-2' }),
+    ]),
+    tandorModule(3, 'Módulo 3 – Rebalanceamento', -7, 'mentoria', false, [
+      day('t-d4', -7, 'Quando e como rebalancear', { video: 'https://kova.test/tandor/aula-3' }),
+    ]),
+    tandorModule(4, 'Extra – Perspectivas para 2027', 0, 'conteúdo extra', true, [
+      day('t-d5', 7, 'Perspectivas para 2027', { encontro: 'https://kova.test/tandor/encontro-4' }),
+    ]),
+    tandorModule(5, 'Extra – Imposto de renda', 14, 'conteúdo extra', true, []),
   ],
   videos: [
     {
@@ -178,9 +210,20 @@ export const tandor = {
       title: 'Análise de carteiras dos alunos',
       url: 'https://kova.test/tandor/aula-1',
       thumb: '',
-      published_at: '2026-12-03T22:00:00-03:00',
+      published_at: dayAt(-21, '22:00:00'),
       type: 'aula',
       material_url: 'https://kova.test/tandor/aula-1.pdf',
+      analyst: 'Juliana Prado',
+    },
+    {
+      id: 't-v2',
+      title: 'Encontro: objetivos e prazos',
+      url: 'https://kova.test/tandor/encontro-2',
+      thumb: '',
+      published_at: dayAt(-14, '22:00:00'),
+      type: 'encontro',
+      // The material of the latest meeting is not out yet.
+      material_url: '',
       analyst: 'Juliana Prado',
     },
   ],
@@ -190,12 +233,12 @@ export const temporadaResultados = [
   {
     id: 'tr-w1',
     item_title: 'Temporada de resultados 4T26',
-    item_subtitle: 'Semana de 9 a 13 de dezembro',
+    item_subtitle: `De ${dayText(-1)} a ${dayText(3)}`,
     days: [
-      day('tr-d1', '2026-12-10T19:00:00-03:00', 'Resultados de bancos', {
+      day('tr-d1', 0, 'Resultados de bancos', {
         report: 'https://kova.test/temporada/bancos',
       }),
-      day('tr-d2', '2026-12-12T19:00:00-03:00', 'Resultados de elétricas', {
+      day('tr-d2', 2, 'Resultados de elétricas', {
         report: 'https://kova.test/temporada/eletricas',
       }),
     ],

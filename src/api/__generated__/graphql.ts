@@ -249,7 +249,7 @@ export type QuessaEncoutersQuery = { quessaEncouters: { list: Array<{ id: string
 export type TandorContentQueryVariables = Exact<{ [key: string]: never; }>;
 
 
-export type TandorContentQuery = { tandorContent: { list: Array<{ id: string, title: string | null, date: string | null, category: string | null, extra_content: string | null, items: Array<{ id: string, date: string | null, title: string | null, report_url: string | null, video_url: string | null, encontro_url: string | null }> | null, analyst: { name: string | null } | null }> | null } | null };
+export type TandorContentQuery = { tandorContent: { list: Array<{ id: string, title: string | null, date: string | null, category: string | null, extra_content: boolean | null, items: Array<{ id: string, date: string | null, title: string | null, report_url: string | null, video_url: string | null, encontro_url: string | null }> | null, analyst: { name: string | null } | null }> | null } | null };
 
 export type TandorVideosQueryVariables = Exact<{ [key: string]: never; }>;
 

@@ -12,9 +12,14 @@ export type HomeParamList = {
 
 export const homeRoutes: FeatureRoutes<HomeParamList> = {
   HomePage: () => require('./screens/HomePage/HomePage').HomePage,
-  VelaroCampanhaPage: null,
-  OrvaneCampanhaPage: null,
-  QuessaCampanhaPage: null,
-  TandorCampanhaPage: null,
-  SpecialCampanhaPage: null,
+  VelaroCampanhaPage: () =>
+    require('./screens/CampaignPlaceholderPage/CampaignPlaceholderPage').VelaroCampanhaPage,
+  OrvaneCampanhaPage: () =>
+    require('./screens/CampaignPlaceholderPage/CampaignPlaceholderPage').OrvaneCampanhaPage,
+  QuessaCampanhaPage: () =>
+    require('./screens/CampaignPlaceholderPage/CampaignPlaceholderPage').QuessaCampanhaPage,
+  TandorCampanhaPage: () =>
+    require('./screens/CampaignPlaceholderPage/CampaignPlaceholderPage').TandorCampanhaPage,
+  SpecialCampanhaPage: () =>
+    require('./screens/CampaignPlaceholderPage/CampaignPlaceholderPage').SpecialCampanhaPage,
 };

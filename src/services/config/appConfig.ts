@@ -119,3 +119,19 @@ export const mediaSettings = {
   youtubeThumbHost: env(process.env.EXPO_PUBLIC_YOUTUBE_THUMB_HOST),
   youtubeEmbedHost: env(process.env.EXPO_PUBLIC_YOUTUBE_EMBED_HOST),
 } as const;
+
+/**
+ * The campaigns' outside links and pictures. The invite links ship in the app by design: entry to the
+ * paid communities is for the messenger and the server to guard. Pictures are paths on the file host.
+ */
+export const campaignSettings = {
+  VELARO_COMMUNITY_URL: env(process.env.EXPO_PUBLIC_VELARO_COMMUNITY_URL),
+  ORVANE_COMMUNITY_URL: env(process.env.EXPO_PUBLIC_ORVANE_COMMUNITY_URL),
+  TANDOR_COMMUNITY_URL: env(process.env.EXPO_PUBLIC_TANDOR_COMMUNITY_URL),
+  /** A PDF on the file host. */
+  VELARO_RULES_URL: env(process.env.EXPO_PUBLIC_VELARO_RULES_URL),
+  /** A page of the landing-page host. */
+  ORVANE_RULES_URL: env(process.env.EXPO_PUBLIC_ORVANE_RULES_URL),
+  TANDOR_HERO_PICTURE: env(process.env.EXPO_PUBLIC_TANDOR_HERO_PICTURE),
+  TANDOR_COMMUNITY_PICTURE: env(process.env.EXPO_PUBLIC_TANDOR_COMMUNITY_PICTURE),
+} as const;

@@ -1,7 +1,6 @@
 import type { NewCarouselSectionQuery } from '@/api/__generated__/graphql';
-import type { MeUser } from '@/session/UserContext';
 
-// The home screen's places for the sections that arrive later; each draws nothing until then.
+// The home screen's sections, each built in a folder of its own.
 
 export type Banner = NonNullable<
   NonNullable<NonNullable<NewCarouselSectionQuery['newCarouselSection']>['list']>[number]
@@ -9,9 +8,7 @@ export type Banner = NonNullable<
 
 export { HomeHeader } from './HomeHeader/HomeHeader';
 
-export function CampaignToggleSection(_: { user: MeUser; params: unknown }) {
-  return null;
-}
+export { CampaignToggleSection } from '../components/CampaignToggleSection/CampaignToggleSection';
 
 export { HomeCarousel } from '../components/HomeCarousel/HomeCarousel';
 
