@@ -32,7 +32,7 @@ test.describe('home', () => {
     // Her latest updates: a thesis (ticker and company), a letter on no asset, a PDF edition.
     await expect(updates(page).getByText('EGIE3')).toBeVisible();
     await expect(updates(page).getByText('Carta do estrategista: o que esperar de 2027')).toBeVisible();
-    await expect(updates(page).getByText('Edição #07')).toBeVisible();
+    await expect(updates(page).getByText('FIIs: edição especial de fim de ano')).toBeVisible();
 
     // The thesis opens in the reader, under the thesis bar of its asset.
     await updates(page).getByText('EGIE3').click();
