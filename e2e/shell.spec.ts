@@ -93,13 +93,18 @@ test.describe('session check per open', () => {
     await page.waitForLoadState('networkidle');
     logins.length = 0;
 
+    // The event may leave after the network has gone quiet once: wait for it, then see no second.
+    const settled = async (expected: string[]) => {
+      await expect.poll(() => logins).toEqual(expected);
+      await page.waitForLoadState('networkidle');
+      await page.waitForTimeout(500);
+      expect(logins).toEqual(expected);
+    };
     await tab(page, 'KovaMinuto').click();
     await expect(page.getByTestId('km-feed-list')).toBeVisible();
-    await page.waitForLoadState('networkidle');
-    expect(logins).toEqual(['/refresh-token']);
+    await settled(['/refresh-token']);
 
     await tab(page, 'KovaMinuto').click();
-    await page.waitForLoadState('networkidle');
-    expect(logins).toEqual(['/refresh-token', '/refresh-token']);
+    await settled(['/refresh-token', '/refresh-token']);
   });
 });
