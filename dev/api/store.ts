@@ -107,7 +107,20 @@ export type Store = {
 const copy = <T>(value: T): T => structuredClone(value);
 
 function portfolioFor(user: SeedUser): Portfolio | null {
-  if (!user.hasPortfolio) return null;
+  if (!user.portfolio) return null;
+  if (user.portfolio === 'empty') {
+    return {
+      walletId: 7201,
+      transactions: [],
+      fixedIncome: [],
+      earnings: [],
+      integrations: [],
+      configuration: copy(walletConfiguration),
+      events: { bonifications: [], groupping: [], swaps: [] },
+      inconsistencies: [],
+      consolidatedAt: null,
+    };
+  }
   return {
     walletId: 7101,
     transactions: copy(transactions),
@@ -126,7 +139,7 @@ function portfolioFor(user: SeedUser): Portfolio | null {
 }
 
 function userState(user: SeedUser, feed: readonly DodReport[]): UserState {
-  const ana = user.hasPortfolio;
+  const ana = user.portfolio === 'demo';
   const marks = feedMarks(ana ? feed : []);
   return {
     profile: copy(user),
