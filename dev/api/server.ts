@@ -15,6 +15,7 @@ import { checkPublicFieldsOnce, isPublicOperation } from './publicOperations';
 import { checkCost, parseWithin, REQUEST_LIMITS } from './requestLimits';
 import { resolvers } from './resolvers';
 import { serveReset } from './e2eReset';
+import { serveSync } from './portfolio/syncRoute';
 import { createStore } from './store';
 import { createWebArea } from './webArea';
 
@@ -24,7 +25,10 @@ export type ApiServerOptions = {
   corsOrigins: readonly string[];
   verifier: TokenVerifierOptions;
   identity: IdentityClient;
-  /** Serves POST /e2e/reset to loopback callers, so each end-to-end test starts from the seed. */
+  /**
+   * Serves POST /e2e/reset to loopback callers, so each end-to-end test starts from the seed, and
+   * POST /e2e/sync, which holds a user's consolidation at a step.
+   */
   e2eReset?: boolean;
   /** Login and password of the report files' Basic check. */
   reportFiles?: { login: string; password: string };
@@ -193,6 +197,7 @@ export async function startApiServer(
     if (serveMedia(url, res, selfOrigin)) return;
     if (serveStatic(url.pathname, res)) return;
     if (options.e2eReset && url.pathname === '/e2e/reset') return serveReset(req, res, store);
+    if (options.e2eReset && url.pathname === '/e2e/sync') return serveSync(req, res, store);
     if (url.pathname !== '/graphql') return void res.writeHead(404).end();
 
     let body: unknown = {};

@@ -7,9 +7,12 @@ import {
   fixedIncome,
   inconsistencies,
   integrations,
+  otherWallets,
   transactions,
   walletConfiguration,
+  type WalletSeed,
 } from './seed/portfolio';
+import { restarted, synced, type SyncState } from './portfolio/sync';
 import { seedHighlights, seedNotes } from './seed/notes';
 import { dodReports, legacyReports } from './seed/research';
 import { feedMarks, feedReports } from './seed/researchFeed';
@@ -46,7 +49,11 @@ export type Portfolio = {
   };
   inconsistencies: (typeof inconsistencies)[number][];
   consolidatedAt: string | null;
+  sync: SyncState;
 };
+
+/** One wallet of a user: how it is listed, and its portfolio. */
+export type WalletRecord = Omit<WalletSeed, 'transactions'> & { portfolio: Portfolio };
 
 /** Everything the API keeps about one signed-in user for the run. */
 export type UserState = {
@@ -90,7 +97,12 @@ export type UserState = {
   cancelledProducts: Set<string>;
   hasCpf: boolean;
   tolvy: { app: string; createdAt: string } | null;
-  portfolio: Portfolio | null;
+  /** The user's wallets, top-level ones and their children, in the server's order. */
+  wallets: WalletRecord[];
+  /** The wallet every portfolio answer follows (the last one `changeMyWallet` chose). */
+  currentWalletId: number | null;
+  /** The pace of this user's consolidations set by the e2e route; the store's when absent. */
+  syncStepMs?: number | null;
 };
 
 export type Store = {
@@ -99,6 +111,8 @@ export type Store = {
   legacyReports: LegacyReport[];
   posts: Post[];
   walletEvents: WalletEventRecord[];
+  /** How long each consolidation step takes, in ms; null holds every wallet at its step. */
+  syncStepMs: number | null;
   /** Monotonic ids for records created during the run. */
   nextId: (prefix: string) => string;
 };
@@ -106,22 +120,40 @@ export type Store = {
 // Seed modules are shared; every store works on its own copy.
 const copy = <T>(value: T): T => structuredClone(value);
 
-function portfolioFor(user: SeedUser): Portfolio | null {
-  if (!user.portfolio) return null;
+const emptyPortfolio = (walletId: number): Portfolio => ({
+  walletId,
+  transactions: [],
+  fixedIncome: [],
+  earnings: [],
+  integrations: [],
+  configuration: copy(walletConfiguration),
+  events: { bonifications: [], groupping: [], swaps: [] },
+  inconsistencies: [],
+  consolidatedAt: null,
+  sync: synced(),
+});
+
+const MAIN_WALLET = {
+  name: 'Minha carteira',
+  description: 'Carteira principal',
+  parentWalletId: null,
+  walletStyle: 0,
+  defaultCurrency: 'Real',
+} as const;
+
+function walletsFor(user: SeedUser): WalletRecord[] {
   if (user.portfolio === 'empty') {
-    return {
-      walletId: 7201,
-      transactions: [],
-      fixedIncome: [],
-      earnings: [],
-      integrations: [],
-      configuration: copy(walletConfiguration),
-      events: { bonifications: [], groupping: [], swaps: [] },
-      inconsistencies: [],
-      consolidatedAt: null,
-    };
+    return [
+      {
+        id: 7201,
+        ...MAIN_WALLET,
+        createDate: user.user_integrations[0]?.created_at ?? '',
+        portfolio: emptyPortfolio(7201),
+      },
+    ];
   }
-  return {
+  if (user.portfolio !== 'demo') return [];
+  const main: Portfolio = {
     walletId: 7101,
     transactions: copy(transactions),
     fixedIncome: copy(fixedIncome),
@@ -135,11 +167,35 @@ function portfolioFor(user: SeedUser): Portfolio | null {
     },
     inconsistencies: copy(inconsistencies),
     consolidatedAt: null,
+    sync: synced(),
   };
+  const first = [...transactions].sort((a, b) => a.referenceDate.localeCompare(b.referenceDate))[0];
+  return [
+    { id: 7101, ...MAIN_WALLET, createDate: first?.referenceDate ?? '', portfolio: main },
+    ...otherWallets.map(({ transactions: own, ...wallet }) => ({
+      ...copy(wallet),
+      portfolio: { ...emptyPortfolio(wallet.id), transactions: copy(own) },
+    })),
+  ];
+}
+
+/** The portfolio of the wallet the user's answers follow; null for a user without one. */
+export function currentPortfolio(user: UserState): Portfolio | null {
+  return user.wallets.find((w) => w.id === user.currentWalletId)?.portfolio ?? null;
+}
+
+/** How long each of the user's consolidation steps takes, in ms; null holds them. */
+export const syncPaceOf = (store: Store, user: UserState) =>
+  user.syncStepMs === undefined ? store.syncStepMs : user.syncStepMs;
+
+/** A write to a portfolio: its consolidation starts again from the first step. */
+export function portfolioWritten(portfolio: Portfolio, now = Date.now()) {
+  portfolio.sync = restarted(now);
 }
 
 function userState(user: SeedUser, feed: readonly DodReport[]): UserState {
   const ana = user.portfolio === 'demo';
+  const wallets = walletsFor(user);
   const marks = feedMarks(ana ? feed : []);
   return {
     profile: copy(user),
@@ -181,7 +237,8 @@ function userState(user: SeedUser, feed: readonly DodReport[]): UserState {
     tolvy: user.user_integrations.find((i) => i.app === 'tolvy')
       ? { app: 'tolvy', createdAt: user.user_integrations[0]!.created_at }
       : null,
-    portfolio: portfolioFor(user),
+    wallets,
+    currentWalletId: wallets[0]?.id ?? null,
   };
 }
 
@@ -192,7 +249,12 @@ export const FEED_REPORTS = 500;
 // The generated feed each store was built with, so a user reset gets the same read marks back.
 const storeFeeds = new WeakMap<Store, readonly DodReport[]>();
 
-export function createStore(options: { feedReports?: number; feedPosts?: number } = {}): Store {
+/** How long each consolidation step takes unless the e2e route says otherwise. */
+export const SYNC_STEP_MS = 1500;
+
+export function createStore(
+  options: { feedReports?: number; feedPosts?: number; syncStepMs?: number | null } = {},
+): Store {
   let counter = 0;
   const feed = feedReports(options.feedReports ?? FEED_REPORTS, TODAY);
   const store: Store = {
@@ -202,6 +264,7 @@ export function createStore(options: { feedReports?: number; feedPosts?: number 
     // The bench asks for a longer feed.
     posts: copy(options.feedPosts ? feedOf(options.feedPosts) : posts),
     walletEvents: copy(walletEvents),
+    syncStepMs: options.syncStepMs === undefined ? SYNC_STEP_MS : options.syncStepMs,
     nextId: (prefix) => `${prefix}-new-${++counter}`,
   };
   storeFeeds.set(store, feed);
