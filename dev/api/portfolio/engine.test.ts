@@ -130,7 +130,7 @@ describe('wallets and the wallet switch', () => {
     const api = createTestApi();
     expect((await api.data(ALL_WALLETS_QUERY, {}, CARLA)).allWallet).toHaveLength(1);
     const { patrimonyMain } = await api.data(PATRIMONY_MAIN_QUERY, { rangeDate: 'Max' }, CARLA);
-    expect(patrimonyMain?.total).toBe(0);
+    expect(patrimonyMain).toMatchObject({ total: 0, growth12Months_F: null });
     expect((await api.data(PATRIMONY_ASSETS_POSITION_QUERY, {}, CARLA)).patrimonyAssetsPosition).toEqual([]);
   });
 

@@ -79,6 +79,12 @@ function myWallet(w: WalletRecord, current: boolean) {
   };
 }
 
+/** The growth over the last months, or null when the wallet held nothing back then to grow from. */
+function growthText(points: ReturnType<typeof history>, months: number) {
+  const start = points[Math.max(points.length - 1 - months, 0)];
+  return start && start.patrimony > 0 ? signedPercent(growth(points, months)) : null;
+}
+
 function categorySummaries(p: Portfolio) {
   return categoryTotals(p).map((c) => {
     const profit = c.invested ? ((c.current - c.invested) / c.invested) * 100 : 0;
@@ -248,8 +254,8 @@ export const portfolioResolvers = {
         total: round(total),
         currencySymbol: 'R$',
         total_F: format.money(total),
-        growth6Months_F: signedPercent(growth(points, 6)),
-        growth12Months_F: signedPercent(growth(points, 12)),
+        growth6Months_F: growthText(points, 6),
+        growth12Months_F: growthText(points, 12),
         growth24Months_F: null,
         chart: { category: points.map((pt) => pt.month), series },
         categories: categorySummaries(p),

@@ -2,6 +2,7 @@ import styled from 'styled-components/native';
 
 export const Card = styled.View`
   height: 690px;
+  margin: 0 16px;
   border-radius: 16px;
   overflow: hidden;
   align-items: center;

@@ -17,6 +17,7 @@ import { readStoredWallet } from '../../state/walletSettings';
 import { useMyWalletContext } from '../../state/useMyWalletContext';
 import { WalletProgressSpinner } from '../WalletProgressSpinner';
 import {
+  Block,
   Bar,
   Divider,
   Glyphs,
@@ -151,7 +152,7 @@ export function MyWalletHeader(props: MyWalletHeaderProps) {
   };
 
   return (
-    <>
+    <Block>
       <Bar $background={tints.background} {...testID('my-wallet-header')}>
         <TitleButton
           {...testID('my-wallet-title')}
@@ -225,6 +226,6 @@ export function MyWalletHeader(props: MyWalletHeaderProps) {
             )}
         </Menu>
       )}
-    </>
+    </Block>
   );
 }

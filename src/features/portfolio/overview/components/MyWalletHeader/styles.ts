@@ -1,5 +1,11 @@
 import styled from 'styled-components/native';
 
+/** The bar and the menu that drops below it. */
+export const Block = styled.View`
+  position: relative;
+  z-index: 3;
+`;
+
 export const Bar = styled.View<{ $background?: string }>`
   height: 52px;
   flex-direction: row;
