@@ -36,6 +36,8 @@ export type ApiServerOptions = {
   feedReports?: number;
   /** Posts of the news feed in all (the bench's long feed); the seed's own when absent. */
   feedPosts?: number;
+  /** Transactions of the bench user's wallet; none when absent. */
+  benchTransactions?: number;
 };
 
 const ROOT = resolve(__dirname, '../..');
@@ -115,7 +117,11 @@ export async function startApiServer(
   options: ApiServerOptions,
 ): Promise<{ url: string; close: () => Promise<void> }> {
   const verify = createTokenVerifier(options.verifier);
-  const store = createStore({ feedReports: options.feedReports, feedPosts: options.feedPosts });
+  const store = createStore({
+    feedReports: options.feedReports,
+    feedPosts: options.feedPosts,
+    benchTransactions: options.benchTransactions,
+  });
   const emails = new Map<string, string>();
   let selfOrigin = '';
   const webArea = createWebArea({
@@ -283,10 +289,14 @@ if (require.main === module) {
   const port = Number(process.env.API_PORT ?? 4000);
   const feedReports = process.env.API_FEED_REPORTS ? Number(process.env.API_FEED_REPORTS) : undefined;
   const feedPosts = process.env.API_FEED_POSTS ? Number(process.env.API_FEED_POSTS) : undefined;
+  const benchTransactions = process.env.API_BENCH_TRANSACTIONS
+    ? Number(process.env.API_BENCH_TRANSACTIONS)
+    : undefined;
   startApiServer({
     port,
     feedReports,
     feedPosts,
+    benchTransactions,
     corsOrigins: list(process.env.API_CORS_ORIGINS, [
       'http://127.0.0.1:8081',
       'http://localhost:8081',

@@ -7,6 +7,7 @@ import {
   fixedIncome,
   inconsistencies,
   integrations,
+  benchTransactions,
   otherWallets,
   transactions,
   walletConfiguration,
@@ -113,6 +114,8 @@ export type Store = {
   walletEvents: WalletEventRecord[];
   /** How long each consolidation step takes, in ms; null holds every wallet at its step. */
   syncStepMs: number | null;
+  /** Transactions of the bench user's wallet. */
+  benchTransactions: number;
   /** Monotonic ids for records created during the run. */
   nextId: (prefix: string) => string;
 };
@@ -141,7 +144,17 @@ const MAIN_WALLET = {
   defaultCurrency: 'Real',
 } as const;
 
-function walletsFor(user: SeedUser): WalletRecord[] {
+function walletsFor(user: SeedUser, benchCount: number): WalletRecord[] {
+  if (user.portfolio === 'bench') {
+    return [
+      {
+        id: 7301,
+        ...MAIN_WALLET,
+        createDate: '2019-01-02T00:00:00-03:00',
+        portfolio: { ...emptyPortfolio(7301), transactions: benchTransactions(benchCount) },
+      },
+    ];
+  }
   if (user.portfolio === 'empty') {
     return [
       {
@@ -193,9 +206,9 @@ export function portfolioWritten(portfolio: Portfolio, now = Date.now()) {
   portfolio.sync = restarted(now);
 }
 
-function userState(user: SeedUser, feed: readonly DodReport[]): UserState {
+function userState(user: SeedUser, feed: readonly DodReport[], benchCount = 0): UserState {
   const ana = user.portfolio === 'demo';
-  const wallets = walletsFor(user);
+  const wallets = walletsFor(user, benchCount);
   const marks = feedMarks(ana ? feed : []);
   return {
     profile: copy(user),
@@ -253,18 +266,25 @@ const storeFeeds = new WeakMap<Store, readonly DodReport[]>();
 export const SYNC_STEP_MS = 1500;
 
 export function createStore(
-  options: { feedReports?: number; feedPosts?: number; syncStepMs?: number | null } = {},
+  options: {
+    feedReports?: number;
+    feedPosts?: number;
+    syncStepMs?: number | null;
+    /** Transactions of the bench user's wallet (none unless the bench asks). */
+    benchTransactions?: number;
+  } = {},
 ): Store {
   let counter = 0;
   const feed = feedReports(options.feedReports ?? FEED_REPORTS, TODAY);
   const store: Store = {
-    users: new Map(seedUsers.map((u) => [u.sub, userState(u, feed)])),
+    users: new Map(seedUsers.map((u) => [u.sub, userState(u, feed, options.benchTransactions)])),
     dodReports: [...copy(dodReports), ...copy(assetReports), ...feed],
     legacyReports: copy(legacyReports),
     // The bench asks for a longer feed.
     posts: copy(options.feedPosts ? feedOf(options.feedPosts) : posts),
     walletEvents: copy(walletEvents),
     syncStepMs: options.syncStepMs === undefined ? SYNC_STEP_MS : options.syncStepMs,
+    benchTransactions: options.benchTransactions ?? 0,
     nextId: (prefix) => `${prefix}-new-${++counter}`,
   };
   storeFeeds.set(store, feed);
@@ -275,6 +295,6 @@ export function createStore(
 export function resetUserState(store: Store, email: string): boolean {
   const seed = seedUsers.find((u) => u.email === email.trim().toLowerCase());
   if (!seed) return false;
-  store.users.set(seed.sub, userState(seed, storeFeeds.get(store) ?? []));
+  store.users.set(seed.sub, userState(seed, storeFeeds.get(store) ?? [], store.benchTransactions));
   return true;
 }

@@ -10,7 +10,7 @@ import {
 } from '@/api/documents';
 
 import { ANA, createTestApi } from '../resolvers/testApi';
-import { transactions } from '../seed/portfolio';
+import { benchTransactions, searchableAssets, transactions } from '../seed/portfolio';
 import { seedUsers } from '../seed/users';
 import { createStore, resetUserState } from '../store';
 import { walletHistory } from './history';
@@ -74,6 +74,18 @@ describe('the ledger', () => {
     expect(points.at(-1)).toMatchObject({ month: '12/2026', day: '2026-12-10' });
     expect(points[0]!.day).toBe('2025-12-31');
     expect(walletHistory({ transactions: [], fixedIncome: [] }).every((p) => p.patrimony === 0)).toBe(true);
+  });
+});
+
+describe('the bench user', () => {
+  it('holds the asked-for transactions, none selling more than is held', async () => {
+    const list = benchTransactions(5000);
+    expect(list).toHaveLength(5000);
+    expect(searchableAssets.every((a) => coversEverySale(list, a.id))).toBe(true);
+    const bench = seedUsers.find((u) => u.portfolio === 'bench')!;
+    const api = createTestApi(createStore({ benchTransactions: 5000 }));
+    const { patrimonyAssetsPosition } = await api.data(PATRIMONY_ASSETS_POSITION_QUERY, {}, bench);
+    expect(patrimonyAssetsPosition?.length).toBeGreaterThan(2);
   });
 });
 

@@ -1,4 +1,4 @@
-import { dayAt } from '../day';
+import { dayAt, dayOf } from '../day';
 import type { Earning, FixedIncomeHolding, Transaction } from './types';
 
 // The personal portfolio of the demo user who has one: transactions, fixed income, earnings and history.
@@ -628,3 +628,36 @@ export const otherWallets: WalletSeed[] = [
     ],
   },
 ];
+
+/**
+ * The bench user's wallet: `count` transactions of the listed stocks, funds and BDRs from 2019 to
+ * today, mostly purchases, each sale smaller than what is held at its date.
+ */
+export function benchTransactions(count: number): Transaction[] {
+  const assets = searchableAssets.filter((a) => a.type !== 'TesouroDireto');
+  const first = Date.parse('2019-01-02T12:00:00Z');
+  const span = Date.parse(`${dayOf(0)}T12:00:00Z`) - first;
+  const held = new Map<number, number>();
+  return Array.from({ length: count }, (_, i) => {
+    const asset = assets[(i * 7) % assets.length]!;
+    const day = new Date(first + Math.floor((span * i) / Math.max(count, 1))).toISOString().slice(0, 10);
+    const holding = held.get(asset.id) ?? 0;
+    const sell = i % 5 === 4 && holding >= 20;
+    const quantity = sell ? Math.floor(holding / 4) : 10 + (i % 9) * 5;
+    held.set(asset.id, holding + (sell ? -quantity : quantity));
+    const price = Math.round(asset.price * (0.6 + 0.4 * (i / Math.max(count, 1))) * 100) / 100;
+    return tx(
+      `b-${i + 1}`,
+      asset.id,
+      asset.code,
+      asset.name,
+      asset.type,
+      sell ? 'sell' : 'buy',
+      quantity,
+      price,
+      `${day}T00:00:00-03:00`,
+      1 + (i % brokers.length),
+      i % 3 === 0 ? 'Importacao' : 'Manual',
+    );
+  });
+}

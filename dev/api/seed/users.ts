@@ -21,7 +21,7 @@ export type SeedUser = {
   /** Plan slugs whose reports the user may open. */
   access: string[];
   /** The personal portfolio the user starts with: the demo wallets, an empty one or none. */
-  portfolio: 'demo' | 'empty' | null;
+  portfolio: 'demo' | 'empty' | 'bench' | null;
   hasCpf: boolean;
 };
 
@@ -167,6 +167,37 @@ export const seedUsers: SeedUser[] = [
     cellphone: '+55 31 99123-4567',
     access: ['kova-fii'],
     portfolio: 'empty',
+    hasCpf: true,
+  },
+  {
+    // The bench's user: one wallet with as many transactions as the API's setting asks for.
+    sub: '0d0d0d0d-0000-4000-8000-00000000be0c',
+    email: 'bench.carteira@kova.test',
+    display_name: 'Bench Carteira',
+    wp_user_id: 29001,
+    plans: [{ slug: 'kova-doved', name: 'Kova Doved', end_date: dayAt(300, '23:59:59') }],
+    products: [product('801', 'Kova Doved Anual', 958.8, 'active', dayAt(-65), dayAt(300, '23:59:59'))],
+    user_integrations: [
+      {
+        token: 'tolvy-local-bench',
+        api_key: 'local-key-bench',
+        created_at: dayAt(-60, '10:00:00'),
+        updated_at: dayAt(-1, '08:00:00'),
+        userId: '0d0d0d0d-0000-4000-8000-00000000be0c',
+        app: 'tolvy',
+      },
+    ],
+    flags: {
+      has_kova_velaro_product: false,
+      has_kova_orvane_product: false,
+      has_kova_quessa_product: false,
+      has_kova_trial_product: false,
+      has_kova_tandor_product: false,
+    },
+    avatarLink: null,
+    cellphone: '+55 11 90000-0001',
+    access: ['kova-start', 'kova-doved'],
+    portfolio: 'bench',
     hasCpf: true,
   },
 ];

@@ -67,7 +67,12 @@ function TransactionsChain(props: TabContentProps) {
     return (
       <QueryRenderer
         query={MOVEMENTS_GROUPED_QUERY}
-        queryOptions={{ variables: { groupView: view, period: 'Max', ticker: '', brokerId: '' } }}
+        // Six lists of the same transactions: kept out of the normalised cache, which a wallet of
+        // thousands of transactions would fill six times over.
+        queryOptions={{
+          variables: { groupView: view, period: 'Max', ticker: '', brokerId: '' },
+          fetchPolicy: 'no-cache',
+        }}
         // The last grouping shows its own failure in place of the rest; the others go on without it.
         queryName={view === 'Ativo' ? undefined : 'NonIndicators'}
       >
