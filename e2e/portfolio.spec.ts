@@ -48,6 +48,7 @@ test.describe('the portfolio tracker', () => {
     await title(page).click();
     await expect(menu(page).getByText('Minha carteira')).toBeVisible();
     await expect(menu(page).getByText('Dividendos')).toHaveCount(0);
+    await shot(page, 'portfolio-menu-dividendos');
     await title(page).click();
 
     await eye(page).click();
