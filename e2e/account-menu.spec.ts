@@ -103,7 +103,7 @@ test.describe('account menu', () => {
 
     // The home kept under the menu has an "Investimentos" and an "Agenda" of its own.
     await page.getByText('Investimentos', { exact: true }).filter({ visible: true }).click();
-    await expect(page.getByRole('heading', { name: 'MyWalletPage' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Meus Investimentos' })).toBeVisible();
     await openMenu(page);
     await page.getByText('Agenda', { exact: true }).filter({ visible: true }).click();
     await expect(page.getByTestId('calendar-modal').getByText('Próximos')).toBeVisible();
@@ -120,6 +120,11 @@ test.describe('account menu', () => {
     await page.addInitScript(() => {
       localStorage.setItem('@rivavorozedu/lastWalletUpdate', '2026-12-01T10:00:00-03:00');
       localStorage.setItem('@rivavorozedu/cancelMembershipState', new Date().toString());
+      localStorage.setItem('@rivavorozedu/walletName', 'Dividendos');
+      localStorage.setItem('@rivavorozedu/walletStyle', '2');
+      localStorage.setItem('@rivavorozedu/walletIndex', '1');
+      localStorage.setItem('@rivavorozedu/walletCurrency', 'Real');
+      localStorage.setItem('@rivavorozedu/patrimonyVisible', 'visible');
     });
     await openSignedIn(page, ana.email, ana.password);
     await openMenu(page);
@@ -143,6 +148,11 @@ test.describe('account menu', () => {
     expect(stored['@rivavorozedu/lastWalletUpdate']).toBe('');
     expect(stored['@rivavorozedu/cancelMembershipState']).toBeUndefined();
     expect(stored['@rivavorozedu/initialRouteName']).toBe('HomePage');
+    // The tracker's wallet was this account's; showing values is the device's choice.
+    for (const key of ['walletName', 'walletStyle', 'walletIndex', 'walletCurrency']) {
+      expect(stored[`@rivavorozedu/${key}`]).toBeUndefined();
+    }
+    expect(stored['@rivavorozedu/patrimonyVisible']).toBe('visible');
     expect(Object.keys(stored).filter((key) => key.includes('CognitoIdentityServiceProvider'))).toEqual([]);
     await expect.poll(() => events.map((e) => e.event)).toContain('LOGOUT');
     await shot(page, 'account-signed-out');

@@ -8,7 +8,7 @@ import { openSignedIn } from './session';
 // Opening a screen asks the server for each document and variables once: no repeat, and no request
 // dropped for other variables before the screen has settled.
 
-const { ana, bruno } = DEMO_USERS;
+const { ana, bruno, carla } = DEMO_USERS;
 
 type Opening = {
   screen: keyof typeof MAIN_ROUTES;
@@ -37,6 +37,7 @@ const IN_REPORT_SEARCH = new URLSearchParams({
 /** Every built screen, opened by its address: at least one line each; a new screen adds its own. */
 const OPENINGS: readonly Opening[] = [
   { screen: 'HomePage', address: '/', user: ana, ready: text('Atualizações') },
+  { screen: 'MyWalletPage', address: '/MyWalletPage', user: carla, ready: text('Nenhum ativo cadastrado') },
   { screen: 'HomePage', address: '/home', user: bruno, ready: text('Ops, parece que você não tem acesso') },
   { screen: 'KovaCallListPage', address: '/kovacall', user: ana, ready: heading('Kova Call') },
   {

@@ -3,7 +3,7 @@ import type { Page, Route } from '@playwright/test';
 import { DEMO_USERS, homeShown, expect, test, withPromptsAnswered } from './fixtures';
 import { openSignedIn } from './session';
 
-const { ana, bruno } = DEMO_USERS;
+const { ana, bruno, carla } = DEMO_USERS;
 
 /** Stands for the remote-configuration values in the table: they come from their own address. */
 const REMOTE_VALUES = 'remote values';
@@ -25,6 +25,7 @@ const SCREENS: readonly Row[] = [
   { address: '/', user: bruno, fails: 'DodReportsList', recovered: 'Ops, parece que você não tem acesso' },
   { address: '/', user: ana, fails: 'GetHighsAndLows', recovered: 'VALE3' },
   { address: '/wallet/dividendos', user: ana, fails: 'WalletCategoryGroups', recovered: 'ITSA4' },
+  { address: '/MyWalletPage', user: carla, fails: 'PatrimonyMain', recovered: 'Nenhum ativo cadastrado' },
   {
     address: '/notifications',
     user: ana,

@@ -5,6 +5,7 @@ import { E2E_PORTS, E2E_WORKERS, stackPorts } from '../playwright.config';
 export const DEMO_USERS = {
   ana: { email: 'ana.souza@kova.test', password: 'Kova-Demo-1', name: 'Ana Souza' },
   bruno: { email: 'bruno.lima@kova.test', password: 'Kova-Demo-2', name: 'Bruno Lima' },
+  carla: { email: 'carla.mendes@kova.test', password: 'Kova-Demo-3', name: 'Carla Mendes' },
 } as const;
 
 const LOOPBACK = /^(https?|wss?):\/\/(127\.0\.0\.1|localhost)(:\d+)?\//;

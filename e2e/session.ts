@@ -127,3 +127,16 @@ export async function storedTokens(
     base,
   );
 }
+
+/**
+ * Holds the user's current wallet at a consolidation step ("Processed" when done) at the e2e API; a
+ * null pace keeps it there until the user is reset.
+ */
+export async function holdSync(email: string, step: string, stepMs: number | null = null): Promise<void> {
+  const response = await fetch(`${API}/e2e/sync`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ email, step, stepMs }),
+  });
+  if (response.status !== 204) throw new Error(`sync hold answered ${response.status}`);
+}

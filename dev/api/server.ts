@@ -15,6 +15,7 @@ import { checkPublicFieldsOnce, isPublicOperation } from './publicOperations';
 import { checkCost, parseWithin, REQUEST_LIMITS } from './requestLimits';
 import { resolvers } from './resolvers';
 import { serveReset } from './e2eReset';
+import { serveSync } from './portfolio/syncRoute';
 import { createStore } from './store';
 import { createWebArea } from './webArea';
 
@@ -24,7 +25,10 @@ export type ApiServerOptions = {
   corsOrigins: readonly string[];
   verifier: TokenVerifierOptions;
   identity: IdentityClient;
-  /** Serves POST /e2e/reset to loopback callers, so each end-to-end test starts from the seed. */
+  /**
+   * Serves POST /e2e/reset to loopback callers, so each end-to-end test starts from the seed, and
+   * POST /e2e/sync, which holds a user's consolidation at a step.
+   */
   e2eReset?: boolean;
   /** Login and password of the report files' Basic check. */
   reportFiles?: { login: string; password: string };
@@ -36,6 +40,8 @@ export type ApiServerOptions = {
   weekEvents?: number;
   /** The stack's day (YYYY-MM-DD) for the run; the current São Paulo day when absent. */
   today?: string;
+  /** Transactions of the bench user's wallet; none when absent. */
+  benchTransactions?: number;
 };
 
 const ROOT = resolve(__dirname, '../..');
@@ -120,7 +126,9 @@ export async function startApiServer(
   const store = createStore({
     feedReports: options.feedReports,
     feedPosts: options.feedPosts,
+    weekEvents: options.weekEvents,
     today: options.today,
+    benchTransactions: options.benchTransactions,
   });
   const emails = new Map<string, string>();
   let selfOrigin = '';
@@ -203,6 +211,7 @@ export async function startApiServer(
     if (serveMedia(url, res, selfOrigin)) return;
     if (serveStatic(url.pathname, res)) return;
     if (options.e2eReset && url.pathname === '/e2e/reset') return serveReset(req, res, store);
+    if (options.e2eReset && url.pathname === '/e2e/sync') return serveSync(req, res, store);
     if (url.pathname !== '/graphql') return void res.writeHead(404).end();
 
     let body: unknown = {};
@@ -288,12 +297,16 @@ if (require.main === module) {
   const port = Number(process.env.API_PORT ?? 4000);
   const feedReports = process.env.API_FEED_REPORTS ? Number(process.env.API_FEED_REPORTS) : undefined;
   const feedPosts = process.env.API_FEED_POSTS ? Number(process.env.API_FEED_POSTS) : undefined;
+  const benchTransactions = process.env.API_BENCH_TRANSACTIONS
+    ? Number(process.env.API_BENCH_TRANSACTIONS)
+    : undefined;
   startApiServer({
     port,
     feedReports,
     feedPosts,
     weekEvents: process.env.API_WEEK_EVENTS ? Number(process.env.API_WEEK_EVENTS) : undefined,
     today: process.env.API_TODAY,
+    benchTransactions,
     corsOrigins: list(process.env.API_CORS_ORIGINS, [
       'http://127.0.0.1:8081',
       'http://localhost:8081',

@@ -7,9 +7,13 @@ import {
   fixedIncome,
   inconsistencies,
   integrations,
+  benchTransactions,
+  otherWallets,
   transactions,
   walletConfiguration,
+  type WalletSeed,
 } from './seed/portfolio';
+import { restarted, synced, type SyncState } from './portfolio/sync';
 import { seedHighlights, seedNotes } from './seed/notes';
 import { dodReports, legacyReports } from './seed/research';
 import { feedMarks, feedReports } from './seed/researchFeed';
@@ -47,7 +51,11 @@ export type Portfolio = {
   };
   inconsistencies: (typeof inconsistencies)[number][];
   consolidatedAt: string | null;
+  sync: SyncState;
 };
+
+/** One wallet of a user: how it is listed, and its portfolio. */
+export type WalletRecord = Omit<WalletSeed, 'transactions'> & { portfolio: Portfolio };
 
 /** Everything the API keeps about one signed-in user for the run. */
 export type UserState = {
@@ -91,7 +99,12 @@ export type UserState = {
   cancelledProducts: Set<string>;
   hasCpf: boolean;
   tolvy: { app: string; createdAt: string } | null;
-  portfolio: Portfolio | null;
+  /** The user's wallets, top-level ones and their children, in the server's order. */
+  wallets: WalletRecord[];
+  /** The wallet every portfolio answer follows (the last one `changeMyWallet` chose). */
+  currentWalletId: number | null;
+  /** The pace of this user's consolidations set by the e2e route; the store's when absent. */
+  syncStepMs?: number | null;
 };
 
 export type Store = {
@@ -102,6 +115,10 @@ export type Store = {
   walletEvents: WalletEventRecord[];
   /** The week's agenda, as of the day the store was made. */
   weekEvents: WeekEventRecord[];
+  /** How long each consolidation step takes, in ms; null holds every wallet at its step. */
+  syncStepMs: number | null;
+  /** Transactions of the bench user's wallet. */
+  benchTransactions: number;
   /** Monotonic ids for records created during the run. */
   nextId: (prefix: string) => string;
 };
@@ -109,9 +126,50 @@ export type Store = {
 // Seed modules are shared; every store works on its own copy.
 const copy = <T>(value: T): T => structuredClone(value);
 
-function portfolioFor(user: SeedUser): Portfolio | null {
-  if (!user.hasPortfolio) return null;
-  return {
+const emptyPortfolio = (walletId: number): Portfolio => ({
+  walletId,
+  transactions: [],
+  fixedIncome: [],
+  earnings: [],
+  integrations: [],
+  configuration: copy(walletConfiguration),
+  events: { bonifications: [], groupping: [], swaps: [] },
+  inconsistencies: [],
+  consolidatedAt: null,
+  sync: synced(),
+});
+
+const MAIN_WALLET = {
+  name: 'Minha carteira',
+  description: 'Carteira principal',
+  parentWalletId: null,
+  walletStyle: 0,
+  defaultCurrency: 'Real',
+} as const;
+
+function walletsFor(user: SeedUser, benchCount: number): WalletRecord[] {
+  if (user.portfolio === 'bench') {
+    return [
+      {
+        id: 7301,
+        ...MAIN_WALLET,
+        createDate: '2019-01-02T00:00:00-03:00',
+        portfolio: { ...emptyPortfolio(7301), transactions: benchTransactions(benchCount) },
+      },
+    ];
+  }
+  if (user.portfolio === 'empty') {
+    return [
+      {
+        id: 7201,
+        ...MAIN_WALLET,
+        createDate: user.user_integrations[0]?.created_at ?? '',
+        portfolio: emptyPortfolio(7201),
+      },
+    ];
+  }
+  if (user.portfolio !== 'demo') return [];
+  const main: Portfolio = {
     walletId: 7101,
     transactions: copy(transactions),
     fixedIncome: copy(fixedIncome),
@@ -125,11 +183,35 @@ function portfolioFor(user: SeedUser): Portfolio | null {
     },
     inconsistencies: copy(inconsistencies),
     consolidatedAt: null,
+    sync: synced(),
   };
+  const first = [...transactions].sort((a, b) => a.referenceDate.localeCompare(b.referenceDate))[0];
+  return [
+    { id: 7101, ...MAIN_WALLET, createDate: first?.referenceDate ?? '', portfolio: main },
+    ...otherWallets.map(({ transactions: own, ...wallet }) => ({
+      ...copy(wallet),
+      portfolio: { ...emptyPortfolio(wallet.id), transactions: copy(own) },
+    })),
+  ];
 }
 
-function userState(user: SeedUser, feed: readonly DodReport[]): UserState {
-  const ana = user.hasPortfolio;
+/** The portfolio of the wallet the user's answers follow; null for a user without one. */
+export function currentPortfolio(user: UserState): Portfolio | null {
+  return user.wallets.find((w) => w.id === user.currentWalletId)?.portfolio ?? null;
+}
+
+/** How long each of the user's consolidation steps takes, in ms; null holds them. */
+export const syncPaceOf = (store: Store, user: UserState) =>
+  user.syncStepMs === undefined ? store.syncStepMs : user.syncStepMs;
+
+/** A write to a portfolio: its consolidation starts again from the first step. */
+export function portfolioWritten(portfolio: Portfolio, now = Date.now()) {
+  portfolio.sync = restarted(now);
+}
+
+function userState(user: SeedUser, feed: readonly DodReport[], benchCount = 0): UserState {
+  const ana = user.portfolio === 'demo';
+  const wallets = walletsFor(user, benchCount);
   const marks = feedMarks(ana ? feed : []);
   return {
     profile: copy(user),
@@ -171,7 +253,8 @@ function userState(user: SeedUser, feed: readonly DodReport[]): UserState {
     tolvy: user.user_integrations.find((i) => i.app === 'tolvy')
       ? { app: 'tolvy', createdAt: user.user_integrations[0]!.created_at }
       : null,
-    portfolio: portfolioFor(user),
+    wallets,
+    currentWalletId: wallets[0]?.id ?? null,
   };
 }
 
@@ -182,6 +265,9 @@ export const FEED_REPORTS = 500;
 // The generated feed each store was built with, so a user reset gets the same read marks back.
 const storeFeeds = new WeakMap<Store, readonly DodReport[]>();
 
+/** How long each consolidation step takes unless the e2e route says otherwise. */
+export const SYNC_STEP_MS = 1500;
+
 export function createStore(
   options: {
     feedReports?: number;
@@ -190,19 +276,24 @@ export function createStore(
     weekEvents?: number;
     /** Pins the stack's day (YYYY-MM-DD) for the run; the current São Paulo day or API_TODAY otherwise. */
     today?: string;
+    syncStepMs?: number | null;
+    /** Transactions of the bench user's wallet (none unless the bench asks). */
+    benchTransactions?: number;
   } = {},
 ): Store {
   pinStackDay(options.today);
   let counter = 0;
   const feed = feedReports(options.feedReports ?? FEED_REPORTS, dayAt(0));
   const store: Store = {
-    users: new Map(seedUsers.map((u) => [u.sub, userState(u, feed)])),
+    users: new Map(seedUsers.map((u) => [u.sub, userState(u, feed, options.benchTransactions)])),
     dodReports: [...copy(dodReports), ...copy(assetReports), ...feed],
     legacyReports: copy(legacyReports),
     // The bench asks for a longer feed.
     posts: copy(options.feedPosts ? feedOf(options.feedPosts) : posts),
     walletEvents: copy(walletEvents),
     weekEvents: weekEvents(options.weekEvents),
+    syncStepMs: options.syncStepMs === undefined ? SYNC_STEP_MS : options.syncStepMs,
+    benchTransactions: options.benchTransactions ?? 0,
     nextId: (prefix) => `${prefix}-new-${++counter}`,
   };
   storeFeeds.set(store, feed);
@@ -213,6 +304,6 @@ export function createStore(
 export function resetUserState(store: Store, email: string): boolean {
   const seed = seedUsers.find((u) => u.email === email.trim().toLowerCase());
   if (!seed) return false;
-  store.users.set(seed.sub, userState(seed, storeFeeds.get(store) ?? []));
+  store.users.set(seed.sub, userState(seed, storeFeeds.get(store) ?? [], store.benchTransactions));
   return true;
 }

@@ -1,5 +1,6 @@
 import type { ApiContext } from '../context';
-import type { Portfolio, UserState } from '../store';
+import { consolidatingAfter } from '../portfolio/writes';
+import { currentPortfolio, type Portfolio, type UserState } from '../store';
 import { label } from './portfolioData';
 import { format, nowIso, userOf, type AreaResolvers } from './shared';
 
@@ -11,7 +12,7 @@ type Review = {
   walletId?: string | null;
 };
 
-const portfolioOf = (ctx: ApiContext): Portfolio | null => userOf(ctx).portfolio;
+const portfolioOf = (ctx: ApiContext): Portfolio | null => currentPortfolio(userOf(ctx));
 const sameWallet = (p: Portfolio, walletId: string | number | null | undefined) =>
   walletId == null || String(walletId) === String(p.walletId);
 const fdate = (iso: string | null | undefined) => (iso ? format.date(iso) : null);
@@ -120,218 +121,231 @@ export const integrationResolvers = {
       };
     },
   },
-  Mutation: {
-    saveWalletConfiguration: (
-      _: unknown,
-      args: { brokerIntegrationType?: string | null; brokerConfigurations?: (ConfigInput | null)[] | null },
-      ctx: ApiContext,
-    ) => {
-      const p = portfolioOf(ctx);
-      if (!p || args.brokerIntegrationType !== 'CEI') {
+  Mutation: consolidatingAfter(
+    {
+      saveWalletConfiguration: (
+        _: unknown,
+        args: { brokerIntegrationType?: string | null; brokerConfigurations?: (ConfigInput | null)[] | null },
+        ctx: ApiContext,
+      ) => {
+        const p = portfolioOf(ctx);
+        if (!p || args.brokerIntegrationType !== 'CEI') {
+          return {
+            needTwoFactorAuth: false,
+            success: false,
+            message: 'Integração não encontrada.',
+            status: 'Error',
+            token: null,
+            twoFactorAuthType: null,
+            canReSendAuthCode: false,
+          };
+        }
+        for (const input of args.brokerConfigurations ?? []) {
+          const item = p.configuration.find((c) => c.name === input?.name);
+          if (item && item.editable && input) {
+            item.value = input.value ?? '';
+            item.valueIsNull = !!input.valueIsNull;
+          }
+        }
         return {
           needTwoFactorAuth: false,
-          success: false,
-          message: 'Integração não encontrada.',
-          status: 'Error',
+          success: true,
+          message: 'Configuração salva.',
+          status: 'Success',
           token: null,
           twoFactorAuthType: null,
           canReSendAuthCode: false,
         };
-      }
-      for (const input of args.brokerConfigurations ?? []) {
-        const item = p.configuration.find((c) => c.name === input?.name);
-        if (item && item.editable && input) {
-          item.value = input.value ?? '';
-          item.valueIsNull = !!input.valueIsNull;
-        }
-      }
-      return {
-        needTwoFactorAuth: false,
-        success: true,
-        message: 'Configuração salva.',
-        status: 'Success',
-        token: null,
-        twoFactorAuthType: null,
-        canReSendAuthCode: false,
-      };
-    },
-    delete: (_: unknown, args: { brokerIntegrationType?: string | null }, ctx: ApiContext) => {
-      const p = portfolioOf(ctx);
-      if (!p || !p.integrations.some((i) => i.integrationType === args.brokerIntegrationType))
-        return { success: false };
-      p.integrations = p.integrations.filter((i) => i.integrationType !== args.brokerIntegrationType);
-      return { success: true };
-    },
-    consolidateWallet: (_: unknown, args: { walletId?: string | null }, ctx: ApiContext) => {
-      const p = portfolioOf(ctx);
-      if (!p || !sameWallet(p, args.walletId)) return { success: false };
-      p.consolidatedAt = nowIso();
-      return { success: true };
-    },
-    resetWallet: (_: unknown, args: { walletId?: string | null }, ctx: ApiContext) => {
-      const p = portfolioOf(ctx);
-      if (!p || !sameWallet(p, args.walletId)) return { success: false };
-      p.transactions = [];
-      p.fixedIncome = [];
-      p.earnings = [];
-      p.inconsistencies = [];
-      p.events = { bonifications: [], groupping: [], swaps: [] };
-      return { success: true };
-    },
-    ceiDesconect: (_: unknown, __: unknown, ctx: ApiContext) => {
-      const p = portfolioOf(ctx);
-      if (!p || !cei(p)) return { status: 'NotFound' };
-      p.integrations = p.integrations.filter((i) => i.integrationType !== 'CEI');
-      return { status: 'Success' };
-    },
-    // The exchange login is checked and never kept: only the link itself is recorded.
-    createOrUpdateCEICredentials: (
-      _: unknown,
-      args: { ceiUser: string; ceiPassword: string; ceiSave?: boolean | null },
-      ctx: ApiContext,
-    ) => {
-      const p = portfolioOf(ctx);
-      if (!p) return { status: 'NotFound' };
-      if (!/^\d{11}$/.test(args.ceiUser.replace(/\D/g, '')) || args.ceiPassword.length < 8)
-        return { status: 'InvalidCredentials' };
-      if (!cei(p)) {
-        const now = nowIso();
-        p.integrations.push({
-          integrationType: 'CEI',
-          integrationType_F: 'B3 (Área do Investidor)',
-          integrationTypeTitle_F: 'Integração com a B3',
-          isEnabled: true,
-          status: 'Success',
-          message: 'Importação agendada',
-          createDate: now,
-          updateDate: now,
-          lastImport: now,
-          importStatus: 'Waiting',
-          importStatus_F: 'Aguardando',
-          quantityConnections: 1,
-          maxConnectionsByUser: 1,
-          minProfile: 'Kova Start',
-          originBlocked: false,
-          environment: 'local',
-          enabledOrigins: [{ id: '1', name: 'B3' }],
-        });
-      }
-      return { status: 'Success' };
-    },
-    saveCeiConfig: (
-      _: unknown,
-      args: Record<string, unknown> & { id?: string | null; walletId?: number | null },
-      ctx: ApiContext,
-    ) => {
-      const p = portfolioOf(ctx);
-      if (!p || !sameWallet(p, args.walletId)) return { status: 'NotFound' };
-      for (const item of p.configuration) {
-        const value = args[item.name];
-        if (value !== undefined && value !== null) item.value = String(value);
-      }
-      return { status: 'Success' };
-    },
-    // Only the fact that a CPF is on file is kept, never the number.
-    updateCpf: (_: unknown, args: { cpf: string }, ctx: ApiContext) => {
-      if (!/^\d{11}$/.test(args.cpf.replace(/\D/g, ''))) return { success: false };
-      userOf(ctx).hasCpf = true;
-      return { success: true };
-    },
-    inconsistenciesSave: (
-      _: unknown,
-      args: { inconsistencies?: ({ assetId?: number | null; brokerId?: number | null } | null)[] | null },
-      ctx: ApiContext,
-    ) => {
-      const p = portfolioOf(ctx);
-      if (!p) return { success: false };
-      const fixed = (args.inconsistencies ?? []).filter(
-        (i): i is { assetId: number; brokerId: number } => i?.assetId != null && i.brokerId != null,
-      );
-      p.inconsistencies = p.inconsistencies.filter(
-        (i) => !fixed.some((f) => f.assetId === i.assetId && f.brokerId === i.brokerId),
-      );
-      return { success: fixed.length > 0 };
-    },
-    changeBonification: (
-      _: unknown,
-      args: { changeBonification?: (Review | null)[] | null },
-      ctx: ApiContext,
-    ) => {
-      const p = portfolioOf(ctx);
-      const inputs = (args.changeBonification ?? []).filter((r): r is Review => !!r);
-      if (!p || !inputs.length || !inputs.every((r) => sameWallet(p, r.walletId))) return { success: false };
-      return { success: inputs.map((r) => review(p.events.bonifications, r)).every(Boolean) };
-    },
-    updateGroupping: (_: unknown, args: Review, ctx: ApiContext) => {
-      const p = portfolioOf(ctx);
-      return { success: !!p && sameWallet(p, args.walletId) && review(p.events.groupping, args) };
-    },
-    updateSwap: (_: unknown, args: Review, ctx: ApiContext) => {
-      const p = portfolioOf(ctx);
-      return { success: !!p && sameWallet(p, args.walletId) && review(p.events.swaps, args) };
-    },
-    manualSwap: (
-      _: unknown,
-      args: {
-        walletId?: number | null;
-        referenceDate?: string | null;
-        categoryIn?: string | null;
-        categoryOut?: string | null;
-        assetIdIn?: number | null;
-        assetIdOut?: number | null;
-        averagePrice?: number | null;
-        quantityIn?: number | null;
-        quantityOut?: number | null;
-        cashBack?: number | null;
-        brokerId?: number | null;
       },
-      ctx: ApiContext,
-    ) => {
-      const p = portfolioOf(ctx);
-      if (!p || !sameWallet(p, args.walletId) || args.assetIdIn == null || args.assetIdOut == null)
-        return { success: false };
-      p.events.swaps.push({
-        id: ctx.store.nextId('swp'),
-        codeIn: String(args.assetIdIn),
-        nameIn: '',
-        assetIdIn: args.assetIdIn,
-        codeOut: String(args.assetIdOut),
-        nameOut: '',
-        assetIdOut: args.assetIdOut,
-        categoryIn: args.categoryIn ?? '',
-        categoryOut: args.categoryOut ?? '',
-        brokerId: args.brokerId ?? 0,
-        broker: '',
-        averagePrice: args.averagePrice ?? 0,
-        quantityIn: args.quantityIn ?? 0,
-        quantityOut: args.quantityOut ?? 0,
-        cashBack: args.cashBack ?? 0,
-        createDate: args.referenceDate ?? nowIso(),
-        accepted: true,
-      });
-      return { success: true };
+      delete: (_: unknown, args: { brokerIntegrationType?: string | null }, ctx: ApiContext) => {
+        const p = portfolioOf(ctx);
+        if (!p || !p.integrations.some((i) => i.integrationType === args.brokerIntegrationType))
+          return { success: false };
+        p.integrations = p.integrations.filter((i) => i.integrationType !== args.brokerIntegrationType);
+        return { success: true };
+      },
+      consolidateWallet: (_: unknown, args: { walletId?: string | null }, ctx: ApiContext) => {
+        const p = portfolioOf(ctx);
+        if (!p || !sameWallet(p, args.walletId)) return { success: false };
+        p.consolidatedAt = nowIso();
+        return { success: true };
+      },
+      resetWallet: (_: unknown, args: { walletId?: string | null }, ctx: ApiContext) => {
+        const p = portfolioOf(ctx);
+        if (!p || !sameWallet(p, args.walletId)) return { success: false };
+        p.transactions = [];
+        p.fixedIncome = [];
+        p.earnings = [];
+        p.inconsistencies = [];
+        p.events = { bonifications: [], groupping: [], swaps: [] };
+        return { success: true };
+      },
+      ceiDesconect: (_: unknown, __: unknown, ctx: ApiContext) => {
+        const p = portfolioOf(ctx);
+        if (!p || !cei(p)) return { status: 'NotFound' };
+        p.integrations = p.integrations.filter((i) => i.integrationType !== 'CEI');
+        return { status: 'Success' };
+      },
+      // The exchange login is checked and never kept: only the link itself is recorded.
+      createOrUpdateCEICredentials: (
+        _: unknown,
+        args: { ceiUser: string; ceiPassword: string; ceiSave?: boolean | null },
+        ctx: ApiContext,
+      ) => {
+        const p = portfolioOf(ctx);
+        if (!p) return { status: 'NotFound' };
+        if (!/^\d{11}$/.test(args.ceiUser.replace(/\D/g, '')) || args.ceiPassword.length < 8)
+          return { status: 'InvalidCredentials' };
+        if (!cei(p)) {
+          const now = nowIso();
+          p.integrations.push({
+            integrationType: 'CEI',
+            integrationType_F: 'B3 (Área do Investidor)',
+            integrationTypeTitle_F: 'Integração com a B3',
+            isEnabled: true,
+            status: 'Success',
+            message: 'Importação agendada',
+            createDate: now,
+            updateDate: now,
+            lastImport: now,
+            importStatus: 'Waiting',
+            importStatus_F: 'Aguardando',
+            quantityConnections: 1,
+            maxConnectionsByUser: 1,
+            minProfile: 'Kova Start',
+            originBlocked: false,
+            environment: 'local',
+            enabledOrigins: [{ id: '1', name: 'B3' }],
+          });
+        }
+        return { status: 'Success' };
+      },
+      saveCeiConfig: (
+        _: unknown,
+        args: Record<string, unknown> & { id?: string | null; walletId?: number | null },
+        ctx: ApiContext,
+      ) => {
+        const p = portfolioOf(ctx);
+        if (!p || !sameWallet(p, args.walletId)) return { status: 'NotFound' };
+        for (const item of p.configuration) {
+          const value = args[item.name];
+          if (value !== undefined && value !== null) item.value = String(value);
+        }
+        return { status: 'Success' };
+      },
+      // Only the fact that a CPF is on file is kept, never the number.
+      updateCpf: (_: unknown, args: { cpf: string }, ctx: ApiContext) => {
+        if (!/^\d{11}$/.test(args.cpf.replace(/\D/g, ''))) return { success: false };
+        userOf(ctx).hasCpf = true;
+        return { success: true };
+      },
+      inconsistenciesSave: (
+        _: unknown,
+        args: { inconsistencies?: ({ assetId?: number | null; brokerId?: number | null } | null)[] | null },
+        ctx: ApiContext,
+      ) => {
+        const p = portfolioOf(ctx);
+        if (!p) return { success: false };
+        const fixed = (args.inconsistencies ?? []).filter(
+          (i): i is { assetId: number; brokerId: number } => i?.assetId != null && i.brokerId != null,
+        );
+        p.inconsistencies = p.inconsistencies.filter(
+          (i) => !fixed.some((f) => f.assetId === i.assetId && f.brokerId === i.brokerId),
+        );
+        return { success: fixed.length > 0 };
+      },
+      changeBonification: (
+        _: unknown,
+        args: { changeBonification?: (Review | null)[] | null },
+        ctx: ApiContext,
+      ) => {
+        const p = portfolioOf(ctx);
+        const inputs = (args.changeBonification ?? []).filter((r): r is Review => !!r);
+        if (!p || !inputs.length || !inputs.every((r) => sameWallet(p, r.walletId)))
+          return { success: false };
+        return { success: inputs.map((r) => review(p.events.bonifications, r)).every(Boolean) };
+      },
+      updateGroupping: (_: unknown, args: Review, ctx: ApiContext) => {
+        const p = portfolioOf(ctx);
+        return { success: !!p && sameWallet(p, args.walletId) && review(p.events.groupping, args) };
+      },
+      updateSwap: (_: unknown, args: Review, ctx: ApiContext) => {
+        const p = portfolioOf(ctx);
+        return { success: !!p && sameWallet(p, args.walletId) && review(p.events.swaps, args) };
+      },
+      manualSwap: (
+        _: unknown,
+        args: {
+          walletId?: number | null;
+          referenceDate?: string | null;
+          categoryIn?: string | null;
+          categoryOut?: string | null;
+          assetIdIn?: number | null;
+          assetIdOut?: number | null;
+          averagePrice?: number | null;
+          quantityIn?: number | null;
+          quantityOut?: number | null;
+          cashBack?: number | null;
+          brokerId?: number | null;
+        },
+        ctx: ApiContext,
+      ) => {
+        const p = portfolioOf(ctx);
+        if (!p || !sameWallet(p, args.walletId) || args.assetIdIn == null || args.assetIdOut == null)
+          return { success: false };
+        p.events.swaps.push({
+          id: ctx.store.nextId('swp'),
+          codeIn: String(args.assetIdIn),
+          nameIn: '',
+          assetIdIn: args.assetIdIn,
+          codeOut: String(args.assetIdOut),
+          nameOut: '',
+          assetIdOut: args.assetIdOut,
+          categoryIn: args.categoryIn ?? '',
+          categoryOut: args.categoryOut ?? '',
+          brokerId: args.brokerId ?? 0,
+          broker: '',
+          averagePrice: args.averagePrice ?? 0,
+          quantityIn: args.quantityIn ?? 0,
+          quantityOut: args.quantityOut ?? 0,
+          cashBack: args.cashBack ?? 0,
+          createDate: args.referenceDate ?? nowIso(),
+          accepted: true,
+        });
+        return { success: true };
+      },
+      // The sibling service's password is used for the check only and never kept.
+      createTokenTolvy: (
+        _: unknown,
+        args: { email: string; password: string; createUserIfNotExist?: boolean | null },
+        ctx: ApiContext,
+      ) => {
+        if (!/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(args.email) || args.password.length < 8)
+          return { createdAt: null, app: null };
+        return linkTolvy(userOf(ctx));
+      },
+      saveTokenDB: (_: unknown, args: { token?: string | null }, ctx: ApiContext) => {
+        if (!args.token) return { success: false, app: null, createdAt: null };
+        const linked = linkTolvy(userOf(ctx));
+        return { success: true, ...linked };
+      },
+      logoutMyInvestments: (_: unknown, __: unknown, ctx: ApiContext) => {
+        const user = userOf(ctx);
+        const wasLinked = !!user.tolvy;
+        user.tolvy = null;
+        user.integrations = user.integrations.filter((i) => i.app !== 'tolvy');
+        return { success: wasLinked };
+      },
     },
-    // The sibling service's password is used for the check only and never kept.
-    createTokenTolvy: (
-      _: unknown,
-      args: { email: string; password: string; createUserIfNotExist?: boolean | null },
-      ctx: ApiContext,
-    ) => {
-      if (!/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(args.email) || args.password.length < 8)
-        return { createdAt: null, app: null };
-      return linkTolvy(userOf(ctx));
-    },
-    saveTokenDB: (_: unknown, args: { token?: string | null }, ctx: ApiContext) => {
-      if (!args.token) return { success: false, app: null, createdAt: null };
-      const linked = linkTolvy(userOf(ctx));
-      return { success: true, ...linked };
-    },
-    logoutMyInvestments: (_: unknown, __: unknown, ctx: ApiContext) => {
-      const user = userOf(ctx);
-      const wasLinked = !!user.tolvy;
-      user.tolvy = null;
-      user.integrations = user.integrations.filter((i) => i.app !== 'tolvy');
-      return { success: wasLinked };
-    },
-  },
+    [
+      'saveWalletConfiguration',
+      'consolidateWallet',
+      'resetWallet',
+      'inconsistenciesSave',
+      'changeBonification',
+      'updateGroupping',
+      'updateSwap',
+      'manualSwap',
+    ],
+  ),
 } satisfies AreaResolvers;

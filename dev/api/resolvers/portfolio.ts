@@ -1,5 +1,5 @@
 import type { ApiContext } from '../context';
-import type { Portfolio } from '../store';
+import { currentPortfolio, type Portfolio } from '../store';
 import {
   amountOf,
   categoryTotals,
@@ -8,7 +8,7 @@ import {
   history,
   investedOf,
   label,
-  monthlyReturns,
+  monthlyReturnsOf,
   paid,
   PATRIMONY_SERIES,
   positionsOf,
@@ -18,8 +18,13 @@ import {
   TODAY,
 } from './portfolioData';
 import { format, round, userOf, type AreaResolvers } from './shared';
+import { dayAt } from '../day';
+import { syncRecord } from '../portfolio/sync';
+import { syncPaceOf, type WalletRecord } from '../store';
 
-const portfolioOf = (ctx: ApiContext): Portfolio | null => userOf(ctx).portfolio;
+type Returns = ReturnType<typeof monthlyReturnsOf>;
+
+const portfolioOf = (ctx: ApiContext): Portfolio | null => currentPortfolio(userOf(ctx));
 const MONTHS = [
   'Janeiro',
   'Fevereiro',
@@ -40,14 +45,18 @@ const monthsBack = (n: number) => {
   return new Date(now.getFullYear(), now.getMonth() - n, now.getDate()).toISOString();
 };
 
-function myWallet(p: Portfolio, name: string) {
+// Until its first consolidation a wallet reads as consolidated on the day before today.
+const lastConsolidation = (p: Portfolio) => p.consolidatedAt ?? dayAt(-1, '06:00:00');
+
+function myWallet(w: WalletRecord, current: boolean) {
+  const p = w.portfolio;
   return {
-    id: String(p.walletId),
-    name,
-    description: 'Carteira principal',
-    parentWalletId: null,
-    walletStyle: 0,
-    defaultCurrency: 'Real',
+    id: String(w.id),
+    name: w.name,
+    description: w.description,
+    parentWalletId: w.parentWalletId,
+    walletStyle: w.walletStyle,
+    defaultCurrency: w.defaultCurrency,
     token: null,
     isPublic: false,
     hideValues: false,
@@ -55,19 +64,25 @@ function myWallet(p: Portfolio, name: string) {
     calculateTaxes: true,
     isSimulation: false,
     simulationWalletId: null,
-    isDefault: true,
+    isDefault: current,
     ignoreInconsistencies: false,
     applyGroupping: true,
     applyBonification: true,
     applySwap: true,
     closeExpireBond: true,
-    createDate: '2023-02-07T00:00:00-03:00',
-    updateDate: p.consolidatedAt ?? '2026-12-09T06:00:00-03:00',
+    createDate: w.createDate,
+    updateDate: lastConsolidation(p),
     isEnabled: true,
-    createDate_F: format.date('2023-02-07T00:00:00-03:00'),
-    updateDate_F: format.date(p.consolidatedAt ?? '2026-12-09T06:00:00-03:00'),
+    createDate_F: format.date(w.createDate),
+    updateDate_F: format.date(lastConsolidation(p)),
     ceiData: { userName: null, loginFailed: false, passwordExpired: false, save: true, configuration: null },
   };
+}
+
+/** The growth over the last months, or null when the wallet held nothing back then to grow from. */
+function growthText(points: ReturnType<typeof history>, months: number) {
+  const start = points[Math.max(points.length - 1 - months, 0)];
+  return start && start.patrimony > 0 ? signedPercent(growth(points, months)) : null;
 }
 
 function categorySummaries(p: Portfolio) {
@@ -113,7 +128,7 @@ function statistics(p: Portfolio, categoryId: string | null) {
     );
   const current = totalOf(totals);
   const invested = investedOf(totals);
-  const cum = cumulative(monthlyReturns.carteira);
+  const cum = cumulative(monthlyReturnsOf(p).carteira);
   return {
     walletId: p.walletId,
     categoryId,
@@ -156,25 +171,25 @@ function seriesPoints(values: number[], flag: 'isWallet' | 'isAsset') {
   }));
 }
 
-function profitabilitySeries() {
+function profitabilitySeries(returns: Returns) {
   return {
-    carteira: seriesPoints(cumulative(monthlyReturns.carteira), 'isWallet'),
-    ibovespa: seriesPoints(cumulative(monthlyReturns.ibovespa), 'isAsset'),
-    cdi: seriesPoints(cumulative(monthlyReturns.cdi), 'isAsset'),
-    ifix: seriesPoints(cumulative(monthlyReturns.ifix), 'isAsset'),
+    carteira: seriesPoints(cumulative(returns.carteira), 'isWallet'),
+    ibovespa: seriesPoints(cumulative(returns.ibovespa), 'isAsset'),
+    cdi: seriesPoints(cumulative(returns.cdi), 'isAsset'),
+    ifix: seriesPoints(cumulative(returns.ifix), 'isAsset'),
   };
 }
 
-function monthStats(monthly: number[]) {
+function monthStats(monthly: number[], months: string[]) {
   const best = Math.max(...monthly);
   const worst = Math.min(...monthly);
   const positive = monthly.filter((m) => m > 0).length;
   return {
     monthTotalPositive: String(positive),
     monthTotalNegative: String(monthly.length - positive),
-    bestMonthPositive: monthlyReturns.months[monthly.indexOf(best)]!,
+    bestMonthPositive: months[monthly.indexOf(best)] ?? '',
     bestMonthPositiveValue: best,
-    worstMonthNegative: monthlyReturns.months[monthly.indexOf(worst)]!,
+    worstMonthNegative: months[monthly.indexOf(worst)] ?? '',
     worstMonthNegativeValue: worst,
     monthTotalPositive_F: `${positive} meses`,
     monthTotalNegative_F: `${monthly.length - positive} meses`,
@@ -186,24 +201,25 @@ function monthStats(monthly: number[]) {
 export const portfolioResolvers = {
   Query: {
     allWallet: (_: unknown, __: unknown, ctx: ApiContext) => {
-      const p = portfolioOf(ctx);
-      return p ? [myWallet(p, 'Minha carteira')] : [];
+      const user = userOf(ctx);
+      return user.wallets.map((w) => myWallet(w, w.id === user.currentWalletId));
     },
     getMyWallet: (_: unknown, __: unknown, ctx: ApiContext) => {
-      const p = portfolioOf(ctx);
-      return p ? myWallet(p, 'Minha carteira') : null;
+      const user = userOf(ctx);
+      const current = user.wallets.find((w) => w.id === user.currentWalletId);
+      return current ? myWallet(current, true) : null;
     },
     investments: (_: unknown, __: unknown, ctx: ApiContext) => ({ showInvestments: !!portfolioOf(ctx) }),
     syncronizationStatus: (_: unknown, __: unknown, ctx: ApiContext) => {
       const p = portfolioOf(ctx);
       if (!p) return null;
-      const date = p.consolidatedAt ?? '2026-12-09T06:00:00-03:00';
+      const date = lastConsolidation(p);
+      const record = syncRecord(p.sync, syncPaceOf(ctx.store, userOf(ctx)));
       return {
-        status: 'Processed',
-        step: 'Volatilidade',
+        ...record,
         begindate: date,
         enddate: date,
-        message: 'Carteira sincronizada',
+        message: record.status === 'Processed' ? 'Carteira sincronizada' : 'Consolidando a carteira',
         updateDate: date,
         steps: [
           { step: 'Position', name: 'Posição', description: 'Cálculo das posições' },
@@ -238,8 +254,8 @@ export const portfolioResolvers = {
         total: round(total),
         currencySymbol: 'R$',
         total_F: format.money(total),
-        growth6Months_F: signedPercent(growth(points, 6)),
-        growth12Months_F: signedPercent(growth(points, 12)),
+        growth6Months_F: growthText(points, 6),
+        growth12Months_F: growthText(points, 12),
         growth24Months_F: null,
         chart: { category: points.map((pt) => pt.month), series },
         categories: categorySummaries(p),
@@ -473,12 +489,18 @@ export const portfolioResolvers = {
     },
   },
   Mutation: {
-    changeMyWallet: (_: unknown, args: { walletId?: number | null }, ctx: ApiContext) => ({
-      success: portfolioOf(ctx)?.walletId === args.walletId,
-    }),
+    // Any of the user's own wallets can be chosen; every portfolio answer then follows it.
+    changeMyWallet: (_: unknown, args: { walletId?: number | null }, ctx: ApiContext) => {
+      const user = userOf(ctx);
+      const chosen = user.wallets.find((w) => w.id === args.walletId);
+      if (chosen) user.currentWalletId = chosen.id;
+      return { success: !!chosen };
+    },
     profitabilityMain: (_: unknown, __: unknown, ctx: ApiContext) => {
-      if (!portfolioOf(ctx)) return null;
-      const cum = cumulative(monthlyReturns.carteira);
+      const p = portfolioOf(ctx);
+      if (!p) return null;
+      const returns = monthlyReturnsOf(p);
+      const cum = cumulative(returns.carteira);
       const at = (months: number) => cum[cum.length - 1 - months] ?? 0;
       const actual = cum[cum.length - 1]!;
       return {
@@ -489,8 +511,8 @@ export const portfolioResolvers = {
         growth24Months: null,
         chart: {
           categoryUnique: ['carteira', 'ibovespa', 'cdi', 'ifix'],
-          category: monthlyReturns.months,
-          series: profitabilitySeries(),
+          category: returns.months,
+          series: profitabilitySeries(returns),
           hasVolume: false,
         },
         actualProfitability_F: signedPercent(actual),
@@ -504,7 +526,7 @@ export const portfolioResolvers = {
           { category: 'cdi' },
           { category: 'ifix' },
         ],
-        ...monthStats(monthlyReturns.carteira),
+        ...monthStats(returns.carteira, returns.months),
       };
     },
     profitabilityRiskReturn: (_: unknown, __: unknown, ctx: ApiContext) => {
@@ -534,11 +556,12 @@ export const portfolioResolvers = {
         walletId: fromUser ? p.walletId : null,
       });
       const positions = positionsOf(p);
+      const returns = monthlyReturnsOf(p);
       return {
         chart: {
           categoryUnique: ['carteira'],
-          category: monthlyReturns.months,
-          series: profitabilitySeries(),
+          category: returns.months,
+          series: profitabilitySeries(returns),
           hasVolume: true,
         },
         riskReturnItems: [
@@ -562,9 +585,21 @@ export const portfolioResolvers = {
     profitabilityYearToYearResult: (_: unknown, __: unknown, ctx: ApiContext) => {
       const p = portfolioOf(ctx);
       if (!p) return null;
-      const monthly = monthlyReturns.carteira;
-      const year = (label: string, variations: number[], accumulated: number) => {
+      const returns = monthlyReturnsOf(p);
+      // The history's months grouped by calendar year, each month named by its own number.
+      const years = new Map<string, { month: number; variation: number }[]>();
+      returns.months.forEach((key, i) => {
+        const [month, label] = key.split('/') as [string, string];
+        years.set(label, [
+          ...(years.get(label) ?? []),
+          { month: Number(month), variation: returns.carteira[i]! },
+        ]);
+      });
+      let accumulated = 0;
+      const year = (label: string, months: { month: number; variation: number }[]) => {
+        const variations = months.map((m) => m.variation);
         const total = cumulative(variations).at(-1) ?? 0;
+        accumulated = ((1 + accumulated / 100) * (1 + total / 100) - 1) * 100;
         return {
           year: Number(label),
           category: 'carteira',
@@ -578,33 +613,33 @@ export const portfolioResolvers = {
           variationAccumulated: round(accumulated),
           variationYear_F: signedPercent(total),
           variationAccumulated_F: signedPercent(accumulated),
-          monthsUnderWallet: variations.length,
-          monthsAbsolute: variations.map((v, i) => ({
-            rank: i + 1,
-            name: MONTHS[i]!.slice(0, 3),
+          monthsUnderWallet: months.length,
+          monthsAbsolute: months.map(({ month, variation }) => ({
+            rank: month,
+            name: MONTHS[month - 1]!.slice(0, 3),
             beginValue: null,
             endValue: null,
-            variation: v,
+            variation,
             prefix: '',
             suffix: '%',
-            variation_F: signedPercent(v),
-            rank_F: String(i + 1),
+            variation_F: signedPercent(variation),
+            rank_F: String(month),
           })),
         };
       };
-      const total2026 = cumulative(monthly).at(-1) ?? 0;
+      const wallet = userOf(ctx).wallets.find((w) => w.id === p.walletId);
       return {
-        ...monthStats(monthly),
+        ...monthStats(returns.carteira, returns.months),
         list: [
           {
             id: `ytd-${p.walletId}`,
             code: 'Carteira',
-            name: 'Minha carteira',
+            name: wallet?.name ?? '',
             isWallet: true,
             currencyQuote: 'BRL',
             currentCurrency: 'Real',
             unit: '%',
-            list: [year('2026', monthly, total2026)],
+            list: [...years.entries()].map(([label, months]) => year(label, months)),
           },
         ],
       };

@@ -1,4 +1,6 @@
-import { brokers, monthlyReturns, patrimonyHistory, searchableAssets } from '../seed/portfolio';
+import { benchmarkReturns, walletHistory, walletReturns } from '../portfolio/history';
+import { positionsAt, type Position } from '../portfolio/ledger';
+import { brokers, searchableAssets } from '../seed/portfolio';
 import type { Earning, FixedIncomeHolding, Transaction } from '../seed/types';
 import type { Portfolio } from '../store';
 import { format, round, TODAY } from './shared';
@@ -97,53 +99,11 @@ export function holdingView(h: FixedIncomeHolding) {
   };
 }
 
-export type Position = {
-  assetId: number;
-  code: string;
-  name: string;
-  categoryId: string;
-  brokerId: number;
-  quantity: number;
-  averagePrice: number;
-  price: number;
-  variation: number;
-};
+export type { Position };
 
-/** Open positions: quantity held and average buying price of each asset. */
+/** Today's open positions, from the ledger. */
 export function positionsOf(portfolio: Portfolio, brokerId?: number | null): Position[] {
-  const byAsset = new Map<number, Position & { bought: number; cost: number }>();
-  const ordered = [...portfolio.transactions].sort((a, b) => a.referenceDate.localeCompare(b.referenceDate));
-  for (const t of ordered) {
-    if (brokerId && t.brokerId !== brokerId) continue;
-    const quote = quoteOf(t.assetId);
-    const p = byAsset.get(t.assetId) ?? {
-      assetId: t.assetId,
-      code: t.code,
-      name: t.name,
-      categoryId: t.categoryId,
-      brokerId: t.brokerId,
-      quantity: 0,
-      averagePrice: 0,
-      price: quote?.price ?? t.unitValue,
-      variation: quote?.variation ?? 0,
-      bought: 0,
-      cost: 0,
-    };
-    if (t.operationType === 'buy') {
-      p.cost += t.quantity * t.unitValue;
-      p.bought += t.quantity;
-      p.quantity += t.quantity;
-    } else {
-      // A sale lowers the position at its average price.
-      const average = p.bought ? p.cost / p.bought : 0;
-      p.quantity -= t.quantity;
-      p.cost = average * p.quantity;
-      p.bought = p.quantity;
-    }
-    p.averagePrice = p.bought ? p.cost / p.bought : 0;
-    byAsset.set(t.assetId, p);
-  }
-  return [...byAsset.values()].filter((p) => p.quantity > 1e-9);
+  return positionsAt(portfolio.transactions, TODAY, brokerId);
 }
 
 export type CategoryTotal = {
@@ -245,13 +205,21 @@ export function positionView(p: Position, categoryTotal: number, walletTotal: nu
 export const totalOf = (totals: CategoryTotal[]) => totals.reduce((sum, c) => sum + c.current, 0);
 export const investedOf = (totals: CategoryTotal[]) => totals.reduce((sum, c) => sum + c.invested, 0);
 
-/** Month-end history with the current month appended from today's figures. */
+/** Month-end history of the last year, with today as its last point. */
 export function history(portfolio: Portfolio) {
-  const totals = categoryTotals(portfolio);
-  return [
-    ...patrimonyHistory.map(([month, patrimony, invested]) => ({ month, patrimony, invested })),
-    { month: '12/2026', patrimony: round(totalOf(totals)), invested: round(investedOf(totals)) },
-  ];
+  return walletHistory(portfolio);
+}
+
+/** Monthly returns (percent) of the wallet and its benchmarks over the history's months, oldest first. */
+export function monthlyReturnsOf(portfolio: Portfolio) {
+  const points = history(portfolio);
+  return {
+    months: points.slice(1).map((p) => p.month),
+    carteira: walletReturns(points),
+    ibovespa: benchmarkReturns('IBOV', points),
+    cdi: benchmarkReturns('CDI', points),
+    ifix: benchmarkReturns('IFIX', points),
+  };
 }
 
 export function growth(points: { patrimony: number }[], months: number) {
@@ -271,5 +239,3 @@ export const cumulative = (monthly: number[]) =>
     (acc, r) => [...acc, ((1 + (acc[acc.length - 1] ?? 0) / 100) * (1 + r / 100) - 1) * 100],
     [],
   );
-
-export { monthlyReturns };

@@ -1,7 +1,9 @@
 import { brokers, searchableAssets } from '../seed/portfolio';
 import type { FixedIncomeHolding, Transaction } from '../seed/types';
 import type { ApiContext } from '../context';
-import type { Portfolio, Store } from '../store';
+import { consolidatingAfter } from '../portfolio/writes';
+import { coversEverySale } from '../portfolio/ledger';
+import { currentPortfolio, type Portfolio, type Store } from '../store';
 import { holdingView, quoteOf, TODAY, transactionView } from './portfolioData';
 import { fold, format, round, userOf, type AreaResolvers } from './shared';
 
@@ -61,7 +63,7 @@ const GROUP_VIEWS: Record<string, (t: ReturnType<typeof transactionView>) => str
 const failure = (error: string) => ({ success: false, error });
 const ok = { success: true, error: null };
 
-const portfolioOf = (ctx: ApiContext): Portfolio | null => userOf(ctx).portfolio;
+const portfolioOf = (ctx: ApiContext): Portfolio | null => currentPortfolio(userOf(ctx));
 const NO_WALLET = 'Carteira não encontrada.';
 
 const belongs = (p: Portfolio, walletId: number | null | undefined) =>
@@ -91,7 +93,7 @@ function problemWith(next: Transaction[], t: Transaction): string | null {
   if (Date.parse(t.referenceDate) > Math.max(Date.now(), Date.parse(TODAY))) {
     return 'A data da transação não pode estar no futuro.';
   }
-  if (!balanceAfter(next, t.assetId)) return 'A quantidade vendida é maior que a posição.';
+  if (!coversEverySale(next, t.assetId)) return 'A quantidade vendida é maior que a posição.';
   return null;
 }
 
@@ -129,18 +131,6 @@ function buildTransaction(store: Store, args: TransactionArgs, base?: Transactio
   };
 }
 
-function balanceAfter(next: Transaction[], assetId: number) {
-  // Sales may never take a position below zero at any point in time.
-  let held = 0;
-  for (const t of [...next]
-    .filter((x) => x.assetId === assetId)
-    .sort((a, b) => a.referenceDate.localeCompare(b.referenceDate))) {
-    held += t.operationType === 'buy' ? t.quantity : -t.quantity;
-    if (held < -1e-9) return false;
-  }
-  return true;
-}
-
 function holdingCharts(h: FixedIncomeHolding) {
   const start = Date.parse(h.firstDate);
   const end = Date.parse(h.referenceDate);
@@ -172,7 +162,7 @@ export const transactionResolvers = {
       },
       ctx: ApiContext,
     ) => {
-      const p = userOf(ctx).portfolio;
+      const p = portfolioOf(ctx);
       if (!p) return [];
       const ticker = fold(args.ticker).trim();
       const list = p.transactions
@@ -193,9 +183,9 @@ export const transactionResolvers = {
       }));
     },
     fixedIncomeAssets: (_: unknown, __: unknown, ctx: ApiContext) =>
-      (userOf(ctx).portfolio?.fixedIncome ?? []).map(holdingView),
+      (portfolioOf(ctx)?.fixedIncome ?? []).map(holdingView),
     assetsFixedIncomePositions: (_: unknown, args: { assetId: string }, ctx: ApiContext) => {
-      const holding = userOf(ctx).portfolio?.fixedIncome.find((h) => h.id === args.assetId);
+      const holding = portfolioOf(ctx)?.fixedIncome.find((h) => h.id === args.assetId);
       if (!holding) return null;
       return {
         ...holdingView(holding),
@@ -210,7 +200,7 @@ export const transactionResolvers = {
       };
     },
     transactionAsset: (_: unknown, args: { assetId: number; assetType?: string | null }, ctx: ApiContext) => {
-      const p = userOf(ctx).portfolio;
+      const p = portfolioOf(ctx);
       const quote = quoteOf(args.assetId);
       return {
         item1: quote?.code ?? null,
@@ -255,7 +245,7 @@ export const transactionResolvers = {
       args: { dateTo: string; dateFrom: string; assetType: string; brokerId: number },
       ctx: ApiContext,
     ) => {
-      const p = userOf(ctx).portfolio;
+      const p = portfolioOf(ctx);
       const from = isoDate(args.dateFrom) ?? '0000';
       const to = isoDate(args.dateTo)?.replace('T00:00:00', 'T23:59:59') ?? '9999';
       const results = (p?.transactions ?? [])
@@ -270,131 +260,145 @@ export const transactionResolvers = {
       return [{ assetType: args.assetType, results }];
     },
   },
-  Mutation: {
-    insertTransaction: (_: unknown, args: TransactionArgs, ctx: ApiContext) => {
-      const p = portfolioOf(ctx);
-      if (!p || !belongs(p, args.walletId)) return failure(NO_WALLET);
-      const t = buildTransaction(ctx.store, args);
-      if (typeof t === 'string') return failure(t);
-      const next = [...p.transactions, t];
-      const problem = problemWith(next, t);
-      if (problem) return failure(problem);
-      p.transactions.push(t);
-      return ok;
-    },
-    updateTransaction: (_: unknown, args: TransactionArgs, ctx: ApiContext) => {
-      const p = portfolioOf(ctx);
-      if (!p || !belongs(p, args.walletId)) return failure(NO_WALLET);
-      const index = p.transactions.findIndex((t) => t.id === args.id);
-      if (index < 0) return failure('Transação não encontrada.');
-      const t = buildTransaction(ctx.store, args, p.transactions[index]);
-      if (typeof t === 'string') return failure(t);
-      const next = p.transactions.map((x, i) => (i === index ? t : x));
-      const problem = problemWith(next, t);
-      if (problem) return failure(problem);
-      p.transactions[index] = t;
-      return ok;
-    },
-    removeTransaction: (_: unknown, args: { transactionId?: string | null }, ctx: ApiContext) => {
-      const p = portfolioOf(ctx);
-      const index = p ? p.transactions.findIndex((t) => t.id === args.transactionId) : -1;
-      if (!p || index < 0) return { status: 'NotFound' };
-      const removed = p.transactions[index]!;
-      const next = p.transactions.filter((_t, i) => i !== index);
-      // Removing a purchase may not leave a later sale uncovered.
-      if (!balanceAfter(next, removed.assetId)) return { status: 'Error' };
-      p.transactions = next;
-      return { status: 'Success' };
-    },
-    insertRftransaction: (_: unknown, args: FixedIncomeArgs, ctx: ApiContext) => {
-      const p = portfolioOf(ctx);
-      if (!p || !belongs(p, args.walletId)) return failure(NO_WALLET);
-      const value = args.value ?? 0;
-      if (!(value > 0)) return failure('Informe um valor maior que zero.');
-      const referenceDate = isoDate(args.referenceDate);
-      if (!referenceDate) return failure('Data inválida.');
-      if ((args.operationType ?? '').toLowerCase() === 'redemption') {
-        const holding = p.fixedIncome.find((h) => h.id === args.referenceId);
-        if (!holding) return failure('Investimento não encontrado.');
-        if (value > holding.currentValue) return failure('O valor do resgate é maior que o saldo.');
-        holding.currentValue = round(holding.currentValue - value);
-        holding.withdrawalValue = round(holding.withdrawalValue + value);
-        holding.positions.push({
-          id: ctx.store.nextId('rfp'),
-          operationType: 'redemption',
-          value,
-          description: args.description ?? 'Resgate',
-          referenceDate,
-          registerType: 'Manual',
-        });
+  Mutation: consolidatingAfter(
+    {
+      insertTransaction: (_: unknown, args: TransactionArgs, ctx: ApiContext) => {
+        const p = portfolioOf(ctx);
+        if (!p || !belongs(p, args.walletId)) return failure(NO_WALLET);
+        const t = buildTransaction(ctx.store, args);
+        if (typeof t === 'string') return failure(t);
+        const next = [...p.transactions, t];
+        const problem = problemWith(next, t);
+        if (problem) return failure(problem);
+        p.transactions.push(t);
         return ok;
-      }
-      const expiredate = isoDate(args.expireDate);
-      if (!expiredate || expiredate <= referenceDate)
-        return failure('A data de vencimento deve ser posterior à data da aplicação.');
-      if (!brokers.some((b) => b.brokerId === args.brokerId)) return failure('Corretora não encontrada.');
-      const category = args.categoryId ?? args.investimentType ?? 'CDB';
-      const emissorName = EMISSORS[args.emissorId ?? 0] ?? 'Emissor';
-      p.fixedIncome.push({
-        id: ctx.store.nextId('rf'),
-        brokerId: args.brokerId!,
-        emissorId: args.emissorId ?? 0,
-        emissorName,
-        categoryId: category,
-        investimentType: args.investimentType ?? category,
-        indexerType: args.indexerType ?? 'CDI',
-        rateType: args.rateType ?? 'PosFixado',
-        rate: args.rate ?? 100,
-        initalValue: value,
-        currentValue: value,
-        withdrawalValue: 0,
-        dailyLiquidity: !!args.dailyLiquidity,
-        referenceDate,
-        firstDate: referenceDate,
-        expiredate,
-        displayName: `${category} ${emissorName} ${format.number(args.rate ?? 100)}% ${args.indexerType ?? 'CDI'}`,
-        positions: [
-          {
+      },
+      updateTransaction: (_: unknown, args: TransactionArgs, ctx: ApiContext) => {
+        const p = portfolioOf(ctx);
+        if (!p || !belongs(p, args.walletId)) return failure(NO_WALLET);
+        const index = p.transactions.findIndex((t) => t.id === args.id);
+        if (index < 0) return failure('Transação não encontrada.');
+        const t = buildTransaction(ctx.store, args, p.transactions[index]);
+        if (typeof t === 'string') return failure(t);
+        const next = p.transactions.map((x, i) => (i === index ? t : x));
+        const problem = problemWith(next, t);
+        if (problem) return failure(problem);
+        p.transactions[index] = t;
+        return ok;
+      },
+      removeTransaction: (_: unknown, args: { transactionId?: string | null }, ctx: ApiContext) => {
+        const p = portfolioOf(ctx);
+        const index = p ? p.transactions.findIndex((t) => t.id === args.transactionId) : -1;
+        if (!p || index < 0) return { status: 'NotFound' };
+        const removed = p.transactions[index]!;
+        const next = p.transactions.filter((_t, i) => i !== index);
+        // Removing a purchase may not leave a later sale uncovered.
+        if (!coversEverySale(next, removed.assetId)) return { status: 'Error' };
+        p.transactions = next;
+        return { status: 'Success' };
+      },
+      insertRftransaction: (_: unknown, args: FixedIncomeArgs, ctx: ApiContext) => {
+        const p = portfolioOf(ctx);
+        if (!p || !belongs(p, args.walletId)) return failure(NO_WALLET);
+        const value = args.value ?? 0;
+        if (!(value > 0)) return failure('Informe um valor maior que zero.');
+        const referenceDate = isoDate(args.referenceDate);
+        if (!referenceDate) return failure('Data inválida.');
+        if ((args.operationType ?? '').toLowerCase() === 'redemption') {
+          const holding = p.fixedIncome.find((h) => h.id === args.referenceId);
+          if (!holding) return failure('Investimento não encontrado.');
+          if (value > holding.currentValue) return failure('O valor do resgate é maior que o saldo.');
+          holding.currentValue = round(holding.currentValue - value);
+          holding.withdrawalValue = round(holding.withdrawalValue + value);
+          holding.positions.push({
             id: ctx.store.nextId('rfp'),
-            operationType: 'buy',
+            operationType: 'redemption',
             value,
-            description: args.description ?? 'Aplicação',
+            description: args.description ?? 'Resgate',
             referenceDate,
             registerType: 'Manual',
-          },
-        ],
-      });
-      return ok;
-    },
-    removeFixedIncomeAsset: (_: unknown, args: { positionId: string; assetId: string }, ctx: ApiContext) => {
-      const p = portfolioOf(ctx);
-      if (!p) return failure(NO_WALLET);
-      const holding = p.fixedIncome.find((h) => h.id === args.assetId);
-      if (!holding) return failure('Investimento não encontrado.');
-      // An empty position id removes the whole holding.
-      if (!args.positionId) {
-        p.fixedIncome = p.fixedIncome.filter((h) => h !== holding);
+          });
+          return ok;
+        }
+        const expiredate = isoDate(args.expireDate);
+        if (!expiredate || expiredate <= referenceDate)
+          return failure('A data de vencimento deve ser posterior à data da aplicação.');
+        if (!brokers.some((b) => b.brokerId === args.brokerId)) return failure('Corretora não encontrada.');
+        const category = args.categoryId ?? args.investimentType ?? 'CDB';
+        const emissorName = EMISSORS[args.emissorId ?? 0] ?? 'Emissor';
+        p.fixedIncome.push({
+          id: ctx.store.nextId('rf'),
+          brokerId: args.brokerId!,
+          emissorId: args.emissorId ?? 0,
+          emissorName,
+          categoryId: category,
+          investimentType: args.investimentType ?? category,
+          indexerType: args.indexerType ?? 'CDI',
+          rateType: args.rateType ?? 'PosFixado',
+          rate: args.rate ?? 100,
+          initalValue: value,
+          currentValue: value,
+          withdrawalValue: 0,
+          dailyLiquidity: !!args.dailyLiquidity,
+          referenceDate,
+          firstDate: referenceDate,
+          expiredate,
+          displayName: `${category} ${emissorName} ${format.number(args.rate ?? 100)}% ${args.indexerType ?? 'CDI'}`,
+          positions: [
+            {
+              id: ctx.store.nextId('rfp'),
+              operationType: 'buy',
+              value,
+              description: args.description ?? 'Aplicação',
+              referenceDate,
+              registerType: 'Manual',
+            },
+          ],
+        });
         return ok;
-      }
-      const position = holding.positions.find((pos) => pos.id === args.positionId);
-      if (!position) return failure('Movimentação não encontrada.');
-      holding.positions = holding.positions.filter((pos) => pos !== position);
-      if (position.operationType === 'redemption') {
-        holding.withdrawalValue = round(holding.withdrawalValue - position.value);
-        holding.currentValue = round(holding.currentValue + position.value);
-      }
-      return ok;
+      },
+      removeFixedIncomeAsset: (
+        _: unknown,
+        args: { positionId: string; assetId: string },
+        ctx: ApiContext,
+      ) => {
+        const p = portfolioOf(ctx);
+        if (!p) return failure(NO_WALLET);
+        const holding = p.fixedIncome.find((h) => h.id === args.assetId);
+        if (!holding) return failure('Investimento não encontrado.');
+        // An empty position id removes the whole holding.
+        if (!args.positionId) {
+          p.fixedIncome = p.fixedIncome.filter((h) => h !== holding);
+          return ok;
+        }
+        const position = holding.positions.find((pos) => pos.id === args.positionId);
+        if (!position) return failure('Movimentação não encontrada.');
+        holding.positions = holding.positions.filter((pos) => pos !== position);
+        if (position.operationType === 'redemption') {
+          holding.withdrawalValue = round(holding.withdrawalValue - position.value);
+          holding.currentValue = round(holding.currentValue + position.value);
+        }
+        return ok;
+      },
+      changeCustody: (
+        _: unknown,
+        args: { brokerId?: number | null; ids?: (string | null)[] | null },
+        ctx: ApiContext,
+      ) => {
+        const p = portfolioOf(ctx);
+        if (!p || !brokers.some((b) => b.brokerId === args.brokerId)) return { success: false };
+        const ids = new Set(args.ids ?? []);
+        p.transactions.filter((t) => ids.has(t.id)).forEach((t) => (t.brokerId = args.brokerId!));
+        return { success: true };
+      },
     },
-    changeCustody: (
-      _: unknown,
-      args: { brokerId?: number | null; ids?: (string | null)[] | null },
-      ctx: ApiContext,
-    ) => {
-      const p = portfolioOf(ctx);
-      if (!p || !brokers.some((b) => b.brokerId === args.brokerId)) return { success: false };
-      const ids = new Set(args.ids ?? []);
-      p.transactions.filter((t) => ids.has(t.id)).forEach((t) => (t.brokerId = args.brokerId!));
-      return { success: true };
-    },
-  },
+    [
+      'insertTransaction',
+      'updateTransaction',
+      'removeTransaction',
+      'insertRftransaction',
+      'removeFixedIncomeAsset',
+      'changeCustody',
+    ],
+  ),
 } satisfies AreaResolvers;

@@ -1,3 +1,4 @@
+import { dayAt, dayOf } from '../day';
 import type { Earning, FixedIncomeHolding, Transaction } from './types';
 
 // The personal portfolio of the demo user who has one: transactions, fixed income, earnings and history.
@@ -180,35 +181,13 @@ const tx = (
 });
 
 export const transactions: Transaction[] = [
-  tx('t-001', 101, 'ITSA4', 'Itaúsa PN', 'Acoes', 'buy', 500, 8.95, '2024-03-12T00:00:00-03:00'),
-  tx('t-002', 101, 'ITSA4', 'Itaúsa PN', 'Acoes', 'buy', 300, 9.8, '2025-06-03T00:00:00-03:00'),
-  tx('t-003', 102, 'TAEE11', 'Taesa Unit', 'Acoes', 'buy', 150, 33.4, '2024-09-10T00:00:00-03:00', 2),
-  tx('t-004', 104, 'WEGE3', 'WEG ON', 'Acoes', 'buy', 100, 39.1, '2023-05-15T00:00:00-03:00'),
-  tx('t-005', 104, 'WEGE3', 'WEG ON', 'Acoes', 'sell', 30, 55.2, '2026-11-21T00:00:00-03:00'),
-  tx(
-    't-006',
-    106,
-    'VALE3',
-    'Vale ON',
-    'Acoes',
-    'buy',
-    80,
-    66.5,
-    '2025-01-14T00:00:00-03:00',
-    1,
-    'Importacao',
-  ),
-  tx(
-    't-007',
-    201,
-    'HGLG11',
-    'CSHG Logística FII',
-    'FundosImobiliarios',
-    'buy',
-    40,
-    151.3,
-    '2023-02-07T00:00:00-03:00',
-  ),
+  tx('t-001', 101, 'ITSA4', 'Itaúsa PN', 'Acoes', 'buy', 500, 8.95, dayAt(-1003)),
+  tx('t-002', 101, 'ITSA4', 'Itaúsa PN', 'Acoes', 'buy', 300, 9.8, dayAt(-555)),
+  tx('t-003', 102, 'TAEE11', 'Taesa Unit', 'Acoes', 'buy', 150, 33.4, dayAt(-821), 2),
+  tx('t-004', 104, 'WEGE3', 'WEG ON', 'Acoes', 'buy', 100, 39.1, dayAt(-1305)),
+  tx('t-005', 104, 'WEGE3', 'WEG ON', 'Acoes', 'sell', 30, 55.2, dayAt(-19)),
+  tx('t-006', 106, 'VALE3', 'Vale ON', 'Acoes', 'buy', 80, 66.5, dayAt(-695), 1, 'Importacao'),
+  tx('t-007', 201, 'HGLG11', 'CSHG Logística FII', 'FundosImobiliarios', 'buy', 40, 151.3, dayAt(-1402)),
   tx(
     't-008',
     202,
@@ -218,57 +197,13 @@ export const transactions: Transaction[] = [
     'buy',
     35,
     140.2,
-    '2023-06-13T00:00:00-03:00',
+    dayAt(-1276),
     2,
   ),
-  tx(
-    't-009',
-    203,
-    'MXRF11',
-    'Maxi Renda FII',
-    'FundosImobiliarios',
-    'buy',
-    600,
-    10.25,
-    '2024-01-16T00:00:00-03:00',
-    3,
-  ),
-  tx(
-    't-010',
-    204,
-    'XPML11',
-    'XP Malls FII',
-    'FundosImobiliarios',
-    'buy',
-    25,
-    101.9,
-    '2026-11-05T00:00:00-03:00',
-  ),
-  tx(
-    't-011',
-    401,
-    'AAPL34',
-    'Apple BDR',
-    'BDR',
-    'buy',
-    60,
-    52.4,
-    '2024-10-01T00:00:00-03:00',
-    1,
-    'Importacao',
-  ),
-  tx(
-    't-012',
-    501,
-    'TD-IPCA-2035',
-    'Tesouro IPCA+ 2035',
-    'TesouroDireto',
-    'buy',
-    2.5,
-    1468.3,
-    '2025-07-02T00:00:00-03:00',
-    2,
-  ),
+  tx('t-009', 203, 'MXRF11', 'Maxi Renda FII', 'FundosImobiliarios', 'buy', 600, 10.25, dayAt(-1059), 3),
+  tx('t-010', 204, 'XPML11', 'XP Malls FII', 'FundosImobiliarios', 'buy', 25, 101.9, dayAt(-35)),
+  tx('t-011', 401, 'AAPL34', 'Apple BDR', 'BDR', 'buy', 60, 52.4, dayAt(-800), 1, 'Importacao'),
+  tx('t-012', 501, 'TD-IPCA-2035', 'Tesouro IPCA+ 2035', 'TesouroDireto', 'buy', 2.5, 1468.3, dayAt(-526), 2),
 ];
 
 export const fixedIncome: FixedIncomeHolding[] = [
@@ -286,9 +221,9 @@ export const fixedIncome: FixedIncomeHolding[] = [
     currentValue: 11284.52,
     withdrawalValue: 0,
     dailyLiquidity: true,
-    referenceDate: '2026-12-09T00:00:00-03:00',
-    firstDate: '2025-12-10T00:00:00-03:00',
-    expiredate: '2028-12-10T00:00:00-03:00',
+    referenceDate: dayAt(-1),
+    firstDate: dayAt(-365),
+    expiredate: dayAt(731),
     displayName: 'CDB Banco Inter 110% CDI',
     positions: [
       {
@@ -296,7 +231,7 @@ export const fixedIncome: FixedIncomeHolding[] = [
         operationType: 'buy',
         value: 10000,
         description: 'Aplicação inicial',
-        referenceDate: '2025-12-10T00:00:00-03:00',
+        referenceDate: dayAt(-365),
         registerType: 'Manual',
       },
     ],
@@ -315,9 +250,9 @@ export const fixedIncome: FixedIncomeHolding[] = [
     currentValue: 5231.1,
     withdrawalValue: 1000,
     dailyLiquidity: false,
-    referenceDate: '2026-12-09T00:00:00-03:00',
-    firstDate: '2026-03-02T00:00:00-03:00',
-    expiredate: '2027-03-02T00:00:00-03:00',
+    referenceDate: dayAt(-1),
+    firstDate: dayAt(-283),
+    expiredate: dayAt(82),
     displayName: 'LCI BTG 94% CDI',
     positions: [
       {
@@ -325,7 +260,7 @@ export const fixedIncome: FixedIncomeHolding[] = [
         operationType: 'buy',
         value: 6000,
         description: 'Aplicação',
-        referenceDate: '2026-03-02T00:00:00-03:00',
+        referenceDate: dayAt(-283),
         registerType: 'Manual',
       },
       {
@@ -333,7 +268,7 @@ export const fixedIncome: FixedIncomeHolding[] = [
         operationType: 'redemption',
         value: 1000,
         description: 'Resgate parcial',
-        referenceDate: '2026-09-15T00:00:00-03:00',
+        referenceDate: dayAt(-86),
         registerType: 'Manual',
       },
     ],
@@ -378,8 +313,8 @@ export const earnings: Earning[] = [
     'Dividendo',
     800,
     0.0225,
-    '2026-11-28T00:00:00-03:00',
-    '2027-01-02T00:00:00-03:00',
+    dayAt(-12),
+    dayAt(23),
   ),
   earning(
     'e-02',
@@ -391,8 +326,8 @@ export const earnings: Earning[] = [
     'Juros sobre capital próprio',
     800,
     0.1571,
-    '2026-08-19T00:00:00-03:00',
-    '2026-08-30T00:00:00-03:00',
+    dayAt(-113),
+    dayAt(-102),
   ),
   earning(
     'e-03',
@@ -404,8 +339,8 @@ export const earnings: Earning[] = [
     'Dividendo',
     150,
     0.98,
-    '2026-11-12T00:00:00-03:00',
-    '2026-11-28T00:00:00-03:00',
+    dayAt(-28),
+    dayAt(-12),
   ),
   earning(
     'e-04',
@@ -417,8 +352,8 @@ export const earnings: Earning[] = [
     'Rendimento',
     40,
     1.1,
-    '2026-11-30T00:00:00-03:00',
-    '2026-12-13T00:00:00-03:00',
+    dayAt(-10),
+    dayAt(3),
   ),
   earning(
     'e-05',
@@ -430,8 +365,8 @@ export const earnings: Earning[] = [
     'Rendimento',
     40,
     1.1,
-    '2026-10-31T00:00:00-03:00',
-    '2026-11-14T00:00:00-03:00',
+    dayAt(-40),
+    dayAt(-26),
   ),
   earning(
     'e-06',
@@ -443,8 +378,8 @@ export const earnings: Earning[] = [
     'Rendimento',
     35,
     1,
-    '2026-11-30T00:00:00-03:00',
-    '2026-12-14T00:00:00-03:00',
+    dayAt(-10),
+    dayAt(4),
   ),
   earning(
     'e-07',
@@ -456,8 +391,8 @@ export const earnings: Earning[] = [
     'Rendimento',
     600,
     0.1,
-    '2026-11-30T00:00:00-03:00',
-    '2026-12-12T00:00:00-03:00',
+    dayAt(-10),
+    dayAt(2),
   ),
   earning(
     'e-08',
@@ -469,48 +404,10 @@ export const earnings: Earning[] = [
     'Juros sobre capital próprio',
     100,
     0.1362,
-    '2026-09-20T00:00:00-03:00',
-    '2026-10-05T00:00:00-03:00',
+    dayAt(-81),
+    dayAt(-66),
   ),
 ];
-
-/** Month-end patrimony and invested amount over the last year, oldest first. */
-export const patrimonyHistory = [
-  ['12/2025', 52180.4, 49500],
-  ['01/2026', 53110.9, 49500],
-  ['02/2026', 52840.2, 49500],
-  ['03/2026', 60120.5, 55500],
-  ['04/2026', 61480.1, 55500],
-  ['05/2026', 62270.8, 55500],
-  ['06/2026', 63015.3, 55500],
-  ['07/2026', 62710.6, 55500],
-  ['08/2026', 64430.2, 55500],
-  ['09/2026', 63890.7, 54500],
-  ['10/2026', 65240.9, 54500],
-  ['11/2026', 68950.3, 57047.5],
-] as const;
-
-/** Monthly returns (percent) of the wallet and its benchmarks, oldest first. */
-export const monthlyReturns = {
-  months: [
-    '01/2026',
-    '02/2026',
-    '03/2026',
-    '04/2026',
-    '05/2026',
-    '06/2026',
-    '07/2026',
-    '08/2026',
-    '09/2026',
-    '10/2026',
-    '11/2026',
-    '12/2026',
-  ],
-  carteira: [1.78, -0.51, 2.4, 2.26, 1.29, 1.2, -0.48, 2.74, -0.84, 2.11, 3.1, 0.9],
-  ibovespa: [2.1, -1.3, 1.9, 3.4, 0.6, 1.1, -2.2, 3.1, -1.6, 1.9, 2.4, 1.2],
-  cdi: [0.97, 0.92, 0.95, 0.94, 0.96, 0.93, 0.97, 0.95, 0.93, 0.96, 0.92, 0.34],
-  ifix: [0.8, 0.3, 1.1, 0.9, 0.6, 0.4, -0.3, 1.2, 0.2, 0.7, 1.4, 0.5],
-};
 
 export const integrations = [
   {
@@ -520,9 +417,9 @@ export const integrations = [
     isEnabled: true,
     status: 'Success',
     message: 'Importação concluída',
-    createDate: '2026-02-10T14:00:00-03:00',
-    updateDate: '2026-12-09T06:00:00-03:00',
-    lastImport: '2026-12-09T06:00:00-03:00',
+    createDate: dayAt(-303, '14:00:00'),
+    updateDate: dayAt(-1, '06:00:00'),
+    lastImport: dayAt(-1, '06:00:00'),
     importStatus: 'Imported',
     importStatus_F: 'Importado',
     quantityConnections: 1,
@@ -587,8 +484,8 @@ export const corporativeEvents = {
       quantity: 40,
       price: 9.12,
       factor: 5,
-      referenceDate: '2026-11-21T00:00:00-03:00',
-      positionDate: '2026-11-20T00:00:00-03:00',
+      referenceDate: dayAt(-19),
+      positionDate: dayAt(-20),
       accepted: null,
     },
   ],
@@ -605,8 +502,8 @@ export const corporativeEvents = {
       eventType: 'Desdobramento',
       factor: 10,
       operationType: 'Split',
-      referenceDate: '2026-10-01T00:00:00-03:00',
-      transactionDate: '2026-10-02T00:00:00-03:00',
+      referenceDate: dayAt(-70),
+      transactionDate: dayAt(-69),
       oldQuantity: 60,
       newQuantity: 600,
       oldPrice: 102.5,
@@ -631,7 +528,7 @@ export const corporativeEvents = {
       quantityIn: 25,
       quantityOut: 27,
       cashBack: 0,
-      createDate: '2026-11-05T00:00:00-03:00',
+      createDate: dayAt(-35),
       accepted: null,
     },
   ],
@@ -649,3 +546,118 @@ export const inconsistencies = [
     walletQuantity_Float: 80,
   },
 ];
+
+/** A wallet of the personal portfolio: its place in the list, its look and its own transactions. */
+export type WalletSeed = {
+  id: number;
+  name: string;
+  description: string;
+  parentWalletId: number | null;
+  walletStyle: number;
+  defaultCurrency: 'Euro' | 'DolarAmericano' | 'Real' | 'Default';
+  createDate: string;
+  transactions: Transaction[];
+};
+
+/**
+ * Ana's wallets beside her main one (7101, which holds the transactions above): two more top-level
+ * wallets and a child of the main one, each with its own transactions.
+ */
+export const otherWallets: WalletSeed[] = [
+  {
+    id: 7102,
+    name: 'Dividendos',
+    description: 'Ações e FIIs pagadores',
+    parentWalletId: null,
+    walletStyle: 2,
+    defaultCurrency: 'Real',
+    createDate: dayAt(-2740),
+    transactions: [
+      tx('t-201', 102, 'TAEE11', 'Taesa Unit', 'Acoes', 'buy', 200, 28.1, dayAt(-2740), 2),
+      tx('t-202', 105, 'EGIE3', 'Engie Brasil ON', 'Acoes', 'buy', 100, 38.2, dayAt(-2460)),
+      tx('t-203', 103, 'BBAS3', 'Banco do Brasil ON', 'Acoes', 'buy', 150, 22.5, dayAt(-1950)),
+      tx(
+        't-204',
+        202,
+        'KNRI11',
+        'Kinea Renda Imobiliária FII',
+        'FundosImobiliarios',
+        'buy',
+        20,
+        138,
+        dayAt(-1650),
+        3,
+      ),
+      tx('t-205', 103, 'BBAS3', 'Banco do Brasil ON', 'Acoes', 'sell', 50, 26.9, dayAt(-450)),
+    ],
+  },
+  {
+    id: 7103,
+    name: 'Exterior',
+    description: 'Exposição ao dólar',
+    parentWalletId: null,
+    walletStyle: 3,
+    defaultCurrency: 'DolarAmericano',
+    createDate: dayAt(-1900),
+    transactions: [
+      tx('t-301', 401, 'AAPL34', 'Apple BDR', 'BDR', 'buy', 40, 35.2, dayAt(-1900)),
+      tx('t-302', 401, 'AAPL34', 'Apple BDR', 'BDR', 'buy', 20, 49.8, dayAt(-600)),
+    ],
+  },
+  {
+    id: 7104,
+    name: 'Reserva',
+    description: 'Reserva de emergência',
+    parentWalletId: 7101,
+    walletStyle: 0,
+    defaultCurrency: 'Real',
+    createDate: dayAt(-900),
+    transactions: [
+      tx(
+        't-401',
+        501,
+        'TD-IPCA-2035',
+        'Tesouro IPCA+ 2035',
+        'TesouroDireto',
+        'buy',
+        1.2,
+        1390.5,
+        dayAt(-900),
+        2,
+      ),
+    ],
+  },
+];
+
+/**
+ * The bench user's wallet: `count` transactions of the listed stocks, funds and BDRs from 2019 to
+ * today, mostly purchases, each sale smaller than what is held at its date.
+ */
+export function benchTransactions(count: number): Transaction[] {
+  const assets = searchableAssets.filter((a) => a.type !== 'TesouroDireto');
+  const first = Date.parse('2019-01-02T12:00:00Z');
+  const span = Date.parse(`${dayOf(0)}T12:00:00Z`) - first;
+  const held = new Map<number, number>();
+  return Array.from({ length: count }, (_, i) => {
+    const asset = assets[(i * 7) % assets.length]!;
+    const day = new Date(first + Math.floor((span * i) / Math.max(count, 1))).toISOString().slice(0, 10);
+    const holding = held.get(asset.id) ?? 0;
+    const sell = i % 5 === 4 && holding >= 20;
+    const quantity = sell ? Math.floor(holding / 4) : 10 + (i % 9) * 5;
+    held.set(asset.id, holding + (sell ? -quantity : quantity));
+    const price = Math.round(asset.price * (0.6 + 0.4 * (i / Math.max(count, 1))) * 100) / 100;
+    return tx(
+      `b-${i + 1}`,
+      asset.id,
+      asset.code,
+      asset.name,
+      asset.type,
+      sell ? 'sell' : 'buy',
+      quantity,
+      price,
+      `${day}T00:00:00-03:00`,
+      1 + (i % brokers.length),
+      i % 3 === 0 ? 'Importacao' : 'Manual',
+    );
+  });
+}

@@ -20,7 +20,8 @@ export type SeedUser = {
   cellphone: string;
   /** Plan slugs whose reports the user may open. */
   access: string[];
-  hasPortfolio: boolean;
+  /** The personal portfolio the user starts with: the demo wallets, an empty one or none. */
+  portfolio: 'demo' | 'empty' | 'bench' | null;
   hasCpf: boolean;
 };
 
@@ -89,7 +90,7 @@ export const seedUsers: SeedUser[] = [
     avatarLink: '',
     cellphone: '+55 11 98765-4321',
     access: ['kova-start', 'kova-fii', 'kova-acoes', 'kova-doved'],
-    hasPortfolio: true,
+    portfolio: 'demo',
     hasCpf: true,
   },
   {
@@ -110,7 +111,69 @@ export const seedUsers: SeedUser[] = [
     avatarLink: null,
     cellphone: '+55 21 99876-1234',
     access: ['kova-start'],
-    hasPortfolio: false,
+    portfolio: null,
     hasCpf: false,
+  },
+  {
+    sub: '0c0c0c0c-0000-4000-8000-000000000c0c',
+    email: 'carla.mendes@kova.test',
+    display_name: 'Carla Mendes',
+    wp_user_id: 23145,
+    plans: [{ slug: 'kova-fii', name: 'Kova FII', end_date: dayAt(200, '23:59:59') }],
+    products: [product('701', 'Kova FII Anual', 358.8, 'active', dayAt(-165), dayAt(200, '23:59:59'))],
+    // Linked to the sibling tracking service, with nothing in her portfolio yet.
+    user_integrations: [
+      {
+        token: 'tolvy-local-carla',
+        api_key: 'local-key-carla',
+        created_at: dayAt(-3, '09:15:00'),
+        updated_at: dayAt(-3, '09:15:00'),
+        userId: '0c0c0c0c-0000-4000-8000-000000000c0c',
+        app: 'tolvy',
+      },
+    ],
+    flags: {
+      has_kova_velaro_product: true,
+      has_kova_orvane_product: false,
+      has_kova_quessa_product: false,
+      has_kova_trial_product: false,
+      has_kova_tandor_product: false,
+    },
+    avatarLink: null,
+    cellphone: '+55 31 99123-4567',
+    access: ['kova-fii'],
+    portfolio: 'empty',
+    hasCpf: true,
+  },
+  {
+    // The bench's user: one wallet with as many transactions as the API's setting asks for.
+    sub: '0d0d0d0d-0000-4000-8000-00000000be0c',
+    email: 'bench.carteira@kova.test',
+    display_name: 'Bench Carteira',
+    wp_user_id: 29001,
+    plans: [{ slug: 'kova-doved', name: 'Kova Doved', end_date: dayAt(300, '23:59:59') }],
+    products: [product('801', 'Kova Doved Anual', 958.8, 'active', dayAt(-65), dayAt(300, '23:59:59'))],
+    user_integrations: [
+      {
+        token: 'tolvy-local-bench',
+        api_key: 'local-key-bench',
+        created_at: dayAt(-60, '10:00:00'),
+        updated_at: dayAt(-1, '08:00:00'),
+        userId: '0d0d0d0d-0000-4000-8000-00000000be0c',
+        app: 'tolvy',
+      },
+    ],
+    flags: {
+      has_kova_velaro_product: false,
+      has_kova_orvane_product: false,
+      has_kova_quessa_product: false,
+      has_kova_trial_product: false,
+      has_kova_tandor_product: false,
+    },
+    avatarLink: null,
+    cellphone: '+55 11 90000-0001',
+    access: ['kova-start', 'kova-doved'],
+    portfolio: 'bench',
+    hasCpf: true,
   },
 ];

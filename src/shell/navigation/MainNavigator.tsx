@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 import styled from 'styled-components/native';
 
+import { forgetStoredWallet } from '@/features/portfolio/overview';
 import { SessionProviders } from '@/shell/navigation/SessionProviders';
 import { useEventTrigger } from '@/session/useEventTrigger';
 import { authService } from '@/services/identity';
@@ -74,6 +75,7 @@ export function MainNavigator() {
         resetCache: () => client.cache.reset(),
         closeModal: () => setExpired(false),
         setLightTheme: () => setCurrentThemeRef.current('light'),
+        forgetWallet: forgetStoredWallet,
         resetToSignIn: () =>
           navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'AuthNavigator' }] })),
       }).catch(() => undefined),

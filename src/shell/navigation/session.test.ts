@@ -32,6 +32,7 @@ describe('sign-out of the session-expired modal', () => {
       resetCache: step('resetCache'),
       closeModal: () => void calls.push('closeModal'),
       setLightTheme: step('light'),
+      forgetWallet: step('forgetWallet'),
       resetToSignIn: () => void calls.push('resetToSignIn'),
     };
     return { calls, run: () => signOutExpiredSession(deps) };
@@ -40,7 +41,15 @@ describe('sign-out of the session-expired modal', () => {
   test('runs in order', async () => {
     const { calls, run } = steps();
     await run();
-    expect(calls).toEqual(['signOut', 'clearStore', 'resetCache', 'closeModal', 'light', 'resetToSignIn']);
+    expect(calls).toEqual([
+      'signOut',
+      'clearStore',
+      'resetCache',
+      'closeModal',
+      'light',
+      'forgetWallet',
+      'resetToSignIn',
+    ]);
   });
 
   test('a failed cache reset keeps the modal open', async () => {

@@ -19,6 +19,8 @@ export async function signOutExpiredSession(deps: {
   resetCache: () => Promise<unknown>;
   closeModal: () => void;
   setLightTheme: () => Promise<void>;
+  /** The wallet the tracker last showed belongs to the account that signed out. */
+  forgetWallet: () => Promise<void>;
   resetToSignIn: () => void;
 }): Promise<void> {
   await deps.signOut();
@@ -26,6 +28,7 @@ export async function signOutExpiredSession(deps: {
   await deps.resetCache();
   deps.closeModal();
   void deps.setLightTheme();
+  void deps.forgetWallet().catch(() => undefined);
   deps.resetToSignIn();
 }
 

@@ -1,3 +1,5 @@
 /** What other features use of the portfolio integrations. */
 export { Checkbox, type CheckboxProps } from './components/Checkbox';
+export { MyWalletConfigPage } from './components/MyWalletConfigPage';
+export { MyWalletSyncStatus, type MyWalletSyncStatusProps } from './components/MyWalletSyncStatus';
 export { TolvySignUpStyles } from './components/TolvySignUpStyles';

@@ -1,8 +1,9 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- screens load on first visit through require() */
 import type { FeatureRoutes } from '@/session/routes';
 
-/** The tabs of the personal portfolio screen. */
-export type MyWalletTab =
-  'Início' | 'Rentabilidade' | 'Patrimônio' | 'Composição' | 'Transações' | 'Proventos' | 'Configurações';
+import type { MyWalletTab } from './frame/tabs';
+
+export type { MyWalletTab };
 
 export type PortfolioOverviewParamList = {
   MyWalletPage: { actualPage?: MyWalletTab } | undefined;
@@ -11,7 +12,7 @@ export type PortfolioOverviewParamList = {
 };
 
 export const portfolioOverviewRoutes: FeatureRoutes<PortfolioOverviewParamList> = {
-  MyWalletPage: null,
+  MyWalletPage: () => require('./screens/MyWalletPage/MyWalletPage').MyWalletPage,
   RentabilityPage: null,
   MyWalletConfigPage: null,
 };

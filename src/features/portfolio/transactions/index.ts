@@ -1,1 +1,6 @@
 export * from './state/TransactionsContext';
+export {
+  TransactionsPage,
+  type TransactionsGroupView,
+  type TransactionsPageProps,
+} from './components/TransactionsPage';

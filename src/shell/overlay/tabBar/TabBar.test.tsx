@@ -63,6 +63,8 @@ function setup({ shouldUpdate = false, page = '', walletsHighlight = false }: Se
             setPage: jest.fn(),
             editTransactionItems: [{ id: 'h1' }],
             setEditTransactionItems: jest.fn(),
+            portfolioWrites: 0,
+            markPortfolioWrite: jest.fn(),
           }}
         >
           <TabBar routes={screenTabMap} onTabPress={onTabPress} />

@@ -31,6 +31,7 @@ function recordingDeps(
     setLightTheme: step('setLightTheme', { settles: false }),
     emptyLastWalletUpdate: step('emptyLastWalletUpdate', { settles: false }),
     clearCancelMarker: step('clearCancelMarker', { settles: false }),
+    forgetWallet: step('forgetWallet', { settles: false }),
     resetToSignIn: step('resetToSignIn', { async: false }),
     logError: (error: unknown) => void errors.push(error),
   } as MenuSignOutDeps;
@@ -55,12 +56,13 @@ test('the event is sent and answered before the session goes; the identity and t
     'setLightTheme',
     'emptyLastWalletUpdate',
     'clearCancelMarker',
+    'forgetWallet',
     'resetToSignIn',
   ]);
   expect(errors).toEqual([]);
 });
 
-test.each(['clearStore', 'resetCache', 'stopAudio', 'setLightTheme', 'logoutEvent'] as const)(
+test.each(['clearStore', 'resetCache', 'stopAudio', 'setLightTheme', 'logoutEvent', 'forgetWallet'] as const)(
   'a failing %s is logged and the sign-out still ends on the sign-in stack',
   async (failing) => {
     const { deps, calls, errors } = recordingDeps({ [failing]: true });

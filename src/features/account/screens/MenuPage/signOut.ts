@@ -9,6 +9,8 @@ export type MenuSignOutDeps = {
   setLightTheme: () => Promise<unknown>;
   emptyLastWalletUpdate: () => Promise<unknown>;
   clearCancelMarker: () => Promise<unknown>;
+  /** The wallet the tracker last showed belongs to this account only. */
+  forgetWallet: () => Promise<unknown>;
   resetToSignIn: () => void;
   logError: (error: unknown) => void;
 };
@@ -50,5 +52,6 @@ export async function signOutFromMenu(deps: MenuSignOutDeps): Promise<void> {
   void logged(deps.setLightTheme, deps.logError);
   void logged(deps.emptyLastWalletUpdate, deps.logError);
   void logged(deps.clearCancelMarker, deps.logError);
+  void logged(deps.forgetWallet, deps.logError);
   deps.resetToSignIn();
 }

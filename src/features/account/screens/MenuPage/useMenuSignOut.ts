@@ -4,6 +4,7 @@ import { useCallback, useRef } from 'react';
 
 import { setInitalRouteNameOnLogOff } from '@/session/initialRoute';
 import { usePlayer } from '@/features/media';
+import { forgetStoredWallet } from '@/features/portfolio/overview';
 import { analytics } from '@/services/analytics';
 import { crashReporting } from '@/services/crashReporting';
 import { useEventTrigger } from '@/session/useEventTrigger';
@@ -11,6 +12,7 @@ import { authService } from '@/services/identity';
 import { useThemeContext } from '@/ui/theme/ThemeContext';
 
 import { useCancelMembershipTrigger, useHasBadgeClick } from '../../state/accountMarkers';
+
 import { signOutFromMenu } from './signOut';
 
 /** "Sair do App": ends the session and opens the sign-in stack; presses while it runs are ignored. */
@@ -40,6 +42,7 @@ export function useMenuSignOut(): () => Promise<void> {
         setLightTheme: () => setCurrentTheme('light'),
         emptyLastWalletUpdate: () => setLastUpdate(''),
         clearCancelMarker: clearCancelMembershipStorage,
+        forgetWallet: forgetStoredWallet,
         // The root stack holds the main and the sign-in stacks; this screen sits in the main one.
         resetToSignIn: () =>
           (navigation.getParent() ?? navigation).dispatch(

@@ -15,6 +15,7 @@ import { WALLET_GROUPS_CATEGORY_QUERY, WALLET_QUERY } from '@/api/documents';
 import { orientation } from '@/platform/orientation';
 import { analytics } from '@/services/analytics';
 import { useEventTrigger } from '@/session/useEventTrigger';
+import { clampedDifference } from '@/ui/clampedDifference';
 import { ConfigCard } from '@/ui/components/ConfigCard';
 import { Navbar } from '@/ui/components/Navbar';
 import { TabsPillButtons } from '@/ui/components/TabsPillButtons';
@@ -25,7 +26,7 @@ import { useGoBack } from '@/session/useGoBack';
 
 import { slugHas } from '../../cards';
 import { CeilingPriceModal } from '../../group/CeilingPriceModal';
-import { clampedDifference, walletHeaderHeight } from '../../group/collapsingHeader';
+import { walletHeaderHeight } from '../../group/collapsingHeader';
 import { ControlWallet } from '../../group/ControlWallet';
 import { WalletAccordion } from '../../group/WalletAccordion';
 import { WalletCardList } from '../../group/WalletCardList';

@@ -1,0 +1,96 @@
+import { ApolloProvider } from '@apollo/client/react';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import {
+  TransactionsContextProvider,
+  useTransactions,
+  type TransactionsState,
+} from '@/features/portfolio/transactions';
+import { BottomBarContextProvider } from '@/session/BottomBarContext';
+import { answeringClient, settle } from '@/testing/answeringClient';
+import { overrideAppConfig } from '@/testing/appConfig';
+import { renderThemed } from '@/ui/components/renderThemed';
+
+import { MyWalletPage } from './MyWalletPage';
+
+let restore: () => void = () => undefined;
+beforeEach(() => {
+  restore = overrideAppConfig({ E2E: '1' });
+});
+afterEach(() => restore());
+
+const groups = (type: string) => ({
+  movementsGrouped: [{ type, walletPositionHistoryModels: [] }],
+});
+const ANSWERS = {
+  SyncronizationStatus: { syncronizationStatus: null },
+  WalletIntegrations: { walletIntegrations: [] },
+  WalletInconsistencies: { walletInconsistencies: { position: [] } },
+  AllWallet: { allWallet: [] },
+  PatrimonyMain: { patrimonyMain: null },
+  MovementsGrouped: (variables: Record<string, unknown>) => groups(String(variables.groupView)),
+  FixedIncomeAssets: { fixedIncomeAssets: [] },
+};
+
+const navigation = createNavigationContainerRef();
+const Stack = createStackNavigator();
+let transactions: TransactionsState | undefined;
+function Other() {
+  transactions = useTransactions();
+  return <Text>other</Text>;
+}
+
+function renderTracker(params?: { actualPage: string }) {
+  const server = answeringClient(ANSWERS);
+  renderThemed(
+    <ApolloProvider client={server.client}>
+      <BottomBarContextProvider>
+        <TransactionsContextProvider>
+          <NavigationContainer ref={navigation}>
+            <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+              <Stack.Screen name="MyWalletPage" component={MyWalletPage} initialParams={params} />
+              <Stack.Screen name="FormAddTransactions" component={Other} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </TransactionsContextProvider>
+      </BottomBarContextProvider>
+    </ApolloProvider>,
+  );
+  return server;
+}
+
+it('runs the transactions chain one query after another, and shows the empty state when it holds nothing', async () => {
+  const server = renderTracker({ actualPage: 'Transações' });
+  await settle();
+  expect(screen.getByTestId('my-wallet-title')).toHaveTextContent(/Transações$/);
+  expect(
+    server.sent
+      .filter((op) => op.name === 'MovementsGrouped' || op.name === 'FixedIncomeAssets')
+      .map((op) => (op.name === 'FixedIncomeAssets' ? op.name : op.variables.groupView)),
+  ).toEqual(['Nenhum', 'DataCompra', 'Corretora', 'Origem', 'Categoria', 'Ativo', 'FixedIncomeAssets']);
+  expect(screen.getByText('Nenhum ativo cadastrado')).toBeTruthy();
+  // Each of the four direct queries once.
+  for (const name of ['SyncronizationStatus', 'WalletIntegrations', 'WalletInconsistencies', 'AllWallet']) {
+    expect(server.named(name)).toHaveLength(1);
+  }
+});
+
+it('asks the shown tab again when it regains focus after a portfolio write, and not otherwise', async () => {
+  const server = renderTracker();
+  await settle();
+  expect(server.named('PatrimonyMain')).toHaveLength(1);
+
+  const visit = async (write: boolean) => {
+    await act(async () => navigation.navigate('FormAddTransactions' as never));
+    if (write) await act(async () => transactions!.markPortfolioWrite());
+    await act(async () => navigation.goBack());
+    await settle();
+  };
+  await visit(false);
+  expect(server.named('PatrimonyMain')).toHaveLength(1);
+  await visit(true);
+  expect(server.named('PatrimonyMain')).toHaveLength(2);
+});
