@@ -14,7 +14,7 @@ import {
 } from './fixtures';
 import { openSignedIn, resetUserState } from './session';
 
-const { ana, bruno } = DEMO_USERS;
+const { ana, bruno, carla } = DEMO_USERS;
 
 const updates = (page: Page) => page.getByTestId('home-updates');
 
@@ -126,7 +126,7 @@ test.describe('home banners, shortcuts, agenda and recap', () => {
     await clickOnScreen(page.getByTestId('banner-right-zone'));
     await bannerOnScreen(page, 'Meus investimentos');
     await page.getByText('VER CARTEIRA').first().click();
-    await expect(page.getByRole('heading', { name: 'MyWalletPage' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Meus Investimentos' })).toBeVisible();
   });
 
   test('Bruno\'s "VER CARTEIRA" opens the connection; "Novidades" leads through "ativar" to the settings', async ({
@@ -326,6 +326,13 @@ test.describe('campaign switch', () => {
     await openSignedIn(page, bruno.email, bruno.password);
     await expect(page.getByText('Vintra de FIIs').first()).toBeVisible();
     await expect(page.locator('[data-testid^="campaign-card-"]')).toHaveCount(0);
+  });
+
+  test('Carla, who owns one campaign, sees its card alone', async ({ page }) => {
+    await openSignedIn(page, carla.email, carla.password);
+    await expect(homeShown(page)).toBeVisible();
+    await expect(page.getByTestId('campaign-card-velaro')).toBeVisible();
+    await expect(page.locator('[data-testid^="campaign-card-"]')).toHaveCount(1);
   });
 
   test('the gallery draws the calendar and the campaign cards in both themes', async ({ page }) => {
