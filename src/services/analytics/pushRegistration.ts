@@ -23,8 +23,10 @@ export async function registerDevice(send?: SendDeviceToken): Promise<void> {
   try {
     const token = await messaging.getToken();
     if (send) {
+      // Read the device now: the delayed send only sends.
+      const variables = variablesFor(token);
       setTimeout(() => {
-        send({ variables: variablesFor(token) }).catch(() => undefined);
+        send({ variables }).catch(() => undefined);
       }, DEVICE_TOKEN_DELAY_MS);
     }
   } catch (error) {

@@ -63,4 +63,15 @@ describe('arrivals on the main stack', () => {
     expect(mockEvents).toEqual(['NAVIGATION /HomePage', 'NAVIGATION /WalletsPage', 'NAVIGATION /HomePage']);
     expect(checks).toHaveBeenCalledTimes(3);
   });
+
+  it('new parameters on the screen on top are no arrival', async () => {
+    const checks = await build('HomePage');
+    await act(async () => ref.navigate('WalletPage', { category: 'dividendos' }));
+    await settle();
+    await act(async () => ref.setParams({ refreshIndex: true }));
+    await act(async () => ref.navigate('WalletPage', { category: 'fiis' }));
+    await settle();
+    expect(mockEvents).toEqual(['NAVIGATION /HomePage', 'NAVIGATION /WalletPage']);
+    expect(checks).toHaveBeenCalledTimes(2);
+  });
 });

@@ -20,6 +20,7 @@ export function Routes({ initialRouteName, needLoggof }: Props) {
   const { registerGenericRouteEvent } = useEventTrigger();
   const deps = useRef({ registerGenericRouteEvent, needLoggof });
   deps.current = { registerGenericRouteEvent, needLoggof };
+  const lastTop = useRef<string | null>(null);
   // Later changes of the input are ignored: the stack starts where it was first told.
   const [initial] = useState(() => (isMainRoute(initialRouteName) ? initialRouteName : 'HomePage'));
 
@@ -33,8 +34,11 @@ export function Routes({ initialRouteName, needLoggof }: Props) {
         state: (event) => {
           const state = (event.data as { state?: StackState }).state;
           const top = state?.routes[state.index];
-          if (top && top.key === route.key && isMainRoute(top.name))
-            void runScreenEntry(top.name, deps.current);
+          if (!top || top.key !== route.key || !isMainRoute(top.name)) return;
+          // A state change that keeps the same screen on top (new parameters) is no arrival.
+          if (lastTop.current === top.key) return;
+          lastTop.current = top.key;
+          void runScreenEntry(top.name, deps.current);
         },
       })}
     >
