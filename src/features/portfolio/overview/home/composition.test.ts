@@ -1,6 +1,7 @@
 import {
   centreTexts,
   compositionModel,
+  legendColours,
   legendColumns,
   NOTHING_SELECTED,
   toggleSelection,
@@ -60,6 +61,14 @@ describe('compositionModel', () => {
     );
     expect(model.displayed.map((s) => s.amountInvested)).toEqual(['1.234.567,89', '7,00']);
     expect(model.totalText).toBe('1.234.567,89');
+  });
+
+  it('tints a label the colour table lacks by its category key, in the slice and the legend', () => {
+    const fixed = { ...category('Renda Fixa', 100, 5), category: 'RendaFixa' };
+    const [slice] = compositionModel([fixed], false, 'all', DIM).displayed;
+    expect(slice!.color).toBe('#A6DF74');
+    expect(legendColours(slice!, 'all', '#name').dot).toBe('#A6DF74');
+    expect(legendColours(slice!, 'Ações', '#name')).toEqual({ dot: '#66666625', name: '#66666640' });
   });
 
   it('dims every slice but the focused one, and an unknown category falls back to grey', () => {

@@ -15,6 +15,8 @@ export type CompositionSlice = {
   totalInvested: number;
   /** Whether a tap on its slice focuses it ("Outros" answers only through its legend entry). */
   tappable: boolean;
+  /** The category's own tint, by its name or else by its key. */
+  tint?: string;
 };
 
 export type Selection = { category: string; index: number };
@@ -52,19 +54,23 @@ export function compositionModel(
   selected: string,
   { dimmed }: Colours,
 ): CompositionModel {
-  const tint = (name: string) =>
-    selected === 'all' || selected === name ? (BACKGROUND_ICON_COLORS[name] ?? FALLBACK) : dimmed;
-  const slices: CompositionSlice[] = assets.map((asset) => ({
-    value: Number(asset.percent ?? 0) || 0,
-    categoryName: asset.categoryName ?? '',
-    color: tint(asset.categoryName ?? ''),
-    totalAssets: asset.totalAssets ?? 0,
-    amountInvested: amountText(asset),
-    percentage: asset.percent ?? 0,
-    currency: asset.currencySymbol ?? '',
-    totalInvested: asset.amount ?? 0,
-    tappable: true,
-  }));
+  const slices: CompositionSlice[] = assets.map((asset) => {
+    const name = asset.categoryName ?? '';
+    // A label the table lacks ("Renda Fixa") still finds its category's tint by the key.
+    const own = BACKGROUND_ICON_COLORS[name] ?? BACKGROUND_ICON_COLORS[asset.category ?? ''];
+    return {
+      value: Number(asset.percent ?? 0) || 0,
+      categoryName: name,
+      tint: own,
+      color: selected === 'all' || selected === name ? (own ?? FALLBACK) : dimmed,
+      totalAssets: asset.totalAssets ?? 0,
+      amountInvested: amountText(asset),
+      percentage: asset.percent ?? 0,
+      currency: asset.currencySymbol ?? '',
+      totalInvested: asset.amount ?? 0,
+      tappable: true,
+    };
+  });
   const sorted = slices
     .map((slice, i) => ({ slice, i }))
     .sort((a, b) => b.slice.totalInvested - a.slice.totalInvested || a.i - b.i)
@@ -88,6 +94,7 @@ export function compositionModel(
         currency,
         totalInvested: rest,
         tappable: false,
+        tint: BACKGROUND_ICON_COLORS[OUTROS],
       },
     ];
   }
@@ -146,13 +153,13 @@ export function legendColumns<T>(entries: readonly T[]): { entry: T; index: numb
 
 /** The legend entry's dot and name colours. */
 export function legendColours(
-  name: string,
+  slice: Pick<CompositionSlice, 'categoryName' | 'tint'>,
   selected: string,
   nameColor: string,
 ): { dot: string; name: string } {
-  const other = selected !== 'all' && selected !== name;
+  const other = selected !== 'all' && selected !== slice.categoryName;
   return {
-    dot: other ? DIM_DOT : (BACKGROUND_ICON_COLORS[name] ?? DIM_DOT),
+    dot: other ? DIM_DOT : (slice.tint ?? DIM_DOT),
     name: other ? DIM_NAME : nameColor,
   };
 }

@@ -144,6 +144,8 @@ export function patrimonyChartOption(input: OptionInput): ChartOption {
       confine: true,
       axisPointer: { type: 'cross', label: { backgroundColor: '#4b4b4b', padding: 4, borderRadius: 4 } },
       extraCssText: 'background: #4b4b4b; border-radius: 4px',
+      // light rows on the dark box
+      textStyle: { color: '#ffffff' },
       position: namedFormatter('tooltipPosition', { offset: 50, limit: 220, fallback: '70%' }),
       formatter: namedFormatter('moneyTooltip', { currency: input.currency, hidden: input.hidden }),
     },

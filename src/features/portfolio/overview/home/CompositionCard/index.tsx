@@ -3,7 +3,6 @@ import { useContext, useState } from 'react';
 import { DonutChart } from '@/ui/components/DonutChart';
 import { Header } from '@/ui/portfolio/CardHeader';
 import { MyWalletContext } from '@/ui/portfolio/MyWalletContext';
-import { BACKGROUND_ICON_COLORS } from '@/ui/portfolio/walletFormatters';
 import { testID } from '@/ui/testID';
 import { useThemeTable } from '@/ui/theme/useThemeTable';
 
@@ -43,9 +42,10 @@ export function CompositionCard({
   const tap = (index: number, slice: CompositionSlice) =>
     setSelection((current) => toggleSelection(current, index, slice.categoryName));
   const centre = centreTexts(model, selection, isCompositionPage, visible);
+  const focusedTint = model.displayed.find((s) => s.categoryName === selection.category)?.tint;
   const lineColor =
     selection.category !== 'all'
-      ? (BACKGROUND_ICON_COLORS[selection.category] ?? theme.cardReportActionTextColor)
+      ? (focusedTint ?? theme.cardReportActionTextColor)
       : theme.cardReportActionTextColor;
   const columns = stacked
     ? legendColumns(model.displayed)
@@ -91,11 +91,7 @@ export function CompositionCard({
           {columns.map((column, c) => (
             <S.AssetColumnWrapper key={`column-${c}`}>
               {column.map(({ entry, index }) => {
-                const colours = legendColours(
-                  entry.categoryName,
-                  selection.category,
-                  theme.cardReportActionTextColor,
-                );
+                const colours = legendColours(entry, selection.category, theme.cardReportActionTextColor);
                 return (
                   <S.AssetType
                     key={`${entry.categoryName}-${index}`}
