@@ -194,6 +194,7 @@ const OPENINGS: readonly Opening[] = [
     user: ana,
     ready: heading('Editar foto de perfil'),
   },
+  { screen: 'MyWalletPage', address: '/MyWalletPage', user: ana, ready: firstOf('composition-card') },
 ];
 
 /** Object keys sorted, so variables that differ only in key order read the same. */

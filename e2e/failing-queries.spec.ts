@@ -56,6 +56,7 @@ const SCREENS: readonly Row[] = [
     fails: REMOTE_VALUES,
     recovered: 'Seu aplicativo está atualizado.',
   },
+  { address: '/MyWalletPage', user: ana, fails: 'PatrimonyAssetsPosition', recovered: 'Ações' },
 ];
 
 /** Fails every request of the operation until the returned release is called. */

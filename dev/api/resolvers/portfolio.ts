@@ -10,7 +10,6 @@ import {
   label,
   monthlyReturnsOf,
   paid,
-  PATRIMONY_SERIES,
   positionsOf,
   positionView,
   signedPercent,
@@ -19,6 +18,7 @@ import {
 } from './portfolioData';
 import { format, round, userOf, type AreaResolvers } from './shared';
 import { dayAt } from '../day';
+import { patrimonyMainOf } from '../portfolio/patrimonyMain';
 import { syncRecord } from '../portfolio/sync';
 import { syncPaceOf, type WalletRecord } from '../store';
 
@@ -79,12 +79,6 @@ function myWallet(w: WalletRecord, current: boolean) {
   };
 }
 
-/** The growth over the last months, or null when the wallet held nothing back then to grow from. */
-function growthText(points: ReturnType<typeof history>, months: number) {
-  const start = points[Math.max(points.length - 1 - months, 0)];
-  return start && start.patrimony > 0 ? signedPercent(growth(points, months)) : null;
-}
-
 function categorySummaries(p: Portfolio) {
   return categoryTotals(p).map((c) => {
     const profit = c.invested ? ((c.current - c.invested) / c.invested) * 100 : 0;
@@ -109,12 +103,6 @@ function categorySummaries(p: Portfolio) {
     };
   });
 }
-
-const point = (value: number, vision: string) => ({
-  value: round(value),
-  value_F: format.money(value),
-  vision,
-});
 
 function statistics(p: Portfolio, categoryId: string | null) {
   const totals = categoryTotals(p).filter((c) => !categoryId || c.category === categoryId);
@@ -238,28 +226,7 @@ export const portfolioResolvers = {
     ) => {
       const p = portfolioOf(ctx);
       if (!p) return null;
-      const points = history(p);
-      const totals = categoryTotals(p);
-      const total = totalOf(totals);
-      const series: Record<string, unknown[]> = {
-        Patrimonio: points.map((pt) => point(pt.patrimony, 'Patrimonio')),
-        Investimento: points.map((pt) => point(pt.invested, 'Investimento')),
-      };
-      // Category series follow today's composition back in time.
-      for (const c of totals) {
-        const key = PATRIMONY_SERIES[c.category];
-        if (key) series[key] = points.map((pt) => ({ value: round((pt.patrimony * c.current) / total) }));
-      }
-      return {
-        total: round(total),
-        currencySymbol: 'R$',
-        total_F: format.money(total),
-        growth6Months_F: growthText(points, 6),
-        growth12Months_F: growthText(points, 12),
-        growth24Months_F: null,
-        chart: { category: points.map((pt) => pt.month), series },
-        categories: categorySummaries(p),
-      };
+      return { ...patrimonyMainOf(p, args.rangeDate), categories: categorySummaries(p) };
     },
     patrimonyAssetsPosition: (
       _: unknown,
@@ -292,7 +259,8 @@ export const portfolioResolvers = {
           profitabilityPercent: round(profitPercent),
           assets: c.positions.map((pos) => positionView(pos, c.current, wallet)),
           percent_F: format.percent(percent),
-          amount_F: format.money(c.current),
+          // Brazilian form without a symbol: the card puts the currency before it.
+          amount_F: format.number(c.current, 2),
           dayValue_F: format.money(c.dayValue),
           variation_F: signedPercent(dayPercent),
           profitabilityValue_F: format.money(profit),

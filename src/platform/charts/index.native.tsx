@@ -1,12 +1,12 @@
-import { memo, useMemo } from 'react';
+import { memo, useImperativeHandle, useMemo, useRef } from 'react';
 
-import { WebView } from '@/platform/webView';
+import { WebView, type WebViewHandle } from '@/platform/webView';
 
 import { chartPageHtml } from './page';
 import type { EChartProps } from './types';
 
 export type * from './types';
-export { namedFormatter, type ChartFormatterName } from './formatters';
+export { namedFormatter, type ChartFormatterName, type FormatterConstants } from './formatters';
 
 // The page never leaves itself: links, redirects and scripted navigations all stop.
 const stayOnPage = () => 'block' as const;
@@ -21,10 +21,16 @@ function chartLibrary(): string {
 }
 
 /** A chart drawn by the chart library inside a web view, from a page of our own. */
-export const EChart = memo(function EChart({ option, style, testID }: EChartProps) {
+export const EChart = memo(function EChart({ option, style, testID, ref }: EChartProps) {
   const html = useMemo(() => chartPageHtml(chartLibrary(), option), [option]);
+  const view = useRef<WebViewHandle>(null);
+  // The page merges each partial option it is sent into the chart it shows.
+  useImperativeHandle(ref, () => ({
+    setOption: (partial) => view.current?.postMessage(JSON.stringify(partial)),
+  }));
   return (
     <WebView
+      ref={view}
       source={{ html }}
       navigationPolicy={stayOnPage}
       scrollEnabled={false}

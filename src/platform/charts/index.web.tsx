@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef } from 'react';
+import { memo, useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 
 import { resolveFormatters } from './formatters';
@@ -6,7 +6,7 @@ import type * as ChartLibrary from './library.web';
 import type { EChartProps } from './types';
 
 export type * from './types';
-export { namedFormatter, type ChartFormatterName } from './formatters';
+export { namedFormatter, type ChartFormatterName, type FormatterConstants } from './formatters';
 
 type Library = typeof ChartLibrary;
 type Chart = ReturnType<Library['init']>;
@@ -15,7 +15,7 @@ let library: Promise<Library> | undefined;
 const loadLibrary = () => (library ??= import('./library.web'));
 
 /** A chart drawn by the chart library in SVG on the view's own element. */
-export const EChart = memo(function EChart({ option, style, testID }: EChartProps) {
+export const EChart = memo(function EChart({ option, style, testID, ref }: EChartProps) {
   const host = useRef<View>(null);
   const chart = useRef<Chart | null>(null);
 
@@ -47,6 +47,14 @@ export const EChart = memo(function EChart({ option, style, testID }: EChartProp
       gone = true;
     };
   }, [option]);
+
+  useImperativeHandle(ref, () => ({
+    setOption: (partial) => {
+      void loadLibrary().then(() => {
+        chart.current?.setOption(resolveFormatters(partial) as Record<string, unknown>);
+      });
+    },
+  }));
 
   return <View ref={host} style={style} testID={testID} />;
 });

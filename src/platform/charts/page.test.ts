@@ -1,5 +1,7 @@
 import {
   CHART_FORMATTERS,
+  type ChartFormatterName,
+  type FormatterConstants,
   FORMATTERS_SOURCE,
   namedFormatter,
   resolveFormatters,
@@ -43,10 +45,114 @@ describe('named formatters', () => {
     const pageResolve = new Function(
       `${RESOLVE_SOURCE}; return resolveFormatters;`,
     )() as typeof resolveFormatters;
-    for (const value of [0, -3.456, 1234.5, 'x']) {
-      expect(pageTable.brazilianDecimal2(value)).toBe(CHART_FORMATTERS.brazilianDecimal2(value));
+    const points = [
+      { value: 1234.561, color: '#f00' },
+      { value: 0, color: '#0f0' },
+      { value: [3, 0.5], color: '"><b>' },
+    ];
+    const cases: [ChartFormatterName, unknown, FormatterConstants][] = [
+      ['brazilianDecimal2', -3.456, {}],
+      ['brazilianDecimal2', 'x', {}],
+      ['monthAxisLabel', 'Mar 24|03/2024', {}],
+      ['monthAxisLabel', '@Mar|01/2024', {}],
+      ['monthAxisLabel', null, {}],
+      ['monthAxisPointer', { value: '@Mar|01/2024' }, {}],
+      ['monthAxisPointer', { value: 'Mar 24|03/2024' }, {}],
+      ['moneyTooltip', points, { currency: '€', hidden: false }],
+      ['moneyTooltip', points, { currency: 'BTC', hidden: false }],
+      ['moneyTooltip', points, { currency: 'R$', hidden: true }],
+      ['compactAxisLabel', 2500000, { hidden: false }],
+      ['compactAxisLabel', 1500000, { thousandsOnly: true }],
+      ['compactAxisLabel', 12.5, {}],
+      ['tooltipPosition', [300, 10], { offset: 50, limit: 220, fallback: '70%' }],
+    ];
+    for (const [name, value, constants] of cases) {
+      const page = pageTable[name] as (v: unknown, c: FormatterConstants) => unknown;
+      const app = CHART_FORMATTERS[name] as (v: unknown, c: FormatterConstants) => unknown;
+      expect([name, page(value, constants)]).toEqual([name, app(value, constants)]);
     }
     const resolved = pageResolve(option, pageTable) as { yAxis: { axisLabel: { formatter: unknown } } };
     expect(resolved.yAxis.axisLabel.formatter).toBe(pageTable.brazilianDecimal2);
+  });
+
+  it('carry their constants, on both sides, into formatters and positions', () => {
+    const withConstants = {
+      tooltip: {
+        formatter: namedFormatter('compactAxisLabel', { hidden: true }),
+        position: namedFormatter('tooltipPosition', { offset: 50, limit: 220, fallback: '70%' }),
+      },
+      label: { position: 'top' },
+    };
+    const pageTable = new Function(`return ${FORMATTERS_SOURCE};`)() as typeof CHART_FORMATTERS;
+    const pageResolve = new Function(
+      `${RESOLVE_SOURCE}; return resolveFormatters;`,
+    )() as typeof resolveFormatters;
+    for (const resolved of [resolveFormatters(withConstants), pageResolve(withConstants, pageTable)]) {
+      const { tooltip, label } = resolved as {
+        tooltip: { formatter: (v: unknown) => string; position: (p: number[]) => unknown };
+        label: unknown;
+      };
+      expect(tooltip.formatter(2000000)).toBe('-');
+      expect(tooltip.position([100, 5])).toEqual([50, 'top']);
+      expect(tooltip.position([271, 5])).toEqual(['70%', 'top']);
+      expect(label).toEqual({ position: 'top' });
+    }
+  });
+});
+
+describe('chart formatters', () => {
+  const { monthAxisLabel, monthAxisPointer, moneyTooltip, compactAxisLabel } = CHART_FORMATTERS;
+
+  it('label the month axis only at its labelled entries, and the pointer everywhere', () => {
+    expect(['Jan 24|01/2024', '@Mar|02/2024', '', 'Invalid Date'].map(monthAxisLabel)).toEqual([
+      'Jan 24',
+      '',
+      '',
+      '',
+    ]);
+    expect(monthAxisPointer({ value: '@Mar|01/2024' })).toBe('Jan 24');
+    expect(monthAxisPointer({ value: 'Dez 24|12/2024' })).toBe('Dez 24|12/2024');
+  });
+
+  const rowsOf = (html: string) => html.match(/<div>.*?<\/div>/g) ?? [];
+  const text = (html: string) => html.replace(/<[^>]*>/g, '');
+  const points = [
+    { value: 1234.561, color: '#123456' },
+    { value: 0, color: '#0f0' },
+    { value: -5, color: '#00f' },
+    { value: 1234567890.125, color: '#abc' },
+  ];
+
+  it.each([
+    ['R$', ['R$ 1.234,56', 'R$ 1.234.567.890,13'], true],
+    [undefined, ['R$ 1.234,56', 'R$ 1.234.567.890,13'], true],
+    ['$', ['$ 1.234,56', '$ 1.234.567.890,13'], true],
+    ['€', ['€ 1.234,56', '€ 1.234.567.890,13'], true],
+    ['BTC', ['1.234,561', '1.234.567.890,125'], false],
+  ])('write money rows above 0 in %p', (currency, rows, dotted) => {
+    const html = moneyTooltip(points, { currency, hidden: false });
+    expect(rowsOf(html).map(text)).toEqual(rows);
+    expect(html.includes('background:#123456')).toBe(dotted);
+  });
+
+  it('hide the tooltip amounts, and escape what the server names', () => {
+    expect(text(moneyTooltip(points, { currency: 'R$', hidden: true }))).toBe('--');
+    const html = moneyTooltip([{ value: 1, color: '"><img src=x onerror=alert(1)>' }], {
+      currency: '<b>',
+    });
+    expect(html).not.toMatch(/<img|<b>/);
+  });
+
+  it.each([
+    [2000000, '2M'],
+    [2500000, '2,50M'],
+    [150000, '150K'],
+    [1000, '1K'],
+    [999, '999'],
+    [12.5, '12,5'],
+    [0, '0'],
+  ])('compact %p as %p', (value, label) => {
+    expect(compactAxisLabel(value, { hidden: false })).toBe(label);
+    expect(compactAxisLabel(value, { hidden: true })).toBe('-');
   });
 });

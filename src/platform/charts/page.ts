@@ -33,6 +33,13 @@ export function chartPageHtml(librarySource: string, option: ChartOption): strin
   var chart = echarts.init(document.getElementById('chart'), null, { renderer: 'svg' });
   chart.setOption(resolveFormatters(${scriptSafeJson(option)}, FORMATTERS));
   window.addEventListener('resize', function () { chart.resize(); });
+  function merge(event) {
+    var partial;
+    try { partial = JSON.parse(event.data); } catch (e) { return; }
+    if (partial && typeof partial === 'object') chart.setOption(resolveFormatters(partial, FORMATTERS));
+  }
+  window.addEventListener('message', merge);
+  document.addEventListener('message', merge);
 })();
 </script></body></html>`;
 }

@@ -1,7 +1,5 @@
 import type { AssetEarningResultQuery, PatrimonyAssetsPositionQuery } from '@/api/__generated__/graphql';
 
-import type { MyWalletTab } from '../frame/tabs';
-
 // The tracker's places for the tabs that arrive later; each draws nothing until then.
 
 export type AssetsCategory = NonNullable<PatrimonyAssetsPositionQuery['patrimonyAssetsPosition']>[number];
@@ -9,9 +7,7 @@ export type AssetsCategory = NonNullable<PatrimonyAssetsPositionQuery['patrimony
 /** One category of the patrimony tab. */
 export type PositionCategory = { category: string; categoryId: string; currency: string; amount: number };
 
-export function MyWalletHome(_: { setActualInfoType: (tab: MyWalletTab) => void }) {
-  return null;
-}
+export { MyWalletHome } from '../home/MyWalletHome/MyWalletHome';
 
 export function RentabilityPage() {
   return null;
