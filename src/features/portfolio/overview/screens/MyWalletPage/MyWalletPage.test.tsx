@@ -81,7 +81,9 @@ it('runs the transactions chain one query after another, and shows the empty sta
 it('asks the shown tab again when it regains focus after a portfolio write, and not otherwise', async () => {
   const server = renderTracker();
   await settle();
-  expect(server.named('PatrimonyMain')).toHaveLength(1);
+  // The frame's own patrimony query (the tab's cards ask theirs with other variables).
+  const framePatrimony = () => server.named('PatrimonyMain').filter((op) => op.variables.rangeDate === 'Max');
+  expect(framePatrimony()).toHaveLength(1);
 
   const visit = async (write: boolean) => {
     await act(async () => navigation.navigate('FormAddTransactions' as never));
@@ -90,7 +92,7 @@ it('asks the shown tab again when it regains focus after a portfolio write, and 
     await settle();
   };
   await visit(false);
-  expect(server.named('PatrimonyMain')).toHaveLength(1);
+  expect(framePatrimony()).toHaveLength(1);
   await visit(true);
-  expect(server.named('PatrimonyMain')).toHaveLength(2);
+  expect(framePatrimony()).toHaveLength(2);
 });
