@@ -1,11 +1,9 @@
-import type { MovementsGroupedQuery } from '@/api/__generated__/graphql';
 import type { FeatureRoutes } from '@/session/routes';
 
+import type { WalletPositionHistoryModel } from './records';
 import type { FixedIncomeHolding } from './state/TransactionsContext';
 
-export type WalletPositionHistoryModel = NonNullable<
-  NonNullable<MovementsGroupedQuery['movementsGrouped']>[number]['walletPositionHistoryModels']
->[number];
+export type { WalletPositionHistoryModel } from './records';
 
 export type PortfolioTransactionsParamList = {
   TransactionsPage: undefined;
