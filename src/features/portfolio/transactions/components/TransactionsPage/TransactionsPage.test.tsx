@@ -24,7 +24,11 @@ function selectionOf(document: typeof FIXED_INCOME_ASSETS | typeof MOVEMENTS_GRO
   const operation = document.definitions[0] as OperationDefinitionNode;
   return (operation.selectionSet.selections[0] as FieldNode).selectionSet!;
 }
-const nulls = (set: SelectionSetNode, typename: string, fields: Record<string, unknown>) => ({
+const nulls = (
+  set: SelectionSetNode,
+  typename: string,
+  fields: Record<string, unknown>,
+): Record<string, unknown> => ({
   __typename: typename,
   ...Object.fromEntries(set.selections.map((s) => [(s as FieldNode).name.value, null])),
   ...fields,
