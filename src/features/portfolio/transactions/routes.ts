@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- screens load on first visit through require() */
 import type { FeatureRoutes } from '@/session/routes';
 
 import type { WalletPositionHistoryModel } from './records';
@@ -12,7 +13,7 @@ export type PortfolioTransactionsParamList = {
 };
 
 export const portfolioTransactionsRoutes: FeatureRoutes<PortfolioTransactionsParamList> = {
-  TransactionsPage: null,
+  TransactionsPage: () => require('./screens/TransactionsPage/TransactionsPage').TransactionsPage,
   FormAddTransactions: null,
   FormEditTransactions: null,
 };
