@@ -1,5 +1,5 @@
-import { useState, type ReactNode } from 'react';
-import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
+import { useRef, useState, type ReactNode } from 'react';
+import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 
 import { AlertModal } from '@/ui/base/AlertModal';
 import { testID } from '@/ui/testID';
@@ -18,6 +18,12 @@ export type SwipeRowProps = {
 /** A line that swiped left shows its pencil and trash; the trash asks before removing. */
 export function SwipeRow({ children, onEdit, onConfirmRemoval, editLabel }: SwipeRowProps) {
   const [confirming, setConfirming] = useState(false);
+  const swipeable = useRef<SwipeableMethods>(null);
+  // A cancelled confirmation closes the row again.
+  const setOpen = (open: boolean) => {
+    setConfirming(open);
+    if (!open) swipeable.current?.close();
+  };
   const actions = () => (
     <S.Actions>
       {/* The two identifiers are crossed on purpose: automation written against them relies on it. */}
@@ -43,6 +49,7 @@ export function SwipeRow({ children, onEdit, onConfirmRemoval, editLabel }: Swip
   return (
     <>
       <ReanimatedSwipeable
+        ref={swipeable}
         {...testID('swipeable-transactions-line-item')}
         renderRightActions={actions}
         overshootRight={false}
@@ -52,7 +59,7 @@ export function SwipeRow({ children, onEdit, onConfirmRemoval, editLabel }: Swip
       </ReanimatedSwipeable>
       <AlertModal
         isOpen={confirming}
-        setIsOpen={setConfirming}
+        setIsOpen={setOpen}
         title="Confirmar operação"
         subtitle="Você tem certeza de que deseja excluir essa transação?"
         btnTitle="EXCLUIR"
