@@ -142,6 +142,19 @@ test.describe('the transactions tab', () => {
       .filter({ has: line(page, ticker) })
       .getByTestId('table-line-icon-edit');
 
+  /** Swipes a line open and presses its trash; a swipe the page's settling cut short is swiped again. */
+  async function pressTrash(page: Page, ticker: string, which = 0) {
+    for (let attempt = 0; ; attempt += 1) {
+      await swipe(page, ticker, which);
+      try {
+        await trashOf(page, ticker).nth(which).click({ timeout: 3000 });
+        return;
+      } catch (error) {
+        if (attempt === 2) throw error;
+      }
+    }
+  }
+
   test('Ana pages her transactions, cancels a removal, then removes a line', async ({ page }) => {
     await openTransactions(page);
     for (const heading of ['ticker', 'oper.', 'qtd', 'preço']) {
@@ -156,15 +169,13 @@ test.describe('the transactions tab', () => {
     await pager(page).getByTestId('pagination-previous').click();
 
     // The newest line is WEGE3's sale.
-    await swipe(page, 'WEGE3');
-    await trashOf(page, 'WEGE3').click();
+    await pressTrash(page, 'WEGE3');
     await expect(page.getByText('Confirmar operação')).toBeVisible();
     await shot(page, 'transactions-confirm-removal');
     await page.getByText('CANCELAR', { exact: true }).click();
     await expect(line(page, 'WEGE3')).toHaveCount(1);
 
-    await swipe(page, 'WEGE3');
-    await trashOf(page, 'WEGE3').click();
+    await pressTrash(page, 'WEGE3');
     await page.getByText('EXCLUIR', { exact: true }).click();
     await expect(line(page, 'WEGE3')).toHaveCount(0);
     await expect(pager(page)).toContainText('1 - 10 de 24');
@@ -176,14 +187,15 @@ test.describe('the transactions tab', () => {
     page,
   }) => {
     await openTransactions(page);
-    const alert = page.waitForEvent('dialog');
+    const alerts: string[] = [];
+    page.on('dialog', (dialog) => {
+      alerts.push(dialog.message());
+      void dialog.accept();
+    });
     // BOVA11's purchase is the older of its two lines.
-    await swipe(page, 'BOVA11', 1);
-    await trashOf(page, 'BOVA11').last().click();
+    await pressTrash(page, 'BOVA11', 1);
     await page.getByText('EXCLUIR', { exact: true }).click();
-    const dialog = await alert;
-    expect(dialog.message()).toBe('Erro..');
-    await dialog.accept();
+    await expect.poll(() => alerts).toEqual(['Erro..']);
     await expect(line(page, 'BOVA11')).toHaveCount(2);
     await expect(pager(page)).toContainText('1 - 10 de 25');
   });
