@@ -38,6 +38,12 @@ const IN_REPORT_SEARCH = new URLSearchParams({
 const OPENINGS: readonly Opening[] = [
   { screen: 'HomePage', address: '/', user: ana, ready: text('Atualizações') },
   { screen: 'MyWalletPage', address: '/MyWalletPage', user: carla, ready: text('Nenhum ativo cadastrado') },
+  {
+    screen: 'MyWalletPage',
+    address: '/MyWalletPage?actualPage=Transações',
+    user: ana,
+    ready: text('1 - 10 de 25'),
+  },
   { screen: 'HomePage', address: '/home', user: bruno, ready: text('Ops, parece que você não tem acesso') },
   { screen: 'KovaCallListPage', address: '/kovacall', user: ana, ready: heading('Kova Call') },
   {

@@ -27,6 +27,12 @@ const SCREENS: readonly Row[] = [
   { address: '/wallet/dividendos', user: ana, fails: 'WalletCategoryGroups', recovered: 'ITSA4' },
   { address: '/MyWalletPage', user: carla, fails: 'PatrimonyMain', recovered: 'Nenhum ativo cadastrado' },
   {
+    address: '/MyWalletPage?actualPage=Transações',
+    user: ana,
+    fails: 'MovementsGrouped',
+    recovered: 'Renda Fixa',
+  },
+  {
     address: '/notifications',
     user: ana,
     fails: 'KovaNotificationListMultipleSubscriptions',

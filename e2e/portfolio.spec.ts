@@ -205,3 +205,123 @@ test.describe('portfolio overview tab', () => {
     });
   }
 });
+
+test.describe('the transactions tab', () => {
+  test.beforeEach(async ({ page }) => {
+    await withPromptsAnswered(page);
+    await resetUserState(ana.email);
+  });
+  test.afterEach(async () => resetUserState(ana.email));
+
+  const lines = (page: Page) => page.getByTestId('swipeable-transactions-line-item-button');
+  const pager = (page: Page) => page.getByTestId('transactions-page').getByTestId('pagination').first();
+  const line = (page: Page, ticker: string) =>
+    page.getByRole('slider', { name: new RegExp(`^Ticker: ${ticker},`) });
+
+  async function openTransactions(page: Page) {
+    await openTracker(page, ana);
+    await title(page).click();
+    await menu(page).getByText('Transações').click();
+    await expect(page.getByText('Todas as transações')).toBeVisible();
+  }
+
+  /** Drags a line to the left until its pencil and trash show. */
+  async function swipe(page: Page, ticker: string, which = 0) {
+    const row = line(page, ticker).nth(which);
+    // Into the middle of the screen, clear of the tracker's header and the add button.
+    await row.scrollIntoViewIfNeeded();
+    const before = (await row.boundingBox())!;
+    await page.mouse.move(195, 500);
+    await page.mouse.wheel(0, before.y - 400);
+    await page.waitForTimeout(300);
+    const box = (await row.boundingBox())!;
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + box.width - 20, y);
+    await page.mouse.down();
+    for (let step = 1; step <= 20; step += 1) await page.mouse.move(box.x + box.width - 20 - step * 10, y);
+    await page.mouse.up();
+    await page.waitForTimeout(600);
+  }
+  const trashOf = (page: Page, ticker: string) =>
+    page
+      .getByTestId('swipeable-transactions-line-item')
+      .filter({ has: line(page, ticker) })
+      .getByTestId('table-line-icon-edit');
+
+  /** Swipes a line open and presses its trash; a swipe the page's settling cut short is swiped again. */
+  async function pressTrash(page: Page, ticker: string, which = 0) {
+    for (let attempt = 0; ; attempt += 1) {
+      await swipe(page, ticker, which);
+      try {
+        await trashOf(page, ticker).nth(which).click({ timeout: 3000 });
+        return;
+      } catch (error) {
+        if (attempt === 2) throw error;
+      }
+    }
+  }
+
+  test('Ana pages her transactions, cancels a removal, then removes a line', async ({ page }) => {
+    await openTransactions(page);
+    for (const heading of ['ticker', 'oper.', 'qtd', 'preço']) {
+      await expect(page.getByText(heading, { exact: true })).toBeVisible();
+    }
+    await expect(lines(page)).toHaveCount(10);
+    await expect(pager(page)).toContainText('1 - 10 de 25');
+    await expect(page.getByText('Renda Fixa', { exact: true })).toBeVisible();
+    await shot(page, 'transactions-first-page');
+    await pager(page).getByTestId('pagination-next').click();
+    await expect(pager(page)).toContainText('11 - 20 de 25');
+    await pager(page).getByTestId('pagination-previous').click();
+
+    // The newest line is WEGE3's sale.
+    await pressTrash(page, 'WEGE3');
+    await expect(page.getByText('Confirmar operação')).toBeVisible();
+    await shot(page, 'transactions-confirm-removal');
+    await page.getByText('CANCELAR', { exact: true }).click();
+    await expect(line(page, 'WEGE3')).toHaveCount(1);
+
+    await pressTrash(page, 'WEGE3');
+    await page.getByText('EXCLUIR', { exact: true }).click();
+    await expect(line(page, 'WEGE3')).toHaveCount(0);
+    await expect(pager(page)).toContainText('1 - 10 de 24');
+    // The write restarts the consolidation, and its notice shows.
+    await expect(page.getByText('A consolidação está demorando?')).toBeVisible();
+  });
+
+  test('removing a purchase a later sale needs is refused: the alert, and the line back', async ({
+    page,
+  }) => {
+    await openTransactions(page);
+    const alerts: string[] = [];
+    page.on('dialog', (dialog) => {
+      alerts.push(dialog.message());
+      void dialog.accept();
+    });
+    // BOVA11's purchase is the older of its two lines.
+    await pressTrash(page, 'BOVA11', 1);
+    await page.getByText('EXCLUIR', { exact: true }).click();
+    await expect.poll(() => alerts).toEqual(['Erro..']);
+    await expect(line(page, 'BOVA11')).toHaveCount(2);
+    await expect(pager(page)).toContainText('1 - 10 de 25');
+  });
+
+  test('the add button opens the add form', async ({ page }) => {
+    await openTransactions(page);
+    await page.getByTestId('float-Button').click();
+    await expect(page.getByRole('heading', { name: 'FormAddTransactions' })).toBeVisible();
+  });
+
+  for (const theme of ['light', 'dark'] as const) {
+    test(`the holdings and the lines with their badges (${theme})`, async ({ page }) => {
+      await setStoredTheme(page, theme);
+      await openTransactions(page);
+      await eye(page).click();
+      await expect(line(page, 'CRAG11')).toHaveAccessibleName(
+        /Operação: Compra \(S\), Quantidade: 200, Preço: 9,40$/,
+      );
+      await page.getByText('Renda Fixa', { exact: true }).scrollIntoViewIfNeeded();
+      await shot(page, `transactions-holdings-${theme}`);
+    });
+  }
+});

@@ -57,7 +57,7 @@ export function transactionView(t: Transaction) {
     rank: rank(t.referenceDate),
     importFileId: t.registerType === 'Importacao' ? `b3-${rank(t.referenceDate)}` : null,
     categoryId_F: label(t.categoryId),
-    operationType_F: t.operationType === 'buy' ? 'Compra' : 'Venda',
+    operationType_F: `${t.operationType === 'buy' ? 'Compra' : 'Venda'}${t.operationMark ? ` ${t.operationMark}` : ''}`,
     quantity_F: format.number(t.quantity, t.categoryId === 'TesouroDireto' ? 4 : 0),
     originalQuantity_F: format.number(t.quantity, t.categoryId === 'TesouroDireto' ? 4 : 0),
     lineStatus_F: 'Ativa',

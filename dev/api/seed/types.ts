@@ -167,6 +167,8 @@ export type Transaction = {
   observation: string;
   referenceDate: string;
   registerType: 'Manual' | 'Importacao';
+  /** Shown after the operation's name: "(S)" or "(E)". */
+  operationMark?: '(S)' | '(E)';
 };
 
 export type FixedIncomeHolding = {

@@ -168,4 +168,18 @@ describe('the address the browser writes', () => {
     expect(path).not.toContain('424242');
     expect(path).toContain('email=ana%40kova.test');
   });
+
+  it('writes only text parameters: a record stays out of the address, text and lists of text stay', () => {
+    const path = pathOf('FormEditTransactions', {
+      editItem: { id: 't-001', normalizedName: 'ITSA4' },
+      editTransactionItems: [{ id: 'rf-1' }],
+      actualPage: 'Transações',
+      tags: ['a', 'b'],
+    });
+    expect(path).not.toContain('object');
+    expect(path).not.toContain('editItem');
+    expect(path).not.toContain('editTransactionItems');
+    expect(path).toContain('actualPage=Transa');
+    expect(path).toContain('tags=');
+  });
 });

@@ -153,14 +153,20 @@ const UNWRITTEN_PARAMS = new Set(['code', 'password']);
 
 type WrittenState = { routes: { params?: object; state?: WrittenState }[] };
 
+// Only text goes into the address: a record in a parameter (the edit form's transaction) would be
+// written as "[object Object]" and read back as that text.
+const isText = (value: unknown): boolean =>
+  value === null ||
+  typeof value !== 'object' ||
+  (Array.isArray(value) && value.every((v) => isText(v) && !Array.isArray(v)));
+const writable = ([key, value]: [string, unknown]) => !UNWRITTEN_PARAMS.has(key) && isText(value);
+
 function withoutSecretParams<State extends WrittenState>(state: State): State {
   return {
     ...state,
     routes: state.routes.map((route) => ({
       ...route,
-      params:
-        route.params &&
-        Object.fromEntries(Object.entries(route.params).filter(([key]) => !UNWRITTEN_PARAMS.has(key))),
+      params: route.params && Object.fromEntries(Object.entries(route.params).filter(writable)),
       state: route.state && withoutSecretParams(route.state),
     })),
   };

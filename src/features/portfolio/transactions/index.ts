@@ -1,6 +1,15 @@
 export * from './state/TransactionsContext';
 export {
+  HeaderSearch,
+  TransactionsCustomizeCategories,
   TransactionsPage,
   type TransactionsGroupView,
   type TransactionsPageProps,
 } from './components/TransactionsPage';
+export type {
+  FixedIncomeAsset,
+  FixedIncomeLineItem,
+  MovementsGroup,
+  TransactionLineItem,
+  WalletPositionHistoryModel,
+} from './records';

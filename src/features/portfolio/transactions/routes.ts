@@ -1,11 +1,10 @@
-import type { MovementsGroupedQuery } from '@/api/__generated__/graphql';
+/* eslint-disable @typescript-eslint/no-require-imports -- screens load on first visit through require() */
 import type { FeatureRoutes } from '@/session/routes';
 
+import type { WalletPositionHistoryModel } from './records';
 import type { FixedIncomeHolding } from './state/TransactionsContext';
 
-export type WalletPositionHistoryModel = NonNullable<
-  NonNullable<MovementsGroupedQuery['movementsGrouped']>[number]['walletPositionHistoryModels']
->[number];
+export type { WalletPositionHistoryModel } from './records';
 
 export type PortfolioTransactionsParamList = {
   TransactionsPage: undefined;
@@ -14,7 +13,7 @@ export type PortfolioTransactionsParamList = {
 };
 
 export const portfolioTransactionsRoutes: FeatureRoutes<PortfolioTransactionsParamList> = {
-  TransactionsPage: null,
+  TransactionsPage: () => require('./screens/TransactionsPage/TransactionsPage').TransactionsPage,
   FormAddTransactions: null,
   FormEditTransactions: null,
 };
