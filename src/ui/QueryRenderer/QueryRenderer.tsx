@@ -51,6 +51,8 @@ export type QueryRendererProps<TData, TVariables extends OperationVariables> = O
   loadingFixedItem?: ReactNode;
   /** Called at every drawing of the answer, just before the children. */
   executeAfterQuerySucced?: (data: QueryRenderResult<TData, TVariables>['data']) => void;
+  /** Also run by the error view's retry: queries this one's answer is drawn together with. */
+  alsoReload?: () => void;
   children: (result: QueryRenderResult<TData, TVariables>) => ReactNode;
 };
 
@@ -68,6 +70,7 @@ export function QueryRenderer<TData, TVariables extends OperationVariables = Ope
   withIndicators = true,
   loadingFixedItem,
   executeAfterQuerySucced,
+  alsoReload,
   children,
 }: QueryRendererProps<TData, TVariables>) {
   const options = { ...DEFAULT_OPTIONS, ...queryOptions } as QueryRendererOptions<TData, TVariables>;
@@ -78,6 +81,7 @@ export function QueryRenderer<TData, TVariables extends OperationVariables = Ope
   // Asks again with the caller's variables, not those of a later page; a failure here is only logged,
   // the error view comes back with the query's state.
   const reload = () => {
+    alsoReload?.();
     result
       .refetch(queryOptions?.variables as Partial<TVariables> | undefined)
       .catch((reloadError: unknown) => {

@@ -1,7 +1,7 @@
 import { ApolloProvider } from '@apollo/client/react';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import {
@@ -10,7 +10,7 @@ import {
   type TransactionsState,
 } from '@/features/portfolio/transactions';
 import { BottomBarContextProvider } from '@/session/BottomBarContext';
-import { answeringClient, settle } from '@/testing/answeringClient';
+import { answeringClient, settle, type Answers } from '@/testing/answeringClient';
 import { overrideAppConfig } from '@/testing/appConfig';
 import { renderThemed } from '@/ui/components/renderThemed';
 
@@ -43,8 +43,8 @@ function Other() {
   return <Text>other</Text>;
 }
 
-function renderTracker(params?: { actualPage: string }) {
-  const server = answeringClient(ANSWERS);
+function renderTracker(params?: { actualPage: string }, answers: Answers = ANSWERS) {
+  const server = answeringClient(answers);
   renderThemed(
     <ApolloProvider client={server.client}>
       <BottomBarContextProvider>
@@ -95,4 +95,30 @@ it('asks the shown tab again when it regains focus after a portfolio write, and 
   expect(framePatrimony()).toHaveLength(1);
   await visit(true);
   expect(framePatrimony()).toHaveLength(2);
+});
+
+it('a retry after the groupings failed asks every failed grouping again, and the list recovers', async () => {
+  let failing = true;
+  const server = renderTracker(
+    { actualPage: 'Transações' },
+    {
+      ...ANSWERS,
+      MovementsGrouped: (variables: Record<string, unknown>) =>
+        failing ? new Error('down') : groups(String(variables.groupView)),
+    },
+  );
+  await settle();
+  const asked = (view: string) =>
+    server.named('MovementsGrouped').filter((op) => op.variables.groupView === view).length;
+  expect(asked('Nenhum')).toBe(1);
+  expect(asked('Ativo')).toBe(1);
+  expect(screen.queryByText('Nenhum ativo cadastrado')).toBeNull();
+
+  failing = false;
+  await act(async () => fireEvent.press(screen.getByText('RECARREGAR')));
+  await settle();
+  for (const view of ['Nenhum', 'DataCompra', 'Corretora', 'Origem', 'Categoria', 'Ativo']) {
+    expect(asked(view)).toBe(2);
+  }
+  expect(screen.getByText('Nenhum ativo cadastrado')).toBeTruthy();
 });

@@ -10,6 +10,7 @@ import {
 } from '@/api/documents';
 import { MyWalletConfigPage } from '@/features/portfolio/integrations';
 import { TransactionsPage } from '@/features/portfolio/transactions';
+import { analytics } from '@/services/analytics';
 import { QueryRenderer } from '@/ui/QueryRenderer';
 import { MyWalletEmptyState } from '@/ui/portfolio/MyWalletEmptyState';
 
@@ -41,7 +42,8 @@ function EmptyState() {
 
 /** The seven queries of "Transações", each started when the one before has answered. */
 function TransactionsChain(props: TabContentProps) {
-  const step = (index: number, answers: ChainAnswers): ReactNode => {
+  // `failed`: the refetches of the groupings that failed on the way, which the last one's retry runs too.
+  const step = (index: number, answers: ChainAnswers, failed: (() => void)[]): ReactNode => {
     if (index === CHAIN_VIEWS.length) {
       return (
         <QueryRenderer query={FIXED_INCOME_ASSETS} queryName="NonIndicators">
@@ -75,12 +77,19 @@ function TransactionsChain(props: TabContentProps) {
         }}
         // The last grouping shows its own failure in place of the rest; the others go on without it.
         queryName={view === 'Ativo' ? undefined : 'NonIndicators'}
+        alsoReload={view === 'Ativo' ? () => failed.forEach((refetch) => refetch()) : undefined}
       >
-        {({ data }) => step(index + 1, { ...answers, [view]: data?.movementsGrouped })}
+        {({ data, refetch }) =>
+          step(
+            index + 1,
+            { ...answers, [view]: data?.movementsGrouped },
+            data ? failed : [...failed, () => void refetch().catch(analytics.logError)],
+          )
+        }
       </QueryRenderer>
     );
   };
-  return <>{step(0, {})}</>;
+  return <>{step(0, {}, [])}</>;
 }
 
 /** The shown tab: its queries through the query renderer, its empty state, or the tab itself. */
