@@ -1,4 +1,3 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import {
   createContext,
   useContext,
@@ -18,13 +17,16 @@ export * from './types';
 // page's script), so the skeletons need no animation library. Every band of a region starts at the
 // region's start time and is placed from the region's and its shape's boxes, read once per layout.
 
+// react-native-web hands a style's `backgroundImage` to the element as it stands.
+const bandPaint = (base: string, highlight: string) =>
+  ({ backgroundImage: `linear-gradient(90deg, ${base}, ${highlight}, ${base})` }) as unknown as ViewStyle;
+
 type Band = { shape: HTMLElement; band: HTMLElement; animation?: Animation };
 
 type Sweep = { add: (band: Band) => () => void; layout: () => void };
 
 const SweepContext = createContext<Sweep | null>(null);
 
-const fill = { flex: 1 } as const;
 const bandStyle = { position: 'absolute', top: 0, bottom: 0, left: 0, width: BAND_WIDTH } as const;
 const clip = { overflow: 'hidden' } as const;
 const hidden = [bandStyle, { transform: [{ translateX: -BAND_WIDTH }] }];
@@ -102,17 +104,13 @@ export function SweepShape({
       band: band.current as unknown as HTMLElement,
     });
   }, [sweep]);
+  // The band is painted by the browser's own gradient: a gradient component measures its layout
+  // and draws twice for every shape of every skeleton.
+  const paint = useMemo(() => bandPaint(base, highlight), [base, highlight]);
   return (
     <View ref={shape} style={[clip, style]}>
       {/* Out of sight until the region places it, and for good outside any region. */}
-      <View ref={band} style={hidden}>
-        <LinearGradient
-          colors={[base, highlight, base]}
-          start={{ x: 0, y: 0.5 }}
-          end={{ x: 1, y: 0.5 }}
-          style={fill}
-        />
-      </View>
+      <View ref={band} style={[hidden, paint]} />
     </View>
   );
 }

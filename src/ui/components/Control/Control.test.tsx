@@ -1,4 +1,6 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Activity } from 'react';
+import { Animated } from 'react-native';
 
 import { hostParent, renderThemed } from '@/ui/components/renderThemed';
 import { themes } from '@/ui/theme/themes';
@@ -45,5 +47,30 @@ describe('Control', () => {
       backgroundColor: themes.light.backgroundColor,
       marginBottom: 4,
     });
+  });
+
+  it('slides the indicator only when the tab moves, not when a hidden screen shows it again', () => {
+    jest.useFakeTimers();
+    const timing = jest.spyOn(Animated, 'timing');
+    const bar = (mode: 'visible' | 'hidden') => (
+      <Activity mode={mode}>
+        <Control items={['Teses', 'Relatórios']} />
+      </Activity>
+    );
+    const { rerender } = renderThemed(bar('visible'));
+    fireEvent(hostParent(screen.getAllByRole('tab')[0]!), 'layout', {
+      nativeEvent: { layout: { width: 300 } },
+    });
+    expect(timing).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByText('Relatórios'));
+    expect(timing.mock.calls.map(([, config]) => (config as { toValue: number }).toValue)).toEqual([150]);
+    act(() => jest.runAllTimers());
+    timing.mockClear();
+    rerender(bar('hidden'));
+    rerender(bar('visible'));
+    expect(timing).not.toHaveBeenCalled();
+    timing.mockRestore();
+    jest.useRealTimers();
   });
 });

@@ -13,13 +13,20 @@ export function TabBar({ items, index, onTabPress }: Props) {
   const offset = useRef(new Animated.Value(0)).current;
   const tabWidth = items.length > 0 ? width / items.length : 0;
 
+  // Where the indicator stands. Effects also run again when a hidden screen shows once more: a slide
+  // to where it already is would draw the indicator at every frame for nothing.
+  const reached = useRef(0);
   useEffect(() => {
+    const toValue = index * tabWidth;
+    if (reached.current === toValue) return undefined;
     const slide = Animated.timing(offset, {
-      toValue: index * tabWidth,
+      toValue,
       duration: SLIDE_MS,
       useNativeDriver: Platform.OS !== 'web',
     });
-    slide.start();
+    slide.start(({ finished }) => {
+      if (finished) reached.current = toValue;
+    });
     return () => slide.stop();
   }, [offset, index, tabWidth]);
 

@@ -6,7 +6,7 @@ import { SweepGroup, SweepShape } from '@/platform/sweep';
 import type { ThemeKey } from '@/ui/theme/themes';
 import { useThemeTable } from '@/ui/theme/useThemeTable';
 
-import { useShimmer, type ShimmerState } from './context';
+import { useShimmer } from './context';
 
 /** What a placeholder box may set: size, corners, spacing, borders and the arrangement of its children. */
 export type BoxLayout = Pick<
@@ -74,14 +74,18 @@ export function Box({ children, surface, outline, ...layout }: BoxProps) {
       </PlainBox>
     );
   }
-  if (Children.toArray(children).length > 0) {
-    return (
-      <ArrangingBox layout={layout} shimmer={shimmer}>
-        {children}
-      </ArrangingBox>
-    );
-  }
-  return <Shape layout={layout} shimmer={shimmer} />;
+  // Drawn here rather than through components of their own: a skeleton holds many boxes, and
+  // every layer counts at each of them.
+  const { base, highlight } = shimmer;
+  if (Children.toArray(children).length > 0)
+    return <SweepGroup style={[layout, { borderColor: base }]}>{children}</SweepGroup>;
+  return (
+    <SweepShape
+      style={[layout, { backgroundColor: base, borderColor: base }]}
+      base={base}
+      highlight={highlight}
+    />
+  );
 }
 
 type PlainBoxProps = { layout: BoxLayout; surface?: ThemeKey; outline?: ThemeKey; children: ReactNode };
@@ -93,26 +97,4 @@ function PlainBox({ layout, surface, outline, children }: PlainBoxProps) {
     ...(outline && { borderColor: theme[outline] }),
   };
   return <View style={[layout, colours]}>{children}</View>;
-}
-
-function ArrangingBox({
-  layout,
-  shimmer,
-  children,
-}: {
-  layout: BoxLayout;
-  shimmer: ShimmerState;
-  children: ReactNode;
-}) {
-  return <SweepGroup style={[layout, { borderColor: shimmer.base }]}>{children}</SweepGroup>;
-}
-
-function Shape({ layout, shimmer: { base, highlight } }: { layout: BoxLayout; shimmer: ShimmerState }) {
-  return (
-    <SweepShape
-      style={[layout, { backgroundColor: base, borderColor: base }]}
-      base={base}
-      highlight={highlight}
-    />
-  );
 }

@@ -1,4 +1,6 @@
+import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentProps } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { audioService } from '@/platform/audio';
@@ -167,5 +169,59 @@ describe('KMVideo', () => {
     await settle();
     expect(screen.getByLabelText('youtube aaaaaaaaaaa')).toBeTruthy();
     expect(loads()).toEqual(['aaaaaaaaaaa']);
+  });
+
+  describe('its screen losing focus', () => {
+    /** A screen's navigation that tells its focus and blur listeners, and counts the player's drawings. */
+    function screenNavigation() {
+      const listeners: Record<string, (() => void)[]> = { focus: [], blur: [] };
+      let focused = true;
+      const navigation = {
+        isFocused: () => focused,
+        addListener: (name: string, listener: () => void) => {
+          listeners[name]!.push(listener);
+          return () => (listeners[name] = listeners[name]!.filter((l) => l !== listener));
+        },
+      } as unknown as ComponentProps<typeof NavigationContext.Provider>['value'];
+      const emit = (name: 'focus' | 'blur') => {
+        focused = name === 'focus';
+        act(() => listeners[name]!.forEach((listener) => listener()));
+      };
+      return { navigation, emit, listening: () => listeners.focus!.length + listeners.blur!.length };
+    }
+
+    it('hides a started player and shows it again on return', async () => {
+      const { navigation, emit } = screenNavigation();
+      renderWithMedia(
+        <NavigationContext.Provider value={navigation}>
+          <KMVideo id="aaaaaaaaaaa" type="youtube" isWhatsNew />
+        </NavigationContext.Provider>,
+      );
+      await settle();
+      emit('blur');
+      expect(screen.queryByLabelText('youtube aaaaaaaaaaa')).toBeNull();
+      emit('focus');
+      await settle();
+      expect(screen.getByLabelText('youtube aaaaaaaaaaa')).toBeTruthy();
+    });
+
+    it('leaves the thumbnail stage alone, which then follows focus once play is pressed', async () => {
+      const { navigation, emit, listening } = screenNavigation();
+      renderWithMedia(
+        <NavigationContext.Provider value={navigation}>
+          <KMVideo id={YOUTUBE} type="youtube" />
+        </NavigationContext.Provider>,
+      );
+      await settle();
+      // Nothing to stop: the stage hears no focus change, so the screen's return draws none of it.
+      expect(listening()).toBe(0);
+      emit('blur');
+      emit('focus');
+      fireEvent.press(screen.getByLabelText('Assistir ao vídeo'));
+      await settle();
+      expect(listening()).toBe(2);
+      emit('blur');
+      expect(screen.queryByLabelText('youtube dQw4w9WgXcQ')).toBeNull();
+    });
   });
 });

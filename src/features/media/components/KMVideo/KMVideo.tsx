@@ -32,15 +32,20 @@ export type KMVideoProps = {
 const FRAME_HEIGHT = 195;
 const YOUTUBE_HEIGHT = 205;
 
-/** True while the screen that holds the player is focused and the app is in the foreground. */
-function useShown(onBackground: () => void): boolean {
+/**
+ * True while the screen that holds the player is focused and the app is in the foreground. Only a
+ * `live` player follows them: the thumbnail stage has nothing to stop, so leaving its screen and
+ * coming back draws none of it again.
+ */
+function useShown(live: boolean, onBackground: () => void): boolean {
   const navigation = useContext(NavigationContext);
-  const [shown, setShown] = useState(false);
+  // Outside a navigator (a modal of the shell) there is no screen to lose focus.
+  const [shown, setShown] = useState(() => navigation?.isFocused() ?? true);
   const latest = useRef(onBackground);
   latest.current = onBackground;
 
   useEffect(() => {
-    // Outside a navigator (a modal of the shell) there is no screen to lose focus.
+    if (!live) return undefined;
     setShown(navigation?.isFocused() ?? true);
     if (!navigation) return undefined;
     const offFocus = navigation.addListener('focus', () => setShown(true));
@@ -49,9 +54,10 @@ function useShown(onBackground: () => void): boolean {
       offFocus();
       offBlur();
     };
-  }, [navigation]);
+  }, [live, navigation]);
 
   useEffect(() => {
+    if (!live) return undefined;
     const subscription = AppState.addEventListener('change', (state) => {
       if (state === 'active') setShown(true);
       else {
@@ -60,8 +66,8 @@ function useShown(onBackground: () => void): boolean {
       }
     });
     return () => subscription.remove();
-  }, []);
-  return shown;
+  }, [live]);
+  return shown || !live;
 }
 
 /**
@@ -73,17 +79,23 @@ export function KMVideo({ id, type, isWhatsNew = false, isFullScreenVideo = fals
   const { height: windowHeight } = useWindowDimensions();
   const { video, setVideo } = useVideo();
   const { registerGenericRouteEvent } = useEventTrigger();
-  const shown = useShown(() => setVideo?.(undefined));
   const [started, setStarted] = useState(false);
   const isYoutube = type === 'youtube';
   const [thumb, setThumb] = useState(() => (isYoutube ? youtubeThumb(id) : (knownVimeoThumb(id) ?? '')));
+  // A Vimeo player page is a whole document: none is loaded before play is pressed, also while the
+  // thumbnail is still unknown (the stage then waits without its picture).
+  const thumbStage = !started && !isWhatsNew && (Boolean(thumb) || !isYoutube);
+  const shown = useShown(!thumbStage, () => setVideo?.(undefined));
   const [playerKey, setPlayerKey] = useState(0);
   const asking = useRef(false);
 
   // Another video playing, or none: this player starts again from scratch, which stops it.
+  // A player just drawn has nothing to stop yet.
   const playingId = video?.id;
+  const drawn = useRef(false);
   useEffect(() => {
-    if (playingId !== id) setPlayerKey((key) => key + 1);
+    if (drawn.current && playingId !== id) setPlayerKey((key) => key + 1);
+    drawn.current = true;
   }, [playingId, id]);
 
   // Asked again at each later drawing while unknown (a failed look-up leaves it empty).
@@ -122,9 +134,7 @@ export function KMVideo({ id, type, isWhatsNew = false, isFullScreenVideo = fals
   if (!shown) return null;
 
   const height = isFullScreenVideo ? windowHeight / 1.5 : FRAME_HEIGHT;
-  // A Vimeo player page is a whole document: none is loaded before play is pressed, also while the
-  // thumbnail is still unknown (the stage then waits without its picture).
-  if (!started && !isWhatsNew && (thumb || !isYoutube)) {
+  if (thumbStage) {
     return (
       <Frame
         $height={FRAME_HEIGHT}
