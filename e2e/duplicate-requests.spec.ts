@@ -45,6 +45,12 @@ const OPENINGS: readonly Opening[] = [
     ready: text('1 - 10 de 25'),
   },
   { screen: 'HomePage', address: '/home', user: bruno, ready: text('Ops, parece que você não tem acesso') },
+  {
+    screen: 'TransactionsPage',
+    address: '/__screen/TransactionsPage',
+    user: ana,
+    ready: text('Nenhum ativo cadastrado'),
+  },
   { screen: 'KovaCallListPage', address: '/kovacall', user: ana, ready: heading('Kova Call') },
   {
     screen: 'VelaroCampanhaPage',

@@ -1,6 +1,6 @@
 import { useRef, useState, type ReactNode } from 'react';
-import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 
+import { SwipeableRow, type SwipeRowHandle } from '@/platform/swipe';
 import { AlertModal } from '@/ui/base/AlertModal';
 import { testID } from '@/ui/testID';
 
@@ -18,7 +18,7 @@ export type SwipeRowProps = {
 /** A line that swiped left shows its pencil and trash; the trash asks before removing. */
 export function SwipeRow({ children, onEdit, onConfirmRemoval, editLabel }: SwipeRowProps) {
   const [confirming, setConfirming] = useState(false);
-  const swipeable = useRef<SwipeableMethods>(null);
+  const swipeable = useRef<SwipeRowHandle>(null);
   // A cancelled confirmation closes the row again.
   const setOpen = (open: boolean) => {
     setConfirming(open);
@@ -48,15 +48,13 @@ export function SwipeRow({ children, onEdit, onConfirmRemoval, editLabel }: Swip
   );
   return (
     <>
-      <ReanimatedSwipeable
+      <SwipeableRow
         ref={swipeable}
         {...testID('swipeable-transactions-line-item')}
         renderRightActions={actions}
-        overshootRight={false}
-        friction={1}
       >
         <S.SwipeableContainer>{children}</S.SwipeableContainer>
-      </ReanimatedSwipeable>
+      </SwipeableRow>
       <AlertModal
         isOpen={confirming}
         setIsOpen={setOpen}

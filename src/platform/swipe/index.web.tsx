@@ -1,0 +1,21 @@
+import { useImperativeHandle, useRef } from 'react';
+import { Swipeable } from 'react-native-gesture-handler';
+
+import type { SwipeableRowProps } from './types';
+
+// The browser build keeps the animation library out: the same gesture drives an Animated row here.
+export function SwipeableRow({ ref, renderRightActions, testID, children }: SwipeableRowProps) {
+  const row = useRef<Swipeable>(null);
+  useImperativeHandle(ref, () => ({ close: () => row.current?.close() }), []);
+  return (
+    <Swipeable
+      ref={row}
+      testID={testID}
+      renderRightActions={renderRightActions}
+      overshootRight={false}
+      friction={1}
+    >
+      {children}
+    </Swipeable>
+  );
+}
