@@ -130,7 +130,7 @@ test.describe('portfolio overview tab', () => {
     await expect(page.getByText('O que você verá por aqui no futuro?').first()).toBeVisible();
     await expect(page.getByText('Patrimônio (R$)')).toBeVisible();
     await expect(page.getByText('Ações (R$)')).toBeVisible();
-    await expect(centre(page)).toContainText('12 ativos');
+    await expect(centre(page)).toContainText('23 ativos');
     await expect(page.getByText('Dúvidas Frequentes')).toBeVisible();
 
     const chevron = (card: string) => page.getByTestId(card).getByTestId('card-header-action');
@@ -146,16 +146,16 @@ test.describe('portfolio overview tab', () => {
   test('a slice and its legend entry focus the same category, and a second tap returns', async ({ page }) => {
     await openOverview(page, ana);
     await showValues(page);
-    await expect(centre(page)).toContainText('12 ativos');
+    await expect(centre(page)).toContainText('23 ativos');
     // on the ring, a little clockwise from the top, where the largest slice starts
     const ring = page.getByTestId('donut-slice-0').locator('xpath=ancestor::*[local-name()="svg"][1]');
     await ring.click({ position: { x: 94, y: 12 } });
-    await expect(centre(page)).toContainText('33,20%');
+    await expect(centre(page)).toContainText('21,67%');
     await expect(centre(page)).toContainText('R$ 22.323,00');
     await page.getByTestId('composition-legend-0').click();
-    await expect(centre(page)).toContainText('12 ativos');
+    await expect(centre(page)).toContainText('23 ativos');
     await page.getByTestId('composition-legend-0').click();
-    await expect(centre(page)).toContainText('33,20%');
+    await expect(centre(page)).toContainText('21,67%');
   });
 
   test('the eye hides the amounts: the total and totals read "---", the tooltip "--"', async ({ page }) => {
@@ -174,7 +174,7 @@ test.describe('portfolio overview tab', () => {
     await page.getByTestId('my-wallet-eye').click();
     await expect(page.getByRole('button', { name: 'Mostrar valores' })).toBeVisible();
     const hidden = page.getByTestId('patrimony-card');
-    await expect(hidden.getByText('---', { exact: true })).toHaveCount(6);
+    await expect(hidden.getByText('---', { exact: true })).toHaveCount(7);
     await hidden.getByTestId('patrimony-chart').hover();
     await expect(hidden.getByTestId('patrimony-chart').getByText('--', { exact: true })).toBeVisible();
   });

@@ -31,9 +31,24 @@ test('the sign-in form starts without the signed-in app, which arrives while the
   page.on('request', (request) => {
     if (request.resourceType() === 'script') scripts.push(request.url());
   });
+  // The page notes the moment the form appears: an idle fetch may start before a poll from here sees it.
+  await page.addInitScript(() => {
+    const seen = new MutationObserver(() => {
+      if (!document.querySelector('[data-testid="email"]')) return;
+      (window as unknown as { formShownAt: number }).formShownAt = performance.now();
+      seen.disconnect();
+    });
+    seen.observe(document, { childList: true, subtree: true });
+  });
   await page.goto('/');
   await expect(page.getByTestId('email')).toBeVisible();
-  const atForm = [...scripts];
+  const startedBeforeForm = await page.evaluate(() => {
+    const shownAt = (window as unknown as { formShownAt: number }).formShownAt;
+    return (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+      .filter((entry) => entry.initiatorType === 'script' && entry.startTime <= shownAt)
+      .map((entry) => entry.name);
+  });
+  const atForm = scripts.filter((url) => startedBeforeForm.includes(url));
 
   const early = atForm.flatMap(sourcesOf);
   expect(early.length).toBeGreaterThan(0);
@@ -41,7 +56,7 @@ test('the sign-in form starts without the signed-in app, which arrives while the
 
   // The rest follows without a user action, and holds every feature's screens.
   await expect.poll(() => scripts.length).toBeGreaterThan(atForm.length);
-  const later = scripts.slice(atForm.length).flatMap(sourcesOf);
+  const later = scripts.filter((url) => !atForm.includes(url)).flatMap(sourcesOf);
   expect(later.some((source) => source.includes('/src/features/home/screens/HomePage/'))).toBe(true);
   expect(later.some((source) => source.endsWith('/src/shell/navigation/MainNavigator.tsx'))).toBe(true);
 });

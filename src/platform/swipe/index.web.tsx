@@ -1,5 +1,6 @@
 import { useImperativeHandle, useRef } from 'react';
-import { Swipeable } from 'react-native-gesture-handler';
+// The component's own entry, not the package's, whose index also loads the animation library.
+import Swipeable from 'react-native-gesture-handler/Swipeable';
 
 import type { SwipeableRowProps } from './types';
 
