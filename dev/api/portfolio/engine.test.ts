@@ -10,12 +10,19 @@ import {
 } from '@/api/documents';
 
 import { ANA, createTestApi } from '../resolvers/testApi';
-import { benchTransactions, fixedIncome, searchableAssets, transactions } from '../seed/portfolio';
+import {
+  benchAssets,
+  benchTransactions,
+  fixedIncome,
+  searchableAssets,
+  transactions,
+} from '../seed/portfolio';
 import { seedUsers } from '../seed/users';
 import { createStore, resetUserState } from '../store';
 import { dayAt, dayOf } from '../day';
 import type { FixedIncomeHolding } from '../seed/types';
 import { walletHistory } from './history';
+import { CATEGORY_SERIES_FIELDS } from './patrimony';
 import { coversEverySale, holdingAt, positionsAt } from './ledger';
 import { benchmarkOn, cdiFactor, quoteOn } from './quotes';
 import { heldAt, restarted, stageAt, syncRecord, synced } from './sync';
@@ -143,14 +150,17 @@ describe('the ledger', () => {
 });
 
 describe('the bench user', () => {
-  it('holds the asked-for transactions, none selling more than is held', async () => {
+  it('holds the asked-for transactions, none selling more than is held, in every category of the chart', async () => {
     const list = benchTransactions(5000);
     expect(list).toHaveLength(5000);
-    expect(searchableAssets.every((a) => coversEverySale(list, a.id))).toBe(true);
+    expect([...searchableAssets, ...benchAssets].every((a) => coversEverySale(list, a.id))).toBe(true);
     const bench = seedUsers.find((u) => u.portfolio === 'bench')!;
     const api = createTestApi(createStore({ benchTransactions: 5000 }));
     const { patrimonyAssetsPosition } = await api.data(PATRIMONY_ASSETS_POSITION_QUERY, {}, bench);
-    expect(patrimonyAssetsPosition?.length).toBeGreaterThan(2);
+    expect(patrimonyAssetsPosition?.map((p) => p.category).sort()).toEqual(
+      Object.keys(CATEGORY_SERIES_FIELDS).sort(),
+    );
+    expect(patrimonyAssetsPosition?.every((p) => (p.amount ?? 0) > 0)).toBe(true);
   });
 });
 
