@@ -134,12 +134,18 @@ test('portfolio tracker timings with 5,000 transactions', async ({ page }) => {
     await openSignedIn(page, USER.email, USER.password, '/app');
     await expect(page.getByText('Investimentos')).toBeVisible();
     // "Investimentos" to the first tab: its header drawn and its query answered.
-    const firstAnswer = page.waitForResponse(
-      (r) =>
-        operationOf(r) === 'PatrimonyMain' &&
-        (r.request().postDataJSON() as { variables?: { rangeDate?: string } }).variables?.rangeDate ===
-          '_1Year',
-    );
+    const firstAnswer = page.waitForResponse((r) => operationOf(r) === 'PatrimonyMain');
+    let yearAnswer: Promise<PatrimonyAnswer> | undefined;
+    const onYear = (r: Response) => {
+      const variables = (r.request().postDataJSON() as { variables?: { rangeDate?: string } } | null)
+        ?.variables;
+      if (operationOf(r) === 'PatrimonyMain' && variables?.rangeDate === '_1Year') {
+        yearAnswer ??= r
+          .json()
+          .then((body: { data: { patrimonyMain: PatrimonyAnswer } }) => body.data.patrimonyMain);
+      }
+    };
+    page.on('response', onYear);
     const done = await armTimer(page, '[data-testid="my-wallet-title"]', { untilFrame: true });
     // "Início" to every card drawn, the chart's first frame and the donut's, from the same press.
     const frames = await framesAfterPress(page, {
@@ -150,19 +156,21 @@ test('portfolio tracker timings with 5,000 transactions', async ({ page }) => {
     const pressed = Date.now();
     await page.getByText('Investimentos').click();
     const header = await done();
-    const answer = await firstAnswer;
+    await firstAnswer;
     firstTab.push(Math.max(header, Date.now() - pressed));
     const drawn = await frames();
     expect(Object.keys(drawn).sort()).toEqual(['cards', 'chart', 'donut']);
     cardsMs.push(drawn.cards!);
     chartMs.push(drawn.chart!);
     donutMs.push(drawn.donut!);
-    const chart = ((await answer.json()) as { data: { patrimonyMain: PatrimonyAnswer } }).data.patrimonyMain
-      .chart;
-    months = chart.category.length;
-    series = Object.keys(chart.series).filter(
-      (key) => !['Patrimonio', 'Investimento', '__typename'].includes(key),
-    ).length;
+    page.off('response', onYear);
+    const chart = (await yearAnswer)?.chart;
+    if (chart) {
+      months = chart.category.length;
+      series = Object.keys(chart.series).filter(
+        (key) => !['Patrimonio', 'Investimento', '__typename'].includes(key),
+      ).length;
+    }
     slices = await page.locator('[data-testid^="donut-slice-"]').count();
 
     const collapseRun = await longestCollapseFrame(page);
