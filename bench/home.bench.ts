@@ -1,11 +1,11 @@
 import { writeFileSync } from 'node:fs';
 
-import type { Locator, Page } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 
 import { DEMO_USERS, expect, homeShown, STACK_NOON, test, withPromptsAnswered } from '../e2e/fixtures';
 import { openSignedIn } from '../e2e/session';
 
-import { armTimer, median } from './timers';
+import { armTimer, firstFrameWhere, median } from './timers';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const OUT = process.env.BENCH_HOME_OUT ?? 'dist/bench-home.json';
@@ -42,19 +42,6 @@ function longestFrameWhileScrolling(target: Locator): Promise<number> {
     }
     return longest;
   });
-}
-
-/** Milliseconds from the page's start to the first frame where `ready` holds, measured in the page. */
-function firstFrameWhere(page: Page, ready: string): Promise<number> {
-  return page.evaluate(
-    (test) =>
-      new Promise<number>((resolve) => {
-        const check = () =>
-          new Function(`return (${test})`)() ? resolve(performance.now()) : requestAnimationFrame(check);
-        requestAnimationFrame(check);
-      }),
-    ready,
-  );
 }
 
 const PICTURES_DECODED = `new Set([...document.querySelectorAll('[data-testid="carousel-banner"] img')]

@@ -5,12 +5,14 @@ import type { Page, Response } from '@playwright/test';
 import { expect, test, withPromptsAnswered } from '../e2e/fixtures';
 import { openSignedIn } from '../e2e/session';
 
-import { armTimer, median } from './timers';
+import { armTimer, firstFrameWhere, median } from './timers';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const OUT = process.env.BENCH_PORTFOLIO_OUT ?? 'dist/bench-portfolio.json';
 const USER = { email: 'bench.carteira@kova.test', password: 'Kova-Bench-1' };
 const CHAIN = new Set(['MovementsGrouped', 'FixedIncomeAssets']);
+
+type PatrimonyAnswer = { chart: { category: string[]; series: Record<string, unknown> } };
 
 const operationOf = (response: Response) =>
   (response.request().postDataJSON() as { operationName?: string } | null)?.operationName ?? '';
@@ -19,6 +21,63 @@ const usedHeap = (page: Page) =>
   page.evaluate(
     () => (performance as unknown as { memory?: { usedJSHeapSize: number } }).memory?.usedJSHeapSize ?? 0,
   );
+
+const CARDS = ['patrimony-card', 'composition-card', 'wallet-faq-card'];
+// Drawn: the chart's SVG holds the areas of its option (set once the answer is in); a donut slice is on screen.
+const CHART_DRAWN = `document.querySelectorAll('[data-testid="patrimony-chart"] svg path').length >= 6`;
+const DONUT_DRAWN = `document.querySelector('[data-testid^="donut-slice-"]')`;
+const CARDS_DRAWN = `${JSON.stringify(CARDS)}.every((id) => document.querySelector('[data-testid="' + id + '"]'))`;
+
+/**
+ * Arms the page for the next press: the milliseconds from it to the first frame where each test
+ * (a script expression) holds. Await the returned function after pressing.
+ */
+async function framesAfterPress(page: Page, tests: Record<string, string>) {
+  await page.evaluate((checks) => {
+    const w = window as unknown as { __framesAt?: Promise<Record<string, number>> };
+    w.__framesAt = new Promise((resolve) => {
+      document.addEventListener(
+        'pointerdown',
+        () => {
+          const pressed = performance.now();
+          const pending = new Map(Object.entries(checks).map(([k, t]) => [k, new Function(`return (${t})`)]));
+          const found: Record<string, number> = {};
+          const frame = (now: number) => {
+            for (const [key, holds] of pending) {
+              if (holds()) {
+                found[key] = now - pressed;
+                pending.delete(key);
+              }
+            }
+            if (pending.size === 0 || now - pressed > 60_000) resolve(found);
+            else requestAnimationFrame(frame);
+          };
+          requestAnimationFrame(frame);
+        },
+        { capture: true, once: true },
+      );
+    });
+  }, tests);
+  return () =>
+    page.evaluate(() => (window as unknown as { __framesAt: Promise<Record<string, number>> }).__framesAt);
+}
+
+/** Chart instances drawing in the document (kept-mounted tabs included) and their SVGs. */
+const liveCharts = (page: Page) =>
+  page.evaluate(() => document.querySelectorAll('[data-testid="patrimony-chart"] svg').length);
+
+/** Opens the title menu; a press that lands while the collapsed header settles is tried again. */
+const openMenu = (page: Page) =>
+  expect(async () => {
+    await page.getByTestId('my-wallet-title').click();
+    await expect(page.getByTestId('my-wallet-menu')).toBeVisible({ timeout: 1000 });
+  }).toPass();
+
+const openTab = async (page: Page, label: string) => {
+  await openMenu(page);
+  await page.getByTestId('my-wallet-menu').getByText(label, { exact: true }).click();
+  await expect(page.getByTestId('my-wallet-title')).toHaveText(new RegExp(`${label}$`));
+};
 
 /** The longest gap between animation frames while the tracker's content is scrolled down and back. */
 function longestCollapseFrame(page: Page) {
@@ -56,9 +115,19 @@ test('portfolio tracker timings with 5,000 transactions', async ({ page }) => {
   const chainHeap: number[] = [];
   const bareHeap: number[] = [];
   const collapse: number[] = [];
+  const bareFirst: number[] = [];
+  const cardsMs: number[] = [];
+  const chartMs: number[] = [];
+  const donutMs: number[] = [];
+  const switchesHeap: number[] = [];
+  const charts: number[] = [];
   let scrollable = 0;
+  let series = 0;
+  let months = 0;
+  let slices = 0;
   for (let run = 0; run < RUNS; run++) {
     await page.goto('/#__bare-list');
+    bareFirst.push(await firstFrameWhere(page, `document.querySelector('[data-testid="bare-list-row"]')`));
     await expect(page.getByTestId('bare-list-row').first()).toBeVisible();
     bareHeap.push(await usedHeap(page));
 
@@ -66,12 +135,43 @@ test('portfolio tracker timings with 5,000 transactions', async ({ page }) => {
     await expect(page.getByText('Investimentos')).toBeVisible();
     // "Investimentos" to the first tab: its header drawn and its query answered.
     const firstAnswer = page.waitForResponse((r) => operationOf(r) === 'PatrimonyMain');
+    let yearAnswer: Promise<PatrimonyAnswer> | undefined;
+    const onYear = (r: Response) => {
+      const variables = (r.request().postDataJSON() as { variables?: { rangeDate?: string } } | null)
+        ?.variables;
+      if (operationOf(r) === 'PatrimonyMain' && variables?.rangeDate === '_1Year') {
+        yearAnswer ??= r
+          .json()
+          .then((body: { data: { patrimonyMain: PatrimonyAnswer } }) => body.data.patrimonyMain);
+      }
+    };
+    page.on('response', onYear);
     const done = await armTimer(page, '[data-testid="my-wallet-title"]', { untilFrame: true });
+    // "Início" to every card drawn, the chart's first frame and the donut's, from the same press.
+    const frames = await framesAfterPress(page, {
+      cards: CARDS_DRAWN,
+      chart: CHART_DRAWN,
+      donut: DONUT_DRAWN,
+    });
     const pressed = Date.now();
     await page.getByText('Investimentos').click();
     const header = await done();
     await firstAnswer;
     firstTab.push(Math.max(header, Date.now() - pressed));
+    const drawn = await frames();
+    expect(Object.keys(drawn).sort()).toEqual(['cards', 'chart', 'donut']);
+    cardsMs.push(drawn.cards!);
+    chartMs.push(drawn.chart!);
+    donutMs.push(drawn.donut!);
+    page.off('response', onYear);
+    const chart = (await yearAnswer)?.chart;
+    if (chart) {
+      months = chart.category.length;
+      series = Object.keys(chart.series).filter(
+        (key) => !['Patrimonio', 'Investimento', '__typename'].includes(key),
+      ).length;
+    }
+    slices = await page.locator('[data-testid^="donut-slice-"]').count();
 
     const collapseRun = await longestCollapseFrame(page);
     collapse.push(collapseRun.longestMs);
@@ -84,8 +184,8 @@ test('portfolio tracker timings with 5,000 transactions', async ({ page }) => {
     };
     page.on('response', counting);
     const last = page.waitForResponse((r) => operationOf(r) === 'FixedIncomeAssets');
+    await openMenu(page);
     const started = Date.now();
-    await page.getByTestId('my-wallet-title').click();
     await page.getByTestId('my-wallet-menu').getByText('Transações').click();
     await last;
     chainMs.push(Date.now() - started);
@@ -93,6 +193,13 @@ test('portfolio tracker timings with 5,000 transactions', async ({ page }) => {
     page.off('response', counting);
     chainBytes.push(bytes);
     chainHeap.push(await usedHeap(page));
+
+    // Ten switches between "Início" and "Patrimônio", back on "Início".
+    for (let i = 0; i < 10; i++) await openTab(page, i % 2 === 0 ? 'Início' : 'Patrimônio');
+    await openTab(page, 'Início');
+    await expect(page.getByTestId('patrimony-card')).toBeVisible();
+    charts.push(await liveCharts(page));
+    switchesHeap.push(await usedHeap(page));
   }
   const result = {
     runs: RUNS,
@@ -104,12 +211,25 @@ test('portfolio tracker timings with 5,000 transactions', async ({ page }) => {
     bareListHeapBytes: median(bareHeap),
     headerCollapseLongestFrameMs: Math.round(median(collapse)),
     headerCollapseScrollablePx: scrollable,
+    inicioEveryCardMs: Math.round(median(cardsMs)),
+    patrimonyChartFirstFrameMs: Math.round(median(chartMs)),
+    chartMonths: months,
+    chartSeries: series,
+    donutFirstFrameMs: Math.round(median(donutMs)),
+    donutSlices: slices,
+    bareListFirstFrameMs: Math.round(median(bareFirst)),
+    liveChartsAfterTenSwitches: Math.max(...charts),
+    heapAfterTenSwitchesBytes: median(switchesHeap),
   };
   writeFileSync(OUT, JSON.stringify(result));
   console.log(
     `portfolio (${RUNS} runs, 5,000 transactions): "Investimentos" to the first tab ${result.investimentosToFirstTabMs} ms; ` +
       `"Transações" chain ${result.transactionsChainMs} ms, ${(result.transactionsChainBytes / 1024).toFixed(0)} KiB, ` +
       `heap ${(result.heapAfterChainBytes / 1048576).toFixed(1)} MiB beside the bare list's ${(result.bareListHeapBytes / 1048576).toFixed(1)} MiB; ` +
-      `header collapse longest frame ${result.headerCollapseLongestFrameMs} ms over ${scrollable} px`,
+      `header collapse longest frame ${result.headerCollapseLongestFrameMs} ms over ${scrollable} px; ` +
+      `"Início" every card ${result.inicioEveryCardMs} ms, chart first frame (${months} months, ${series} series) ` +
+      `${result.patrimonyChartFirstFrameMs} ms, donut (${slices} slices) ${result.donutFirstFrameMs} ms, ` +
+      `beside the bare list's first row at ${result.bareListFirstFrameMs} ms from its start; after ten tab switches ` +
+      `${result.liveChartsAfterTenSwitches} live chart(s), heap ${(result.heapAfterTenSwitchesBytes / 1048576).toFixed(1)} MiB`,
   );
 });

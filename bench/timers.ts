@@ -50,6 +50,19 @@ export async function armTimer(
   return () => page.evaluate(() => (window as unknown as { __doneAt: Promise<number> }).__doneAt);
 }
 
+/** Milliseconds from the page's start to the first frame where `ready` holds, measured in the page. */
+export function firstFrameWhere(page: Page, ready: string): Promise<number> {
+  return page.evaluate(
+    (test) =>
+      new Promise<number>((resolve) => {
+        const check = () =>
+          new Function(`return (${test})`)() ? resolve(performance.now()) : requestAnimationFrame(check);
+        requestAnimationFrame(check);
+      }),
+    ready,
+  );
+}
+
 export const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
 
 export const tab = (page: Page, label: string) =>

@@ -7,6 +7,7 @@ import {
   fixedIncome,
   inconsistencies,
   integrations,
+  benchFixedIncome,
   benchTransactions,
   otherWallets,
   transactions,
@@ -154,7 +155,11 @@ function walletsFor(user: SeedUser, benchCount: number): WalletRecord[] {
         id: 7301,
         ...MAIN_WALLET,
         createDate: '2019-01-02T00:00:00-03:00',
-        portfolio: { ...emptyPortfolio(7301), transactions: benchTransactions(benchCount) },
+        portfolio: {
+          ...emptyPortfolio(7301),
+          transactions: benchTransactions(benchCount),
+          fixedIncome: copy(benchFixedIncome),
+        },
       },
     ];
   }

@@ -10,12 +10,21 @@ import {
 } from '@/api/documents';
 
 import { ANA, createTestApi } from '../resolvers/testApi';
-import { benchTransactions, searchableAssets, transactions } from '../seed/portfolio';
+import {
+  benchAssets,
+  benchTransactions,
+  fixedIncome,
+  searchableAssets,
+  transactions,
+} from '../seed/portfolio';
 import { seedUsers } from '../seed/users';
 import { createStore, resetUserState } from '../store';
+import { dayAt, dayOf } from '../day';
+import type { FixedIncomeHolding } from '../seed/types';
 import { walletHistory } from './history';
-import { coversEverySale, positionsAt } from './ledger';
-import { benchmarkOn, quoteOn } from './quotes';
+import { CATEGORY_SERIES_FIELDS } from './patrimony';
+import { coversEverySale, holdingAt, positionsAt } from './ledger';
+import { benchmarkOn, cdiFactor, quoteOn } from './quotes';
 import { heldAt, restarted, stageAt, syncRecord, synced } from './sync';
 import { serveSync } from './syncRoute';
 
@@ -37,6 +46,69 @@ describe('daily quotes', () => {
 
   it('keeps the interbank rate rising', () => {
     expect(benchmarkOn('CDI', '2026-12-10')).toBeGreaterThan(benchmarkOn('CDI', '2025-12-10'));
+  });
+});
+
+describe('fixed income in the history', () => {
+  const cdb = (over: Partial<FixedIncomeHolding>): FixedIncomeHolding => ({
+    ...fixedIncome[0]!,
+    rate: 100,
+    initalValue: 10_000,
+    currentValue: 11_000,
+    withdrawalValue: 0,
+    firstDate: dayAt(-365),
+    referenceDate: dayAt(0),
+    positions: [],
+    ...over,
+  });
+  const cdi = (from: number, to: number) => benchmarkOn('CDI', dayOf(to)) / benchmarkOn('CDI', dayOf(from));
+
+  it.each([
+    ['100% of CDI follows the index', 100, (g: number) => expect(g).toBeCloseTo(cdi(-200, -30), 4)],
+    [
+      '200% of CDI earns a little over twice its gain, compounded',
+      200,
+      (g: number) => {
+        expect(g - 1).toBeGreaterThan((cdi(-200, -30) - 1) * 2);
+        expect(g - 1).toBeLessThan((cdi(-200, -30) - 1) * 2.1);
+      },
+    ],
+    ['0% of CDI stands still', 0, (g: number) => expect(g).toBe(1)],
+  ])('%s between two past days', (_, rate, check) => {
+    const h = cdb({ rate });
+    check(holdingAt(h, dayOf(-30)).current / holdingAt(h, dayOf(-200)).current);
+  });
+
+  it("ends at the holding's own value, is empty before its first day and grows faster as it compounds", () => {
+    const h = cdb({ rate: 110 });
+    expect(holdingAt(h, dayOf(0))).toEqual({ current: 11_000, invested: 10_000 });
+    expect(holdingAt(h, dayOf(5)).current).toBe(11_000);
+    expect(holdingAt(h, dayOf(-366))).toEqual({ current: 0, invested: 0 });
+    // Not the even path from 10,000: a day back already differs by one day's interest only.
+    expect(holdingAt(h, dayOf(-1)).current).toBeCloseTo(11_000 / cdiFactor(dayOf(-1), dayOf(0), 110), 6);
+    expect(holdingAt(h, dayOf(-182)).current).not.toBeCloseTo(10_500, 0);
+  });
+
+  it('pays a redemption out on its day, the rest earning on', () => {
+    const h = cdb({
+      withdrawalValue: 1_000,
+      positions: [{ ...fixedIncome[1]!.positions[1]!, value: 1_000, referenceDate: dayAt(-86) }],
+    });
+    const before = holdingAt(h, dayOf(-87));
+    const after = holdingAt(h, dayOf(-86));
+    expect(before.invested - after.invested).toBe(1_000);
+    expect(before.current - after.current).toBeCloseTo(
+      1_000 - after.current * (cdiFactor(dayOf(-87), dayOf(-86), 100) - 1),
+      0,
+    );
+    expect(holdingAt(h, dayOf(0))).toEqual({ current: 11_000, invested: 9_000 });
+  });
+
+  it("keeps today's point of the history at the holdings' own values", () => {
+    const points = walletHistory({ transactions: [], fixedIncome });
+    const own = fixedIncome.reduce((sum, h) => sum + h.currentValue, 0);
+    expect(points.at(-1)!.patrimony).toBeCloseTo(own, 2);
+    expect(points.at(-2)!.patrimony).toBeLessThan(own);
   });
 });
 
@@ -78,14 +150,17 @@ describe('the ledger', () => {
 });
 
 describe('the bench user', () => {
-  it('holds the asked-for transactions, none selling more than is held', async () => {
+  it('holds the asked-for transactions, none selling more than is held, in every category of the chart', async () => {
     const list = benchTransactions(5000);
     expect(list).toHaveLength(5000);
-    expect(searchableAssets.every((a) => coversEverySale(list, a.id))).toBe(true);
+    expect([...searchableAssets, ...benchAssets].every((a) => coversEverySale(list, a.id))).toBe(true);
     const bench = seedUsers.find((u) => u.portfolio === 'bench')!;
     const api = createTestApi(createStore({ benchTransactions: 5000 }));
     const { patrimonyAssetsPosition } = await api.data(PATRIMONY_ASSETS_POSITION_QUERY, {}, bench);
-    expect(patrimonyAssetsPosition?.length).toBeGreaterThan(2);
+    expect(patrimonyAssetsPosition?.map((p) => p.category).sort()).toEqual(
+      Object.keys(CATEGORY_SERIES_FIELDS).sort(),
+    );
+    expect(patrimonyAssetsPosition?.every((p) => (p.amount ?? 0) > 0)).toBe(true);
   });
 });
 

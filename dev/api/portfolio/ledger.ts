@@ -1,6 +1,6 @@
 import { stackDay } from '../day';
 import type { FixedIncomeHolding, Transaction } from '../seed/types';
-import { quoteOn } from './quotes';
+import { cdiFactor, quoteOn } from './quotes';
 
 /** One open position on a day: what is held of an asset and at what average price. */
 export type Position = {
@@ -77,20 +77,31 @@ export function coversEverySale(transactions: readonly Transaction[], assetId: n
 }
 
 /**
- * A fixed-income holding on a day: nothing before its first date, its value growing evenly from the
- * amount invested to today's value, and the amount still invested after its redemptions up to then.
+ * A fixed-income holding on a day: nothing before its first date, today's value from its reference
+ * date on, and before that the value that, earning its share of the CDI day by day (the even path from
+ * the amount invested for other indexers) and paying out its later redemptions, becomes today's value;
+ * with the amount still invested after its redemptions up to then.
  */
 export function holdingAt(h: FixedIncomeHolding, day: string = stackDay()) {
   const until = dayOfIso(day);
   const start = dayOfIso(h.firstDate);
   if (until < start) return { current: 0, invested: 0 };
-  const redeemed = h.positions
-    .filter((p) => p.operationType === 'redemption' && dayOfIso(p.referenceDate) <= until)
+  const redemptions = h.positions.filter((p) => p.operationType === 'redemption');
+  const redeemed = redemptions
+    .filter((p) => dayOfIso(p.referenceDate) <= until)
     .reduce((sum, p) => sum + p.value, 0);
   const end = dayOfIso(h.referenceDate);
   if (until >= end) return { current: h.currentValue, invested: h.initalValue - h.withdrawalValue };
+  const invested = h.initalValue - redeemed;
+  if (h.indexerType === 'CDI') {
+    // Walked back from today: each later redemption was still earning until the day it was paid.
+    const later = redemptions
+      .filter((p) => dayOfIso(p.referenceDate) > until)
+      .reduce((sum, p) => sum + p.value / cdiFactor(until, p.referenceDate, h.rate), 0);
+    return { current: h.currentValue / cdiFactor(until, end, h.rate) + later, invested };
+  }
   const span = Date.parse(end) - Date.parse(start);
   const share = span > 0 ? (Date.parse(until) - Date.parse(start)) / span : 1;
   const grown = h.initalValue + (h.currentValue + h.withdrawalValue - h.initalValue) * share;
-  return { current: grown - redeemed, invested: h.initalValue - redeemed };
+  return { current: grown - redeemed, invested };
 }

@@ -1,5 +1,5 @@
 import { stackDay } from '../day';
-import { searchableAssets } from '../seed/portfolio';
+import { benchAssets, searchableAssets } from '../seed/portfolio';
 
 /**
  * Daily closing quotes of every asset and benchmark from the first trading day of 2019 to the stack's
@@ -73,7 +73,7 @@ export type Quote = { price: number; variation: number };
 
 /** An asset's close on a day (today's quote from today on, the first close before 2019); undefined for an unknown asset. */
 export function quoteOn(assetId: number, day: string): Quote | undefined {
-  const asset = searchableAssets.find((a) => a.id === assetId);
+  const asset = searchableAssets.find((a) => a.id === assetId) ?? benchAssets.find((a) => a.id === assetId);
   if (!asset) return undefined;
   if (day.slice(0, 10) >= stackDay()) return { price: asset.price, variation: asset.variation };
   const series = draw(`asset-${assetId}`, assetId * 7919, asset.price, asset.variation, 0.08, 0.011);
@@ -83,7 +83,27 @@ export function quoteOn(assetId: number, day: string): Quote | undefined {
 
 /** A benchmark's level on a day. */
 export function benchmarkOn(name: Benchmark, day: string): number {
+  return round(closeOn(benchmarkSeries(name), day).close, 4);
+}
+
+function benchmarkSeries(name: Benchmark) {
   const { level, variation, drift, noise } = BENCHMARKS[name];
   const seed = [...name].reduce((sum, letter) => sum * 31 + letter.charCodeAt(0), 7);
-  return round(closeOn(draw(`benchmark-${name}`, seed, level, variation, drift, noise), day).close, 4);
+  return draw(`benchmark-${name}`, seed, level, variation, drift, noise);
+}
+
+/**
+ * What one real grows to from the end of `from` to the end of `to` when it earns `percent`% of the
+ * interbank rate on each day between (each day's CDI change scaled by the share, compounded).
+ */
+export function cdiFactor(from: string, to: string, percent: number): number {
+  const series = benchmarkSeries('CDI');
+  const at = (day: string) => Math.min(Math.max(dayNumber(day) - series.first, 0), series.closes.length - 1);
+  const start = at(from);
+  const end = at(to);
+  let factor = 1;
+  for (let i = start + 1; i <= end; i += 1) {
+    factor *= 1 + (series.closes[i]! / series.closes[i - 1]! - 1) * (percent / 100);
+  }
+  return factor;
 }

@@ -750,12 +750,126 @@ export const otherWallets: WalletSeed[] = [
   },
 ];
 
+/** Assets only the bench user holds, one of each category the other seed wallets leave out. */
+export const benchAssets: typeof searchableAssets = [
+  {
+    id: 901,
+    code: 'AAPL',
+    name: 'Apple Inc',
+    normalizedName: 'AAPL',
+    type: 'Stocks',
+    type_F: 'Stocks',
+    price: 189.5,
+    variation: 0.42,
+  },
+  {
+    id: 902,
+    code: 'KOVAFI',
+    name: 'Kova Multimercado FIC FIM',
+    normalizedName: 'KOVAFI',
+    type: 'FundosInvestimento',
+    type_F: 'Fundos de Investimento',
+    price: 2.31,
+    variation: 0.05,
+  },
+  {
+    id: 903,
+    code: 'VOO',
+    name: 'Vanguard S&P 500 ETF',
+    normalizedName: 'VOO',
+    type: 'ETFExterior',
+    type_F: 'ETF Exterior',
+    price: 468.2,
+    variation: 0.31,
+  },
+  {
+    id: 904,
+    code: 'BOVA11',
+    name: 'iShares Ibovespa',
+    normalizedName: 'BOVA11',
+    type: 'ETF',
+    type_F: 'ETF',
+    price: 126.4,
+    variation: 0.58,
+  },
+  {
+    id: 905,
+    code: 'KVIP11',
+    name: 'Kova Participações FIP',
+    normalizedName: 'KVIP11',
+    type: 'Fip',
+    type_F: 'FIP',
+    price: 98.7,
+    variation: -0.12,
+  },
+  {
+    id: 906,
+    code: 'KVAC11',
+    name: 'Kova Ações FIA',
+    normalizedName: 'KVAC11',
+    type: 'Fia',
+    type_F: 'FIA',
+    price: 14.2,
+    variation: 0.77,
+  },
+  {
+    id: 907,
+    code: 'KNCA11',
+    name: 'Kova Agro Fiagro',
+    normalizedName: 'KNCA11',
+    type: 'FIAGRO',
+    type_F: 'Fiagro',
+    price: 9.86,
+    variation: 0.21,
+  },
+  {
+    id: 908,
+    code: 'KDIF11',
+    name: 'Kova Infra FI-Infra',
+    normalizedName: 'KDIF11',
+    type: 'FIInfra',
+    type_F: 'FIIs Infra',
+    price: 101.3,
+    variation: 0.09,
+  },
+  {
+    id: 909,
+    code: 'KFDC11',
+    name: 'Kova Recebíveis FIDC',
+    normalizedName: 'KFDC11',
+    type: 'FIDC',
+    type_F: 'FIDC',
+    price: 95.4,
+    variation: 0.03,
+  },
+  {
+    id: 910,
+    code: 'O',
+    name: 'Realty Income REIT',
+    normalizedName: 'O',
+    type: 'Reits',
+    type_F: 'Reits',
+    price: 56.8,
+    variation: -0.35,
+  },
+  {
+    id: 911,
+    code: 'BTC',
+    name: 'Bitcoin',
+    normalizedName: 'BTC',
+    type: 'Criptomoedas',
+    type_F: 'Criptomoedas',
+    price: 512.3,
+    variation: 1.9,
+  },
+];
+
 /**
- * The bench user's wallet: `count` transactions of the listed stocks, funds and BDRs from 2019 to
- * today, mostly purchases, each sale smaller than what is held at its date.
+ * The bench user's wallet: `count` transactions of every listed asset and every bench asset (a holding
+ * in each category) from 2019 to today, mostly purchases, each sale smaller than what is held at its date.
  */
 export function benchTransactions(count: number): Transaction[] {
-  const assets = searchableAssets.filter((a) => a.type !== 'TesouroDireto');
+  const assets = [...searchableAssets, ...benchAssets];
   const first = Date.parse('2019-01-02T12:00:00Z');
   const span = Date.parse(`${dayOf(0)}T12:00:00Z`) - first;
   const held = new Map<number, number>();
@@ -782,3 +896,12 @@ export function benchTransactions(count: number): Transaction[] {
     );
   });
 }
+
+/** The bench user's one fixed-income holding, so that its wallet spans every category. */
+export const benchFixedIncome: FixedIncomeHolding[] = [
+  {
+    ...fixedIncome[0]!,
+    id: 'rf-b-01',
+    positions: fixedIncome[0]!.positions.map((p) => ({ ...p, id: 'rfp-b-01' })),
+  },
+];
