@@ -134,4 +134,6 @@ export const campaignSettings = {
   ORVANE_RULES_URL: env(process.env.EXPO_PUBLIC_ORVANE_RULES_URL),
   TANDOR_HERO_PICTURE: env(process.env.EXPO_PUBLIC_TANDOR_HERO_PICTURE),
   TANDOR_COMMUNITY_PICTURE: env(process.env.EXPO_PUBLIC_TANDOR_COMMUNITY_PICTURE),
+  /** The Quessa presentation video's identifier on the video host. */
+  QUESSA_VIDEO_ID: env(process.env.EXPO_PUBLIC_QUESSA_VIDEO_ID),
 } as const;
