@@ -15,8 +15,7 @@ export const homeRoutes: FeatureRoutes<HomeParamList> = {
   VelaroCampanhaPage: () => require('./screens/CampaignCoursePage/CampaignCoursePage').VelaroCampanhaPage,
   OrvaneCampanhaPage: () => require('./screens/CampaignCoursePage/CampaignCoursePage').OrvaneCampanhaPage,
   QuessaCampanhaPage: () => require('./screens/CampaignCoursePage/CampaignCoursePage').QuessaCampanhaPage,
-  TandorCampanhaPage: () =>
-    require('./screens/CampaignPlaceholderPage/CampaignPlaceholderPage').TandorCampanhaPage,
+  TandorCampanhaPage: () => require('./screens/TandorCampanhaPage/TandorCampanhaPage').TandorCampanhaPage,
   SpecialCampanhaPage: () =>
     require('./screens/CampaignPlaceholderPage/CampaignPlaceholderPage').SpecialCampanhaPage,
 };

@@ -136,4 +136,6 @@ export const campaignSettings = {
   TANDOR_COMMUNITY_PICTURE: env(process.env.EXPO_PUBLIC_TANDOR_COMMUNITY_PICTURE),
   /** The Quessa presentation video's identifier on the video host. */
   QUESSA_VIDEO_ID: env(process.env.EXPO_PUBLIC_QUESSA_VIDEO_ID),
+  /** The Tandor pillars document, a PDF on the file host. */
+  TANDOR_PILLARS_URL: env(process.env.EXPO_PUBLIC_TANDOR_PILLARS_URL),
 } as const;

@@ -107,13 +107,16 @@ export const communityLinks = (screen: CampaignScreenKey) =>
 export type TapActions = Record<TapStep, () => Promise<unknown> | void>;
 
 /**
- * Runs a tap's steps in order. The analytics event is never waited for; the route event is (it never
- * fails: the event log keeps its own failures), so the steps after it always run.
+ * Runs a tap's steps in order, waiting for those in `waited` (the route event by default, which never
+ * fails: the event log keeps its own failures). A failing step never stops the ones after it.
  */
-export async function runTapSteps(steps: readonly TapStep[], actions: TapActions): Promise<void> {
+export async function runTapSteps(
+  steps: readonly TapStep[],
+  actions: TapActions,
+  waited: readonly TapStep[] = ['event'],
+): Promise<void> {
   for (const step of steps) {
-    const done = actions[step]();
-    if (step === 'event') await done;
-    else if (done) void Promise.resolve(done).catch(() => undefined);
+    const done = Promise.resolve(actions[step]()).catch(() => undefined);
+    if (waited.includes(step)) await done;
   }
 }
