@@ -15,7 +15,6 @@ import { Vimeo } from '@/features/media';
 import { links } from '@/platform/links';
 import { analytics } from '@/services/analytics';
 import { campaignSettings } from '@/services/config/appConfig';
-import { useUser } from '@/session/UserContext';
 import { useEventTrigger } from '@/session/useEventTrigger';
 import { PageScrollView } from '@/ui/components/PageScrollView';
 import { testID } from '@/ui/testID';
@@ -34,6 +33,7 @@ import {
 import { HomeHeader } from '../../sections/HomeHeader/HomeHeader';
 import { FilesSection, MeetingsSection, ScheduleSection, type FileItem, type MeetingItem } from './sections';
 import { VideoBox } from './styles';
+import { UserGate } from './UserGate';
 
 const NO_VIDEO_HANDLERS = {};
 
@@ -86,13 +86,18 @@ function useHeaderNavigation() {
 }
 
 export function VelaroCampanhaPage() {
-  const { user } = useUser();
   const taps = useCampaignTaps('velaro');
   return (
     <PageScrollView {...testID('campaign-page')}>
       <HomeHeader {...useHeaderNavigation()} />
-      {user?.has_kova_velaro_product === true && <CampaignToggleSection user={user} page="Velaro" />}
-      <CampaignHeroCard />
+      <UserGate>
+        {(user) => (
+          <>
+            {user.has_kova_velaro_product === true && <CampaignToggleSection user={user} page="Velaro" />}
+            <CampaignHeroCard />
+          </>
+        )}
+      </UserGate>
       <CampaignCommunityCard
         onPressJoin={() => taps.onCommunity('join')}
         onPressDownloadRules={() => taps.onCommunity('rules')}
@@ -113,23 +118,28 @@ export function VelaroCampanhaPage() {
 }
 
 export function OrvaneCampanhaPage() {
-  const { user } = useUser();
   const taps = useCampaignTaps('orvane');
   return (
     <PageScrollView {...testID('campaign-page')}>
       <HomeHeader {...useHeaderNavigation()} />
-      {user && <CampaignToggleSection user={user} page="Dividendos" />}
-      <CampaignHeroCard
-        variant
-        campanha="dividendos"
-        textColor="#FFC04B"
-        title=", você está pronto para velaro?"
-        boldText="Comunidade Orvane: "
-        description="em 6 semanas, tenha em mãos um plano para viver de dividendos pelo resto da sua vida."
-        meetN="6 encontros"
-        archivesN="27 arquivos"
-        weeksN="6 semanas"
-      />
+      <UserGate>
+        {(user) => (
+          <>
+            <CampaignToggleSection user={user} page="Dividendos" />
+            <CampaignHeroCard
+              variant
+              campanha="dividendos"
+              textColor="#FFC04B"
+              title=", você está pronto para velaro?"
+              boldText="Comunidade Orvane: "
+              description="em 6 semanas, tenha em mãos um plano para viver de dividendos pelo resto da sua vida."
+              meetN="6 encontros"
+              archivesN="27 arquivos"
+              weeksN="6 semanas"
+            />
+          </>
+        )}
+      </UserGate>
       <CampaignCommunityCard
         variant
         campanha="dividendos"
@@ -160,20 +170,25 @@ export function OrvaneCampanhaPage() {
 }
 
 export function QuessaCampanhaPage() {
-  const { user } = useUser();
   const taps = useCampaignTaps('quessa');
   return (
     <PageScrollView {...testID('campaign-page')}>
       <HomeHeader {...useHeaderNavigation()} />
-      {user && <CampaignToggleSection user={user} page="Quessa" />}
-      <CampaignHeroCard
-        variant
-        campanha="quessa"
-        textColor="#A986EC"
-        title="! Sua rota para a independência financeira está aqui."
-        boldText="Pelvar Financeira: "
-        description="o plano de 12 anos em 12 meses para que sua independência financeira seja apenas uma questão de tempo."
-      />
+      <UserGate>
+        {(user) => (
+          <>
+            <CampaignToggleSection user={user} page="Quessa" />
+            <CampaignHeroCard
+              variant
+              campanha="quessa"
+              textColor="#A986EC"
+              title="! Sua rota para a independência financeira está aqui."
+              boldText="Pelvar Financeira: "
+              description="o plano de 12 anos em 12 meses para que sua independência financeira seja apenas uma questão de tempo."
+            />
+          </>
+        )}
+      </UserGate>
       <VideoBox {...testID('quessa-video')}>
         <Vimeo
           videoId={campaignSettings.QUESSA_VIDEO_ID ?? ''}

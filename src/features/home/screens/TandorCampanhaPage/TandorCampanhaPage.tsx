@@ -5,7 +5,6 @@ import { TANDOR_VIDEOS_QUERY, TANDOR_WEEK_CALENDAR_QUERY } from '@/api/documents
 import type { TandorVideosQuery } from '@/api/__generated__/graphql';
 import { links } from '@/platform/links';
 import { analytics } from '@/services/analytics';
-import { useUser } from '@/session/UserContext';
 import { useEventTrigger } from '@/session/useEventTrigger';
 import { OutlineButton } from '@/ui/components/OutlineButton';
 import { PageScrollView } from '@/ui/components/PageScrollView';
@@ -24,6 +23,7 @@ import { COLLAPSED_COUNT, meetingEventParams, runTapSteps } from '../../lib/camp
 import { TANDOR_MEETING_STEPS, TANDOR_ROUTE } from '../../lib/tandorRules';
 import { HomeHeader } from '../../sections/HomeHeader/HomeHeader';
 import { MoreBox } from '../CampaignCoursePage/styles';
+import { UserGate } from '../CampaignCoursePage/UserGate';
 
 type Meeting = NonNullable<NonNullable<TandorVideosQuery['tandorVideos']>['list']>[number];
 
@@ -113,7 +113,6 @@ function Repository() {
 }
 
 export function TandorCampanhaPage() {
-  const { user } = useUser();
   const navigation = useNavigation();
   return (
     <PageScrollView {...testID('campaign-page')}>
@@ -121,15 +120,21 @@ export function TandorCampanhaPage() {
         onLeftIconPress={() => navigation.navigate('NotificationsPage')}
         onRightIconPress={() => navigation.navigate('SearchPage')}
       />
-      {user && <CampaignToggleSection user={user} page="Tandor" />}
-      <CampaignHeroCard
-        variant
-        campanha="tandor"
-        textColor="#4F9BB3"
-        title=", parabéns por fazer parte desse grupo seleto!"
-        boldText="Kova Tandor: "
-        description={HERO_DESCRIPTION}
-      />
+      <UserGate>
+        {(user) => (
+          <>
+            <CampaignToggleSection user={user} page="Tandor" />
+            <CampaignHeroCard
+              variant
+              campanha="tandor"
+              textColor="#4F9BB3"
+              title=", parabéns por fazer parte desse grupo seleto!"
+              boldText="Kova Tandor: "
+              description={HERO_DESCRIPTION}
+            />
+          </>
+        )}
+      </UserGate>
       <TandorFeatureButtons />
       <Meetings />
       <Repository />
