@@ -78,4 +78,24 @@ test.describe('campaign screens', () => {
     expect(token.length).toBeGreaterThan(10);
     expect(consoleLines.some((line) => line.includes(token))).toBe(false);
   });
+
+  for (const theme of ['light', 'dark'] as const) {
+    test(`the special page lists the 4T23 posts and news; the vote hands out the form (${theme})`, async ({
+      page,
+    }) => {
+      await setStoredTheme(page, theme);
+      await openSignedIn(page, ana.email, ana.password, '/__screen/SpecialCampanhaPage');
+      await expect(page.getByText('Cobertura 4T23', { exact: true })).toBeVisible();
+      await expect(page.getByText('Kova Minuto - 4T23', { exact: true })).toBeVisible();
+      await expect(page.getByText(/O índice subiu 1,2%/).first()).toBeVisible();
+      await expect(page.getByText('Últimas Notícias')).toBeVisible();
+      await expect(
+        page.getByText('Itaúsa (ITSA4) e Unipar (UNIP6) fecham a temporada do 4T23'),
+      ).toBeVisible();
+      await page.getByText('ESCOLHER EMPRESA').scrollIntoViewIfNeeded();
+      await page.screenshot({ path: screenshotPath(`campaign-special-${theme}`) });
+      await page.getByText('ESCOLHER EMPRESA').click();
+      await expect.poll(() => handedOut(page)).toContain('http://127.0.0.1:4000/forms/escolher-empresa-4t23');
+    });
+  }
 });

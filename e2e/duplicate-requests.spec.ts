@@ -68,7 +68,7 @@ const OPENINGS: readonly Opening[] = [
     screen: 'SpecialCampanhaPage',
     address: '/__screen/SpecialCampanhaPage',
     user: ana,
-    ready: heading('SpecialCampanhaPage'),
+    ready: text('Petrobras (PETR4) supera estimativas no 4T23'),
   },
   { screen: 'ModalWhatsNews', address: '/__screen/ModalWhatsNews', user: ana, ready: text(/Kova Minuto/) },
   {

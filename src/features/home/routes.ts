@@ -16,6 +16,5 @@ export const homeRoutes: FeatureRoutes<HomeParamList> = {
   OrvaneCampanhaPage: () => require('./screens/CampaignCoursePage/CampaignCoursePage').OrvaneCampanhaPage,
   QuessaCampanhaPage: () => require('./screens/CampaignCoursePage/CampaignCoursePage').QuessaCampanhaPage,
   TandorCampanhaPage: () => require('./screens/TandorCampanhaPage/TandorCampanhaPage').TandorCampanhaPage,
-  SpecialCampanhaPage: () =>
-    require('./screens/CampaignPlaceholderPage/CampaignPlaceholderPage').SpecialCampanhaPage,
+  SpecialCampanhaPage: () => require('./screens/SpecialCampanhaPage/SpecialCampanhaPage').SpecialCampanhaPage,
 };

@@ -138,4 +138,6 @@ export const campaignSettings = {
   QUESSA_VIDEO_ID: env(process.env.EXPO_PUBLIC_QUESSA_VIDEO_ID),
   /** The Tandor pillars document, a PDF on the file host. */
   TANDOR_PILLARS_URL: env(process.env.EXPO_PUBLIC_TANDOR_PILLARS_URL),
+  /** The special's video thumbnail, a path on the file host. */
+  SPECIAL_VIDEO_THUMB: env(process.env.EXPO_PUBLIC_SPECIAL_VIDEO_THUMB),
 } as const;
