@@ -25,5 +25,6 @@ process.env.EXPO_PUBLIC_ORVANE_COMMUNITY_URL ??= 'https://chat.whatsapp.test/Orv
 process.env.EXPO_PUBLIC_TANDOR_COMMUNITY_URL ??= 'https://chat.whatsapp.test/TandorTestInvite000001';
 process.env.EXPO_PUBLIC_VELARO_RULES_URL ??= 'https://files.test/kova-prod/regras-velaro.pdf';
 process.env.EXPO_PUBLIC_ORVANE_RULES_URL ??= 'https://lp.kova.test/regras-orvane';
+process.env.EXPO_PUBLIC_TANDOR_PILLARS_URL ??= 'https://files.test/kova-prod/pilares-tandor.pdf';
 process.env.EXPO_PUBLIC_TANDOR_HERO_PICTURE ??= 'app/tandorHeroCard.png';
 process.env.EXPO_PUBLIC_TANDOR_COMMUNITY_PICTURE ??= 'app/tandorWhatsAppCard.png';

@@ -1,6 +1,14 @@
-import type { Page, Request } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { DEMO_USERS, expect, screenshotPath, setStoredTheme, test, withPromptsAnswered } from './fixtures';
+import {
+  DEMO_USERS,
+  expect,
+  recordEvents,
+  screenshotPath,
+  setStoredTheme,
+  test,
+  withPromptsAnswered,
+} from './fixtures';
 import { openSignedIn, refreshAtEmulator, storedTokens } from './session';
 
 const { ana, bruno } = DEMO_USERS;
@@ -14,16 +22,6 @@ const openMenu = async (page: Page) => {
 async function shot(page: Page, name: string): Promise<void> {
   await page.waitForTimeout(400);
   await page.screenshot({ path: screenshotPath(name) });
-}
-
-/** The server-side events the page sends, as the API receives them. */
-function recordEvents(page: Page): { event: string; route: string; reportParams?: string }[] {
-  const events: { event: string; route: string; reportParams?: string }[] = [];
-  page.on('request', (request: Request) => {
-    const body = request.postDataJSON() as { operationName?: string; variables?: never } | null;
-    if (body?.operationName === 'EventRegister') events.push(body.variables!);
-  });
-  return events;
 }
 
 test.describe('account menu', () => {

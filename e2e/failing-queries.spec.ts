@@ -21,7 +21,14 @@ type Row = {
 // A new screen joins with one line.
 const SCREENS: readonly Row[] = [
   { address: '/', user: ana, fails: 'Me', recovered: 'Mercado hoje' },
-  { address: '/__screen/TandorCampanhaPage', user: ana, fails: 'Me', recovered: 'TandorCampanhaPage' },
+  { address: '/__screen/TandorCampanhaPage', user: ana, fails: 'Me', recovered: 'Kova Tandor:' },
+  { address: '/__screen/VelaroCampanhaPage', user: ana, fails: 'Me', recovered: 'Ana' },
+  {
+    address: '/__screen/SpecialCampanhaPage',
+    user: ana,
+    fails: 'News',
+    recovered: 'Petrobras (PETR4) supera estimativas no 4T23',
+  },
   { address: '/', user: bruno, fails: 'DodReportsList', recovered: 'Ops, parece que você não tem acesso' },
   { address: '/', user: ana, fails: 'GetHighsAndLows', recovered: 'VALE3' },
   { address: '/wallet/dividendos', user: ana, fails: 'WalletCategoryGroups', recovered: 'ITSA4' },

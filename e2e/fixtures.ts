@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Page, type Request } from '@playwright/test';
 
 import { E2E_PORTS, E2E_WORKERS, stackPorts } from '../playwright.config';
 
@@ -137,3 +137,13 @@ export const screenshotPath = (name: string) => `e2e/screenshots/${name}.png`;
 
 /** The home screen's sections, drawn once the signed-in user is known. */
 export const homeShown = (page: Page) => page.getByTestId('home-page');
+
+/** The server-side events the page sends, as the API receives them. */
+export function recordEvents(page: Page): { event: string; route: string; reportParams?: string }[] {
+  const events: { event: string; route: string; reportParams?: string }[] = [];
+  page.on('request', (request: Request) => {
+    const body = request.postDataJSON() as { operationName?: string; variables?: never } | null;
+    if (body?.operationName === 'EventRegister') events.push(body.variables!);
+  });
+  return events;
+}

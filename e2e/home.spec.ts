@@ -298,7 +298,7 @@ test.describe('campaign switch', () => {
     await expect(panel).toBeHidden();
 
     await page.getByTestId('campaign-card-tandor').getByRole('switch').click();
-    const tandor = page.getByRole('heading', { name: 'TandorCampanhaPage' });
+    const tandor = page.getByText('Kova Tandor:', { exact: true });
     await expect(tandor).toBeVisible();
     // One switch, one event, under the home screen's route.
     await expect
@@ -319,7 +319,7 @@ test.describe('campaign switch', () => {
     // A press on the card itself, here on its bar beside the picture, switches it on too: back to her
     // first, Velaro.
     await page.getByTestId('campaign-card-velaro').click({ position: { x: 250, y: 48 } });
-    await expect(page.getByRole('heading', { name: 'VelaroCampanhaPage' })).toBeVisible();
+    await expect(page.getByText('Cronograma', { exact: true })).toBeVisible();
   });
 
   test('Bruno, who owns no campaign, sees no switch', async ({ page }) => {

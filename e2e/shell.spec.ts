@@ -29,7 +29,7 @@ test.describe('shell', () => {
     }, INITIAL_ROUTE_KEY);
     await page.goto('/');
     await signInThroughTheForm(page);
-    const campaign = page.getByRole('heading', { name: 'OrvaneCampanhaPage' });
+    const campaign = page.getByText('Comunidade Orvane:', { exact: true });
     await expect(campaign).toBeVisible();
     await expect(homeShown(page)).toHaveCount(0);
     await page.goto('/');

@@ -27,6 +27,24 @@ const day = (
   encontro_url: links.encontro ?? null,
 });
 
+const meeting = (id: string, title: string, campaign: string, offset: number) => ({
+  id,
+  title,
+  type: 'aula',
+  url: `https://kova.test/${campaign}/${id}`,
+  thumb: '',
+  published_at: dayAt(offset, '21:00:00'),
+});
+
+const file = (id: string, title: string, url: string, offset: number) => ({
+  id,
+  type: 'pdf',
+  title,
+  url,
+  description: 'Material de apoio do curso.',
+  published_at: dayAt(offset, '08:00:00'),
+});
+
 export const velaro = {
   weeks: [
     {
@@ -69,6 +87,11 @@ export const velaro = {
       thumb: '',
       published_at: dayAt(-1, '21:00:00'),
     },
+    ...[
+      ['v-v3', 'Aula 3: vacância e inadimplência', -5],
+      ['v-v4', 'Aula 4: gestão ativa e passiva', -7],
+      ['v-v5', 'Encontro ao vivo: tira-dúvidas', 1],
+    ].map(([id, title, offset]) => meeting(id as string, title as string, 'velaro', offset as number)),
   ],
   reports: [
     {
@@ -79,6 +102,16 @@ export const velaro = {
       description: 'Material de apoio da semana 1.',
       published_at: dayAt(-3, '08:00:00'),
     },
+    {
+      id: 'v-r2',
+      type: 'report',
+      title: 'Como ler um relatório gerencial',
+      url: 'https://kova.test/velaro/relatorio-gerencial',
+      description: 'Artigo da semana 2.',
+      published_at: dayAt(-2, '08:00:00'),
+    },
+    file('v-r3', 'Checklist do investidor de FIIs', 'https://kova.test/velaro/checklist.pdf', -4),
+    file('v-r4', 'Glossário do curso', 'https://kova.test/velaro/glossario.pdf', -6),
   ],
 };
 
@@ -107,6 +140,11 @@ export const orvane = {
       thumb: '',
       published_at: dayAt(-2, '22:00:00'),
     },
+    ...[
+      ['o-v2', 'Setores perenes e proventos', -4],
+      ['o-v3', 'Reinvestindo os dividendos', -6],
+      ['o-v4', 'Encontro ao vivo: carteira de renda', 2],
+    ].map(([id, title, offset]) => meeting(id as string, title as string, 'orvane', offset as number)),
   ],
   reports: [
     {
@@ -117,6 +155,9 @@ export const orvane = {
       description: 'Planilha para acompanhar seus proventos.',
       published_at: dayAt(-2, '08:00:00'),
     },
+    file('o-r2', 'Calendário de proventos', 'https://kova.test/orvane/calendario.pdf', -3),
+    file('o-r3', 'Dividend yield sem armadilhas', 'https://kova.test/orvane/yield.pdf', -5),
+    file('o-r4', 'Impostos sobre proventos', 'https://kova.test/orvane/impostos.pdf', -7),
   ],
 };
 
@@ -152,6 +193,18 @@ export const quessa = {
       published_at: dayAt(-1, '08:00:00'),
       date: dayAt(-1, '08:00:00'),
     },
+    ...[
+      ['q-r2', 'Tesouro Direto: passo a passo', -2],
+      ['q-r3', 'Reserva de emergência', -4],
+      ['q-r4', 'Plano de 12 meses', -6],
+    ].map(([id, title, offset]) => ({
+      id: id as string,
+      title: title as string,
+      url: `https://kova.test/quessa/${id as string}.pdf`,
+      description: 'Material de apoio do programa.',
+      published_at: dayAt(offset as number, '08:00:00'),
+      date: dayAt(offset as number, '08:00:00'),
+    })),
   ],
   encounters: [
     {

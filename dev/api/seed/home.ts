@@ -303,6 +303,17 @@ export const news = [
     date: dayAt(-14, '12:30:00'),
     images: { large: '', medium: '' },
   },
+  ...[
+    ['4t23-1', 'Petrobras (PETR4) supera estimativas no 4T23', -2],
+    ['4t23-2', 'Eletrobras (ELET6): o que esperar do balanço do 4T23', -4],
+    ['4t23-3', 'Itaúsa (ITSA4) e Unipar (UNIP6) fecham a temporada do 4T23', -6],
+  ].map(([id, title, offset]) => ({
+    id: id as string,
+    title: title as string,
+    link: `https://kova.test/noticias/${id as string}`,
+    date: dayAt(offset as number, '10:00:00'),
+    images: { large: '', medium: '' },
+  })),
 ];
 
 /** Usage summary of the year recap, per user. */

@@ -12,14 +12,9 @@ export type HomeParamList = {
 
 export const homeRoutes: FeatureRoutes<HomeParamList> = {
   HomePage: () => require('./screens/HomePage/HomePage').HomePage,
-  VelaroCampanhaPage: () =>
-    require('./screens/CampaignPlaceholderPage/CampaignPlaceholderPage').VelaroCampanhaPage,
-  OrvaneCampanhaPage: () =>
-    require('./screens/CampaignPlaceholderPage/CampaignPlaceholderPage').OrvaneCampanhaPage,
-  QuessaCampanhaPage: () =>
-    require('./screens/CampaignPlaceholderPage/CampaignPlaceholderPage').QuessaCampanhaPage,
-  TandorCampanhaPage: () =>
-    require('./screens/CampaignPlaceholderPage/CampaignPlaceholderPage').TandorCampanhaPage,
-  SpecialCampanhaPage: () =>
-    require('./screens/CampaignPlaceholderPage/CampaignPlaceholderPage').SpecialCampanhaPage,
+  VelaroCampanhaPage: () => require('./screens/CampaignCoursePage/CampaignCoursePage').VelaroCampanhaPage,
+  OrvaneCampanhaPage: () => require('./screens/CampaignCoursePage/CampaignCoursePage').OrvaneCampanhaPage,
+  QuessaCampanhaPage: () => require('./screens/CampaignCoursePage/CampaignCoursePage').QuessaCampanhaPage,
+  TandorCampanhaPage: () => require('./screens/TandorCampanhaPage/TandorCampanhaPage').TandorCampanhaPage,
+  SpecialCampanhaPage: () => require('./screens/SpecialCampanhaPage/SpecialCampanhaPage').SpecialCampanhaPage,
 };

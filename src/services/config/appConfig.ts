@@ -134,4 +134,10 @@ export const campaignSettings = {
   ORVANE_RULES_URL: env(process.env.EXPO_PUBLIC_ORVANE_RULES_URL),
   TANDOR_HERO_PICTURE: env(process.env.EXPO_PUBLIC_TANDOR_HERO_PICTURE),
   TANDOR_COMMUNITY_PICTURE: env(process.env.EXPO_PUBLIC_TANDOR_COMMUNITY_PICTURE),
+  /** The Quessa presentation video's identifier on the video host. */
+  QUESSA_VIDEO_ID: env(process.env.EXPO_PUBLIC_QUESSA_VIDEO_ID),
+  /** The Tandor pillars document, a PDF on the file host. */
+  TANDOR_PILLARS_URL: env(process.env.EXPO_PUBLIC_TANDOR_PILLARS_URL),
+  /** The special's video thumbnail, a path on the file host. */
+  SPECIAL_VIDEO_THUMB: env(process.env.EXPO_PUBLIC_SPECIAL_VIDEO_THUMB),
 } as const;
