@@ -79,11 +79,31 @@ async function onScreen(target: Locator): Promise<number> {
   return boxes.findIndex((box) => !!box && box.x >= 0 && box.x + box.width <= 390);
 }
 
+/** Waits until the banners stand still: a step taken while the strip still moves is counted from there. */
+async function stripStill(page: Page) {
+  const places = () =>
+    page
+      .getByTestId('carousel-banner')
+      .evaluateAll((nodes) => nodes.map((node) => Math.round(node.getBoundingClientRect().x)).join(','));
+  let before = await places();
+  await expect
+    .poll(async () => {
+      await page.waitForTimeout(250);
+      const now = await places();
+      const still = now === before;
+      before = now;
+      return still;
+    })
+    .toBe(true);
+}
+
 async function clickOnScreen(target: Locator) {
+  await stripStill(target.page());
   await expect.poll(() => onScreen(target)).toBeGreaterThanOrEqual(0);
   await target.nth(await onScreen(target)).click();
   // The strip and the pager count a page as reached once their scrolling has been quiet a moment.
   await target.page().waitForTimeout(400);
+  await stripStill(target.page());
 }
 
 const bannerOnScreen = (page: Page, title: string) =>
@@ -132,6 +152,8 @@ test.describe('home banners, shortcuts, agenda and recap', () => {
   test('Bruno\'s "VER CARTEIRA" opens the connection; "Novidades" leads through "ativar" to the settings', async ({
     page,
   }) => {
+    // "ativar" subscribes him: the shortcut shows only to a user who has not opted in.
+    await resetUserState(bruno.email);
     await openSignedIn(page, bruno.email, bruno.password);
     await bannerOnScreen(page, 'Kova Doved');
     await clickOnScreen(page.getByTestId('banner-right-zone'));
