@@ -10,7 +10,7 @@ import { links } from '@/platform/links';
 import { testID } from '@/ui/testID';
 import { formatDistanceToNowText } from '@/utils/dateFormat';
 
-import { carouselPage } from '../../lib/specialRules';
+import { carouselPage } from '../../lib/earningsSeasonRules';
 import * as S from './styles';
 
 export type LatestNewsItem = {

@@ -17,7 +17,11 @@ import { CampaignVideoCard } from '../../components/CampaignVideoCard/CampaignVi
 import { CampaignVoteCard } from '../../components/CampaignVoteCard/CampaignVoteCard';
 import CampaignWeekCalendar from '../../components/CampaignWeekCalendar/CampaignWeekCalendar';
 import { LatestNewsCarousel } from '../../components/LatestNewsCarousel/LatestNewsCarousel';
-import { showsSpecialPosts, specialCampaignTag, specialVideoReleaseInstant } from '../../lib/specialRules';
+import {
+  showsSpecialPosts,
+  specialCampaignTag,
+  specialVideoReleaseInstant,
+} from '../../lib/earningsSeasonRules';
 import { HomeHeader } from '../../sections/HomeHeader/HomeHeader';
 import { UserGate } from '../CampaignCoursePage/UserGate';
 

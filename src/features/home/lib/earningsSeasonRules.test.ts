@@ -1,4 +1,4 @@
-import { carouselPage, showsSpecialPosts } from './specialRules';
+import { carouselPage, showsSpecialPosts } from './earningsSeasonRules';
 
 describe('special screen rules', () => {
   it.each([
