@@ -16,5 +16,5 @@ export const homeRoutes: FeatureRoutes<HomeParamList> = {
   OrvaneCampanhaPage: () => require('./screens/CampaignCoursePage/CampaignCoursePage').OrvaneCampanhaPage,
   QuessaCampanhaPage: () => require('./screens/CampaignCoursePage/CampaignCoursePage').QuessaCampanhaPage,
   TandorCampanhaPage: () => require('./screens/TandorCampanhaPage/TandorCampanhaPage').TandorCampanhaPage,
-  SpecialCampanhaPage: () => require('./screens/SpecialCampanhaPage/SpecialCampanhaPage').SpecialCampanhaPage,
+  SpecialCampanhaPage: () => require('./screens/EarningsSeasonPage/EarningsSeasonPage').SpecialCampanhaPage,
 };

@@ -8,7 +8,7 @@ import { useThemeTable } from '@/ui/theme/useThemeTable';
 
 import { panelOptions, type CampaignKey, type CampaignName } from '../../lib/campaignToggle';
 import { barColours, cardPictures } from './pictures';
-import { SpecialTextSvg } from './SpecialTextSvg';
+import { SpecialTextSvg } from './ResultsLettering';
 import * as S from './styles';
 import { useShake } from './useShake';
 
