@@ -1,11 +1,9 @@
 import { writeFileSync } from 'node:fs';
 
-import type { Locator } from '@playwright/test';
-
 import { DEMO_USERS, expect, homeShown, STACK_NOON, test, withPromptsAnswered } from '../e2e/fixtures';
 import { openSignedIn } from '../e2e/session';
 
-import { armTimer, firstFrameWhere, median } from './timers';
+import { armTimer, firstFrameWhere, longestFrameWhileScrolling, median } from './timers';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const OUT = process.env.BENCH_HOME_OUT ?? 'dist/bench-home.json';
@@ -16,33 +14,8 @@ const PICTURES = 5;
 // The agenda's events are of the pinned day: the browser's clock agrees with the API's.
 test.use({ clockAt: STACK_NOON });
 
-/** Scrolls the element's scroller to its end in steps, one a frame; the longest frame meanwhile. */
-function longestFrameWhileScrolling(target: Locator): Promise<number> {
-  return target.evaluate(async (node) => {
-    const scroller = (node.scrollHeight > node.clientHeight ? node : node.firstElementChild) as HTMLElement;
-    let longest = 0;
-    let last = performance.now();
-    const frame = () =>
-      new Promise<void>((resolve) =>
-        requestAnimationFrame((now) => {
-          longest = Math.max(longest, now - last);
-          last = now;
-          resolve();
-        }),
-      );
-    await frame();
-    last = performance.now();
-    for (
-      let step = 0;
-      step < 80 && scroller.scrollTop + scroller.clientHeight < scroller.scrollHeight;
-      step++
-    ) {
-      scroller.scrollTop += 120;
-      await frame();
-    }
-    return longest;
-  });
-}
+// The agenda of 60 events is taller than the notification list: more steps, and no settling after.
+const HOME_SCROLL = { steps: 80, settleFrames: 0 };
 
 const PICTURES_DECODED = `new Set([...document.querySelectorAll('[data-testid="carousel-banner"] img')]
   .filter((img) => img.complete && img.naturalWidth > 0).map((img) => img.src)).size >= ${PICTURES}`;
@@ -58,7 +31,7 @@ test('home timings', async ({ page }) => {
   for (let run = 0; run < RUNS; run++) {
     await page.goto('/#__bare-list');
     bareFirst.push(await firstFrameWhere(page, `document.querySelector('[data-testid="bare-list-row"]')`));
-    bareFrame.push(await longestFrameWhileScrolling(page.getByTestId('bare-list')));
+    bareFrame.push(await longestFrameWhileScrolling(page.getByTestId('bare-list'), HOME_SCROLL));
 
     await openSignedIn(page, DEMO_USERS.ana.email, DEMO_USERS.ana.password, '/');
     await page.reload();
@@ -70,7 +43,7 @@ test('home timings', async ({ page }) => {
     agendaOpen.push(await done());
     const agenda = page.getByTestId('calendar-modal');
     await expect(agenda.getByTestId('schedule-card').first()).toBeVisible();
-    agendaFrame.push(await longestFrameWhileScrolling(agenda));
+    agendaFrame.push(await longestFrameWhileScrolling(agenda, HOME_SCROLL));
     await page.getByTestId('calendar-close').click();
   }
   const result = {

@@ -1,47 +1,15 @@
 import { writeFileSync } from 'node:fs';
 
-import type { Locator } from '@playwright/test';
-
 import { DEMO_USERS, expect, test, withPromptsAnswered } from '../e2e/fixtures';
 import { openSignedIn } from '../e2e/session';
 
-import { armTimer, median } from './timers';
+import { armTimer, longestFrameWhileScrolling, median } from './timers';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const OUT = process.env.BENCH_NOTIFICATIONS_OUT ?? 'dist/bench-notifications.json';
 
 // The picker shows its 45 thesis topics on one page.
 test.use({ remoteValues: { NUMBER_OF_TAGS_PER_PAGE: 45 } });
-
-/** Scrolls the element's scroller to its end in steps, one a frame; the longest frame meanwhile. */
-async function longestFrameWhileScrolling(target: Locator): Promise<number> {
-  return target.evaluate(async (node) => {
-    const scroller = (node.scrollHeight > node.clientHeight ? node : node.firstElementChild) as HTMLElement;
-    let longest = 0;
-    let last = performance.now();
-    const frame = () =>
-      new Promise<void>((resolve) =>
-        requestAnimationFrame((now) => {
-          longest = Math.max(longest, now - last);
-          last = now;
-          resolve();
-        }),
-      );
-    await frame();
-    last = performance.now();
-    for (
-      let step = 0;
-      step < 60 && scroller.scrollTop + scroller.clientHeight < scroller.scrollHeight;
-      step++
-    ) {
-      scroller.scrollTop += 120;
-      scroller.dispatchEvent(new Event('scroll'));
-      await frame();
-    }
-    for (let settle = 0; settle < 10; settle++) await frame();
-    return longest;
-  });
-}
 
 test('notification timings', async ({ page }) => {
   test.setTimeout(RUNS * 60_000);

@@ -111,3 +111,42 @@ export function scrollToEnd(list: Locator, endText?: string): Promise<ScrollRun>
     [STEP, GAP_MS, endText] as const,
   );
 }
+
+/**
+ * Scrolls the element's scroller to its end in steps of 120 px, one a frame, then lets `settleFrames`
+ * frames pass; the longest frame meanwhile.
+ */
+export function longestFrameWhileScrolling(
+  target: Locator,
+  { steps = 60, settleFrames = 10 }: { steps?: number; settleFrames?: number } = {},
+): Promise<number> {
+  return target.evaluate(
+    async (node, { steps, settleFrames }) => {
+      const scroller = (node.scrollHeight > node.clientHeight ? node : node.firstElementChild) as HTMLElement;
+      let longest = 0;
+      let last = performance.now();
+      const frame = () =>
+        new Promise<void>((resolve) =>
+          requestAnimationFrame((now) => {
+            longest = Math.max(longest, now - last);
+            last = now;
+            resolve();
+          }),
+        );
+      await frame();
+      last = performance.now();
+      for (
+        let step = 0;
+        step < steps && scroller.scrollTop + scroller.clientHeight < scroller.scrollHeight;
+        step++
+      ) {
+        scroller.scrollTop += 120;
+        scroller.dispatchEvent(new Event('scroll'));
+        await frame();
+      }
+      for (let settle = 0; settle < settleFrames; settle++) await frame();
+      return longest;
+    },
+    { steps, settleFrames },
+  );
+}

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import {
@@ -30,7 +29,7 @@ import {
   runTapSteps,
   type CampaignScreenKey,
 } from '../../lib/campaignScreens';
-import { HomeHeader } from '../../sections/HomeHeader/HomeHeader';
+import { CampaignHeader } from '../CampaignHeader';
 import { FilesSection, MeetingsSection, ScheduleSection, type FileItem, type MeetingItem } from './sections';
 import { VideoBox } from './styles';
 import { UserGate } from './UserGate';
@@ -77,19 +76,11 @@ function useCampaignTaps(screen: CampaignScreenKey) {
   return { onFile, onMeeting, onCommunity };
 }
 
-function useHeaderNavigation() {
-  const navigation = useNavigation();
-  return {
-    onLeftIconPress: () => navigation.navigate('NotificationsPage'),
-    onRightIconPress: () => navigation.navigate('SearchPage'),
-  };
-}
-
 export function VelaroCampanhaPage() {
   const taps = useCampaignTaps('velaro');
   return (
     <PageScrollView {...testID('campaign-page')}>
-      <HomeHeader {...useHeaderNavigation()} />
+      <CampaignHeader />
       <UserGate>
         {(user) => (
           <>
@@ -121,7 +112,7 @@ export function OrvaneCampanhaPage() {
   const taps = useCampaignTaps('orvane');
   return (
     <PageScrollView {...testID('campaign-page')}>
-      <HomeHeader {...useHeaderNavigation()} />
+      <CampaignHeader />
       <UserGate>
         {(user) => (
           <>
@@ -173,7 +164,7 @@ export function QuessaCampanhaPage() {
   const taps = useCampaignTaps('quessa');
   return (
     <PageScrollView {...testID('campaign-page')}>
-      <HomeHeader {...useHeaderNavigation()} />
+      <CampaignHeader />
       <UserGate>
         {(user) => (
           <>

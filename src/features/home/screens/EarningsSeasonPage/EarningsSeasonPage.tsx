@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import styled from 'styled-components/native';
 
 import { GET_KOVA_MINUTO_QUERY } from '@/api/documents/feed';
@@ -22,7 +21,7 @@ import {
   specialCampaignTag,
   specialVideoReleaseInstant,
 } from '../../lib/earningsSeasonRules';
-import { HomeHeader } from '../../sections/HomeHeader/HomeHeader';
+import { CampaignHeader } from '../CampaignHeader';
 import { UserGate } from '../CampaignCoursePage/UserGate';
 
 const Space = styled.View`
@@ -36,13 +35,9 @@ const NEWS_VARIABLES = { search: specialCampaignTag, perPage: 3 };
 const releaseText = () => formatDistanceToNowText(specialVideoReleaseInstant.replace(' ', 'T')) ?? '';
 
 export function SpecialCampanhaPage() {
-  const navigation = useNavigation();
   return (
     <PageScrollView {...testID('campaign-page')}>
-      <HomeHeader
-        onLeftIconPress={() => navigation.navigate('NotificationsPage')}
-        onRightIconPress={() => navigation.navigate('SearchPage')}
-      />
+      <CampaignHeader />
       <UserGate>
         {(user) => (
           <>

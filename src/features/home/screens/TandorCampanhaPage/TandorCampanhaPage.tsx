@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
 import { TANDOR_VIDEOS_QUERY, TANDOR_WEEK_CALENDAR_QUERY } from '@/api/documents/campaigns';
@@ -21,7 +20,7 @@ import { TandorFeatureButtons } from '../../components/TandorFeatureButtons/Tand
 import { VelaroVideosCard } from '../../components/VelaroVideosCard/VelaroVideosCard';
 import { COLLAPSED_COUNT, meetingEventParams, runTapSteps } from '../../lib/campaignScreens';
 import { TANDOR_MEETING_STEPS, TANDOR_ROUTE } from '../../lib/tandorRules';
-import { HomeHeader } from '../../sections/HomeHeader/HomeHeader';
+import { CampaignHeader } from '../CampaignHeader';
 import { MoreBox } from '../CampaignCoursePage/styles';
 import { UserGate } from '../CampaignCoursePage/UserGate';
 
@@ -113,13 +112,9 @@ function Repository() {
 }
 
 export function TandorCampanhaPage() {
-  const navigation = useNavigation();
   return (
     <PageScrollView {...testID('campaign-page')}>
-      <HomeHeader
-        onLeftIconPress={() => navigation.navigate('NotificationsPage')}
-        onRightIconPress={() => navigation.navigate('SearchPage')}
-      />
+      <CampaignHeader />
       <UserGate>
         {(user) => (
           <>
