@@ -13,3 +13,4 @@ export type {
   TransactionLineItem,
   WalletPositionHistoryModel,
 } from './records';
+export { NextIcon, UpperColumn } from './components/FixedIncomeAssetModal/FixedIncomeAssetModalStyles';
