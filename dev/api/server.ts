@@ -61,10 +61,22 @@ const TYPES: Record<string, string> = {
 const problem = (message: string, code: string) => new GraphQLError(message, { extensions: { code } });
 
 // Answers carry an error's message and code, nothing of the server behind them.
-const formatError = ({ message, extensions }: GraphQLFormattedError): GraphQLFormattedError => ({
-  message,
-  extensions: { code: extensions?.code ?? 'INTERNAL_SERVER_ERROR' },
-});
+/** The message a peer's refusal carries in `response.body.message`, the one detail clients read. */
+function peerMessage(extensions: GraphQLFormattedError['extensions']): string | undefined {
+  const response = extensions?.response as { body?: { message?: unknown } } | undefined;
+  return typeof response?.body?.message === 'string' ? response.body.message : undefined;
+}
+
+export const formatError = ({ message, extensions }: GraphQLFormattedError): GraphQLFormattedError => {
+  const refusal = peerMessage(extensions);
+  return {
+    message,
+    extensions: {
+      code: extensions?.code ?? 'INTERNAL_SERVER_ERROR',
+      ...(refusal === undefined ? {} : { response: { body: { message: refusal } } }),
+    },
+  };
+};
 
 function answerError(res: ServerResponse, status: number, error: GraphQLError, headers = {}): void {
   res

@@ -99,7 +99,8 @@ export type UserState = {
   answeredForms: Set<string>;
   cancelledProducts: Set<string>;
   hasCpf: boolean;
-  tolvy: { app: string; createdAt: string } | null;
+  /** The sibling tracking service's link; `account` is the e-mail of the account linked. */
+  tolvy: { app: string; createdAt: string; account?: string } | null;
   /** The user's wallets, top-level ones and their children, in the server's order. */
   wallets: WalletRecord[];
   /** The wallet every portfolio answer follows (the last one `changeMyWallet` chose). */
@@ -127,7 +128,7 @@ export type Store = {
 // Seed modules are shared; every store works on its own copy.
 const copy = <T>(value: T): T => structuredClone(value);
 
-const emptyPortfolio = (walletId: number): Portfolio => ({
+export const emptyPortfolio = (walletId: number): Portfolio => ({
   walletId,
   transactions: [],
   fixedIncome: [],
@@ -140,7 +141,7 @@ const emptyPortfolio = (walletId: number): Portfolio => ({
   sync: synced(),
 });
 
-const MAIN_WALLET = {
+export const MAIN_WALLET = {
   name: 'Minha carteira',
   description: 'Carteira principal',
   parentWalletId: null,

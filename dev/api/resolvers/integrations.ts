@@ -1,6 +1,7 @@
 import type { ApiContext } from '../context';
+import { connectWithPassword, connectWithToken } from '../portfolio/tolvyAccounts';
 import { consolidatingAfter } from '../portfolio/writes';
-import { currentPortfolio, type Portfolio, type UserState } from '../store';
+import { currentPortfolio, type Portfolio } from '../store';
 import { label } from './portfolioData';
 import { format, nowIso, userOf, type AreaResolvers } from './shared';
 
@@ -31,23 +32,6 @@ function review<T extends { id: string; accepted: boolean | null; removed?: bool
 
 function cei(p: Portfolio) {
   return p.integrations.find((i) => i.integrationType === 'CEI');
-}
-
-function linkTolvy(user: UserState) {
-  const createdAt = nowIso();
-  user.tolvy = { app: 'tolvy', createdAt };
-  user.integrations = [
-    ...user.integrations.filter((i) => i.app !== 'tolvy'),
-    {
-      token: `tolvy-${user.profile.wp_user_id}`,
-      api_key: '',
-      created_at: createdAt,
-      updated_at: createdAt,
-      userId: user.profile.sub,
-      app: 'tolvy',
-    },
-  ];
-  return user.tolvy;
 }
 
 export const integrationResolvers = {
@@ -314,21 +298,13 @@ export const integrationResolvers = {
         });
         return { success: true };
       },
-      // The sibling service's password is used for the check only and never kept.
       createTokenTolvy: (
         _: unknown,
         args: { email: string; password: string; createUserIfNotExist?: boolean | null },
         ctx: ApiContext,
-      ) => {
-        if (!/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(args.email) || args.password.length < 8)
-          return { createdAt: null, app: null };
-        return linkTolvy(userOf(ctx));
-      },
-      saveTokenDB: (_: unknown, args: { token?: string | null }, ctx: ApiContext) => {
-        if (!args.token) return { success: false, app: null, createdAt: null };
-        const linked = linkTolvy(userOf(ctx));
-        return { success: true, ...linked };
-      },
+      ) => connectWithPassword(ctx.store, userOf(ctx), args),
+      saveTokenDB: (_: unknown, args: { token?: string | null }, ctx: ApiContext) =>
+        connectWithToken(ctx.store, userOf(ctx), args.token),
       logoutMyInvestments: (_: unknown, __: unknown, ctx: ApiContext) => {
         const user = userOf(ctx);
         const wasLinked = !!user.tolvy;
