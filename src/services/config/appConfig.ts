@@ -61,6 +61,8 @@ export const USER_MINOR_EMPTY_STATE_URI = appImageUri('userMinorEmptyState.png')
 export const serviceAddresses = {
   /** The sibling tracking service, no trailing "/"; its company logos live under it. */
   tolvyBaseUrl: env(process.env.EXPO_PUBLIC_TOLVY_BASE_URL),
+  /** The sibling tracking service's site (sign-in help, token settings, terms), no trailing "/". */
+  tolvySiteUrl: env(process.env.EXPO_PUBLIC_TOLVY_SITE_URL),
   /** The two app stores, where the update prompt sends the user. */
   androidStoreUrl: env(process.env.EXPO_PUBLIC_ANDROID_STORE_URL),
   iosStoreUrl: env(process.env.EXPO_PUBLIC_IOS_STORE_URL),
