@@ -5,5 +5,7 @@ export type PortfolioIntegrationsParamList = {
 };
 
 export const portfolioIntegrationsRoutes: FeatureRoutes<PortfolioIntegrationsParamList> = {
-  ModalInvestmentsLogin: null,
+  ModalInvestmentsLogin: () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first visit
+    require('./screens/ModalInvestmentsLogin/ModalInvestmentsLogin').ModalInvestmentsLogin,
 };

@@ -25,6 +25,8 @@ export type PagedCarouselProps<Entry> = {
   isCarousel?: boolean;
   /** Dots form: the current dot in the theme's icon colour. */
   isTandor?: boolean;
+  /** Dots form without its own dots: the caller draws them in a button row. */
+  hideDots?: boolean;
   /** Lets the caller step the carousel (a banner's side zones). */
   ref?: Ref<PagedCarouselHandle>;
 };
@@ -48,6 +50,7 @@ export function PagedCarousel<Entry>({
   isFAQ = false,
   isCarousel = false,
   isTandor = false,
+  hideDots = false,
   ref,
 }: PagedCarouselProps<Entry>) {
   const theme = useThemeTable();
@@ -147,7 +150,7 @@ export function PagedCarousel<Entry>({
           ))}
         </LittleBallsWrapper>
       )}
-      {form === 'dots' && (
+      {form === 'dots' && !hideDots && (
         <Dots>
           {data.map((_, i) => (
             <Dot

@@ -69,7 +69,9 @@ export function ModalInvestmentsLogin() {
               <BrandStrip source={{ uri: BRANDS_URI }} accessibilityIgnoresInvertColors />
             )}
             {screen === TOLVY_SCREENS.INITIAL && <TolvyInitialScreen setScreen={setScreen} />}
-            {screen === TOLVY_SCREENS.LOGIN && <TolvyLoginForm closeModal={closeModal} setScreen={setScreen} />}
+            {screen === TOLVY_SCREENS.LOGIN && (
+              <TolvyLoginForm closeModal={closeModal} setScreen={setScreen} />
+            )}
             {screen === TOLVY_SCREENS.SIGN_UP && <TolvySignUpForm closeModal={closeModal} />}
           </KeyboardContainer>
           <CloseButton onPress={() => closeModal()} {...testID('tolvy-close')}>

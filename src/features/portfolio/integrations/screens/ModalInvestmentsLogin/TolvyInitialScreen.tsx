@@ -24,8 +24,8 @@ export function TolvyInitialScreen({ setScreen }: Props) {
     <Container>
       <Title>Acompanhe sua carteira de investimentos!</Title>
       <Description>
-        A Kova utiliza o Tolvy para consolidar seus investimentos, caso você já tenha conta lá, você poderá
-        se conectar e acompanhar sua carteira em ambos os sites!
+        A Kova utiliza o Tolvy para consolidar seus investimentos, caso você já tenha conta lá, você poderá se
+        conectar e acompanhar sua carteira em ambos os sites!
       </Description>
       <Options>
         <Option $confirm onPress={() => setScreen(TOLVY_SCREENS.LOGIN)} {...testID('tolvy-has-account')}>

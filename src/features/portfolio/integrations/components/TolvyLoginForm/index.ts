@@ -1,0 +1,1 @@
+export { TolvyLoginForm } from './TolvyLoginForm';

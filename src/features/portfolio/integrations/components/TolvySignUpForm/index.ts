@@ -1,0 +1,1 @@
+export { TolvySignUpForm } from './TolvySignUpForm';

@@ -1,0 +1,1 @@
+export { TolvyTokenTutorial } from './TolvyTokenTutorial';
