@@ -46,7 +46,7 @@ export function useTolvySignUp(closeModal: CloseModal) {
   );
 
   const landOnPortfolio = async () => {
-    await refetch().catch(() => undefined);
+    await Promise.resolve().then(refetch).catch(() => undefined);
     closeModal('MyWalletPage');
   };
 
