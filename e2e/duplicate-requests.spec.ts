@@ -207,6 +207,12 @@ const OPENINGS: readonly Opening[] = [
     ready: heading('Editar foto de perfil'),
   },
   { screen: 'MyWalletPage', address: '/MyWalletPage', user: ana, ready: firstOf('composition-card') },
+  {
+    screen: 'ModalInvestmentsLogin',
+    address: '/__screen/ModalInvestmentsLogin',
+    user: bruno,
+    ready: heading('Acompanhe sua carteira de investimentos!'),
+  },
 ];
 
 /** Object keys sorted, so variables that differ only in key order read the same. */

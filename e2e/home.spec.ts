@@ -159,7 +159,9 @@ test.describe('home banners, shortcuts, agenda and recap', () => {
     await clickOnScreen(page.getByTestId('banner-right-zone'));
     await bannerOnScreen(page, 'Meus investimentos');
     await page.getByText('VER CARTEIRA').first().click();
-    await expect(page.getByRole('heading', { name: 'ModalInvestmentsLogin' })).toBeVisible();
+    await expect(
+      page.getByRole('heading', { name: 'Acompanhe sua carteira de investimentos!' }),
+    ).toBeVisible();
     await page.goBack();
 
     await page.getByRole('button', { name: 'Novidades' }).click();

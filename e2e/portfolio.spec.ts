@@ -1,6 +1,17 @@
 import type { Page } from '@playwright/test';
 
-import { DEMO_USERS, expect, screenshotPath, setStoredTheme, test, withPromptsAnswered } from './fixtures';
+import { SEEDED_TOLVY_ACCOUNTS, SEEDED_TOLVY_TOKEN } from '../dev/api/seed/tolvy';
+
+import {
+  DEMO_USERS,
+  expect,
+  homeShown,
+  recordEvents,
+  screenshotPath,
+  setStoredTheme,
+  test,
+  withPromptsAnswered,
+} from './fixtures';
 import { holdSync, openSignedIn, resetUserState } from './session';
 
 const { ana, carla } = DEMO_USERS;
@@ -324,4 +335,149 @@ test.describe('the transactions tab', () => {
       await shot(page, `transactions-holdings-${theme}`);
     });
   }
+});
+
+test.describe('connecting the tracker account', () => {
+  const { bruno } = DEMO_USERS;
+  const tolvy = SEEDED_TOLVY_ACCOUNTS[0]!;
+  const modal = (page: Page) => page.getByTestId('modal-investments-login');
+  const choice = (page: Page) =>
+    page.getByRole('heading', { name: 'Acompanhe sua carteira de investimentos!' });
+  const wallet = (page: Page) => page.getByRole('heading', { name: 'Meus Investimentos' });
+  const actionButton = (page: Page, label: string) =>
+    modal(page).getByTestId('action-button-button').filter({ hasText: label });
+
+  async function openConnection(page: Page) {
+    await expect(homeShown(page)).toBeVisible();
+    await page.getByRole('tab', { name: 'Clique para navegar para Menu. Botão' }).click();
+    await page.getByText('Investimentos', { exact: true }).filter({ visible: true }).click();
+    await expect(choice(page)).toBeVisible();
+  }
+
+  async function signIn(page: Page, email: string, password: string) {
+    await modal(page).getByLabel('Digite seu email. Caixa de edição').fill(email);
+    await modal(page).getByLabel('Digite sua senha. Caixa de edição').fill(password);
+    await modal(page).getByText('CONECTAR', { exact: true }).click();
+  }
+
+  test.beforeEach(async ({ page }) => {
+    await withPromptsAnswered(page);
+    await resetUserState(bruno.email);
+  });
+  test.afterEach(async () => resetUserState(bruno.email));
+
+  test('Bruno: a wrong password, then the right one, lands on his empty portfolio; the menu then opens it', async ({
+    page,
+  }) => {
+    const events = recordEvents(page);
+    const sent: string[] = [];
+    page.on('request', (request) => {
+      if (request.method() === 'POST') sent.push(request.postData() ?? '');
+    });
+    await openSignedIn(page, bruno.email, bruno.password);
+    await openConnection(page);
+    await shot(page, 'tolvy-choice-light');
+    await modal(page).getByText('Tenho conta no Tolvy').click();
+    await signIn(page, bruno.email, 'Senha-Errada-1');
+    await expect(modal(page).getByText('Seu e-mail ou sua senha estão incorretos')).toBeVisible();
+    await shot(page, 'tolvy-login-refused-light');
+
+    await signIn(page, bruno.email, ` ${tolvy.password} `);
+    await expect(wallet(page)).toBeVisible();
+    await expect(page.getByText('Nenhum ativo cadastrado').filter({ visible: true }).first()).toBeVisible();
+    await expect(modal(page)).toHaveCount(0);
+    expect(events.filter((e) => e.route.startsWith('/minha-carteira/'))).toEqual([
+      expect.objectContaining({ event: 'LOGIN_FAIL', route: '/minha-carteira/conectar-login-tolvy-falha' }),
+      expect.objectContaining({ event: 'LOGIN', route: '/minha-carteira/conectar-login-tolvy-ok' }),
+    ]);
+    // The password travels only in the connection's own variables.
+    const carrying = sent.filter((body) => body.includes(tolvy.password));
+    expect(carrying.map((body) => (JSON.parse(body) as { operationName: string }).operationName)).toEqual([
+      'createTokenTolvy',
+    ]);
+
+    await page.getByTestId('navbar-left-button').filter({ visible: true }).first().click();
+    await expect(page.getByRole('heading', { name: 'Menu', exact: true })).toBeVisible();
+    await page.getByText('Investimentos', { exact: true }).filter({ visible: true }).click();
+    await expect(wallet(page)).toBeVisible();
+    await expect(choice(page)).toHaveCount(0);
+  });
+
+  test('Bruno follows the token tutorial and connects with his token (dark)', async ({ page }) => {
+    await setStoredTheme(page, 'dark');
+    await openSignedIn(page, bruno.email, bruno.password);
+    await openConnection(page);
+    await shot(page, 'tolvy-choice-dark');
+    await modal(page).getByText('Tenho conta no Tolvy').click();
+    await shot(page, 'tolvy-login-dark');
+    await modal(page).getByText('Conecte-se com Google').click();
+    await expect(modal(page).getByText('1º Passo')).toBeVisible();
+    await shot(page, 'tolvy-tutorial-dark');
+    for (let step = 2; step <= 5; step += 1) {
+      await modal(page).getByLabel('Próximo passo').click();
+      await expect(modal(page).getByText(`${step}º Passo`)).toBeInViewport();
+    }
+    await modal(page).getByText('OK', { exact: true }).click();
+    const box = modal(page).getByLabel('Cole seu token aqui. Caixa de edição');
+    const connect = actionButton(page, 'CONECTAR');
+    await box.fill(SEEDED_TOLVY_TOKEN.slice(1));
+    await expect(connect).toHaveAttribute('aria-disabled', 'true');
+    await box.fill(`${SEEDED_TOLVY_TOKEN.slice(1)}x`);
+    await connect.click();
+    await expect(modal(page).getByText('Por favor, verifique se o token está correto')).toBeVisible();
+    await shot(page, 'tolvy-token-refused-dark');
+    await box.fill(SEEDED_TOLVY_TOKEN);
+    await connect.click();
+    await expect(wallet(page)).toBeVisible();
+  });
+
+  test('Bruno signs up with a new e-mail; a stale screen that connects the same account lands there too', async ({
+    page,
+    context,
+  }) => {
+    const email = `bruno.${Date.now()}@tolvy.test`;
+    await openSignedIn(page, bruno.email, bruno.password);
+    await expect(homeShown(page)).toBeVisible();
+    // Opened before the account is linked: its user record still lists no integration.
+    const stale = await context.newPage();
+    await stale.goto('/');
+    await openConnection(stale);
+
+    await openConnection(page);
+    await modal(page).getByText('Não tenho conta no Tolvy').click();
+    await modal(page).getByLabel('Digite seu email. Caixa de edição').fill(email);
+    await modal(page).getByLabel('Digite sua senha. Caixa de edição').fill('1234567');
+    await modal(page).getByLabel('Digite novamente sua senha. Caixa de edição').fill('1234567');
+    const submit = actionButton(page, 'CADASTRAR');
+    await expect(submit).toHaveAttribute('aria-disabled', 'true');
+    await modal(page).getByRole('checkbox').click();
+    await submit.click();
+    await expect(modal(page).getByText('Senha inválida!')).toBeVisible();
+    await expect(submit).toHaveAttribute('aria-disabled', 'true');
+    await shot(page, 'tolvy-signup-light');
+    await modal(page).getByLabel('Digite sua senha. Caixa de edição').fill('Nova-Senha-1');
+    await modal(page).getByLabel('Digite novamente sua senha. Caixa de edição').fill('Nova-Senha-1 ');
+    await submit.click();
+    await expect(wallet(page)).toBeVisible();
+
+    const events = recordEvents(stale);
+    await modal(stale).getByText('Tenho conta no Tolvy').click();
+    await signIn(stale, email, 'Nova-Senha-1');
+    await expect(wallet(stale)).toBeVisible();
+    expect(events.map((e) => e.event)).toContain('LOGIN_FAIL');
+  });
+
+  test('the sign-up form in the dark theme', async ({ page }) => {
+    await setStoredTheme(page, 'dark');
+    await openSignedIn(page, bruno.email, bruno.password);
+    await openConnection(page);
+    await modal(page).getByText('Não tenho conta no Tolvy').click();
+    await modal(page).getByRole('checkbox').click();
+    await expect(modal(page).getByText('Li e aceito todos os')).toBeVisible();
+    await shot(page, 'tolvy-signup-dark');
+    // Opened from the menu: the close control goes back there.
+    await page.getByLabel('Fechar').filter({ visible: true }).first().click();
+    await expect(page.getByRole('heading', { name: 'Menu', exact: true })).toBeVisible();
+    await expect(modal(page)).toHaveCount(0);
+  });
 });

@@ -8,7 +8,7 @@ import {
 } from '../../../src/api/documents';
 import { BRUNO, createTestApi } from '../resolvers/testApi';
 import { formatError } from '../server';
-import { SEEDED_TOLVY_TOKEN } from './tolvyAccounts';
+import { SEEDED_TOLVY_TOKEN } from '../seed/tolvy';
 
 const linked = async (api: ReturnType<typeof createTestApi>) =>
   ((await api.data(ME_QUERY, {}, BRUNO)).me?.user_integrations ?? []).map((i) => i?.app);

@@ -1,27 +1,17 @@
 import { GraphQLError } from 'graphql';
 
 import { nowIso } from '../resolvers/shared';
+import { SEEDED_TOLVY_ACCOUNTS, type TolvyAccountSeed } from '../seed/tolvy';
 import { emptyPortfolio, MAIN_WALLET, type Store, type UserState } from '../store';
-
-/** An account at the sibling tracking service, as far as connecting it goes. */
-type TolvyAccount = { email: string; password: string; token?: string };
-
-/** The token Bruno's account generates on the service's site ("Adicionar Token"): 164 characters. */
-export const SEEDED_TOLVY_TOKEN = `tlv1.${'QnJ1bm9MaW1hVG9sdnlHb29nbGVUb2tlbg'.repeat(5)}`.slice(0, 164);
-
-/** The seeded accounts: Bruno has one, with its own password and the token above. */
-export const SEEDED_TOLVY_ACCOUNTS: readonly TolvyAccount[] = [
-  { email: 'bruno.lima@kova.test', password: 'Tolvy-Demo-2', token: SEEDED_TOLVY_TOKEN },
-];
 
 // The same rules the service applies to a new account.
 const WELL_FORMED_EMAIL = /^[^@\s]+@[^@\s]+\.[^@\s]+$/;
 const MIN_PASSWORD = 8;
 
 // Accounts live at the other service: signing up adds one for the store's whole run.
-const accountsOf = new WeakMap<Store, Map<string, TolvyAccount>>();
+const accountsOf = new WeakMap<Store, Map<string, TolvyAccountSeed>>();
 
-function accounts(store: Store): Map<string, TolvyAccount> {
+function accounts(store: Store): Map<string, TolvyAccountSeed> {
   let map = accountsOf.get(store);
   if (!map) {
     map = new Map(SEEDED_TOLVY_ACCOUNTS.map((a) => [a.email, { ...a }]));
@@ -39,7 +29,7 @@ function alreadyConnected(): GraphQLError {
 }
 
 /** Links the account to the user; a user without a wallet gets an empty one to fill. */
-function link(user: UserState, account: TolvyAccount) {
+function link(user: UserState, account: TolvyAccountSeed) {
   if (user.tolvy?.account === account.email) throw alreadyConnected();
   const createdAt = nowIso();
   user.tolvy = { app: 'tolvy', createdAt, account: account.email };
