@@ -377,7 +377,7 @@ test.describe('connecting the tracker account', () => {
     await openSignedIn(page, bruno.email, bruno.password);
     await openConnection(page);
     await shot(page, 'tolvy-choice-light');
-    await modal(page).getByText('Tenho conta no Tolvy').click();
+    await modal(page).getByText('Tenho conta no Tolvy', { exact: true }).click();
     await signIn(page, bruno.email, 'Senha-Errada-1');
     await expect(modal(page).getByText('Seu e-mail ou sua senha estão incorretos')).toBeVisible();
     await shot(page, 'tolvy-login-refused-light');
@@ -408,7 +408,7 @@ test.describe('connecting the tracker account', () => {
     await openSignedIn(page, bruno.email, bruno.password);
     await openConnection(page);
     await shot(page, 'tolvy-choice-dark');
-    await modal(page).getByText('Tenho conta no Tolvy').click();
+    await modal(page).getByText('Tenho conta no Tolvy', { exact: true }).click();
     await shot(page, 'tolvy-login-dark');
     await modal(page).getByText('Conecte-se com Google').click();
     await expect(modal(page).getByText('1º Passo')).toBeVisible();
@@ -444,7 +444,7 @@ test.describe('connecting the tracker account', () => {
     await openConnection(stale);
 
     await openConnection(page);
-    await modal(page).getByText('Não tenho conta no Tolvy').click();
+    await modal(page).getByText('Não tenho conta no Tolvy', { exact: true }).click();
     await modal(page).getByLabel('Digite seu email. Caixa de edição').fill(email);
     await modal(page).getByLabel('Digite sua senha. Caixa de edição').fill('1234567');
     await modal(page).getByLabel('Digite novamente sua senha. Caixa de edição').fill('1234567');
@@ -461,7 +461,7 @@ test.describe('connecting the tracker account', () => {
     await expect(wallet(page)).toBeVisible();
 
     const events = recordEvents(stale);
-    await modal(stale).getByText('Tenho conta no Tolvy').click();
+    await modal(stale).getByText('Tenho conta no Tolvy', { exact: true }).click();
     await signIn(stale, email, 'Nova-Senha-1');
     await expect(wallet(stale)).toBeVisible();
     expect(events.map((e) => e.event)).toContain('LOGIN_FAIL');
@@ -471,7 +471,7 @@ test.describe('connecting the tracker account', () => {
     await setStoredTheme(page, 'dark');
     await openSignedIn(page, bruno.email, bruno.password);
     await openConnection(page);
-    await modal(page).getByText('Não tenho conta no Tolvy').click();
+    await modal(page).getByText('Não tenho conta no Tolvy', { exact: true }).click();
     await modal(page).getByRole('checkbox').click();
     await expect(modal(page).getByText('Li e aceito todos os')).toBeVisible();
     await shot(page, 'tolvy-signup-dark');

@@ -89,7 +89,9 @@ export const CurrencyField = styled.TextInput.attrs({ placeholderTextColor: ZERO
   color: ${({ $zero, $editable, theme }) => ($zero ? ZERO_GREY : $editable ? theme.textFieldColor : colors.gray200)};
 `;
 
+// Kept at its size: beside a password field's toggle the row would squeeze it to nothing.
 export const LeftIcon = styled(FieldIcon).attrs({ size: 16, color: colors.gray200 })`
+  flex-shrink: 0;
   margin-right: 12px;
 `;
 
