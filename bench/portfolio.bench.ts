@@ -5,6 +5,7 @@ import type { Page, Response } from '@playwright/test';
 import { expect, test, withPromptsAnswered } from '../e2e/fixtures';
 import { openSignedIn } from '../e2e/session';
 
+import { countRenders, rendersDuring } from './renders';
 import { armTimer, firstFrameWhere, median } from './timers';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
@@ -231,5 +232,88 @@ test('portfolio tracker timings with 5,000 transactions', async ({ page }) => {
       `${result.patrimonyChartFirstFrameMs} ms, donut (${slices} slices) ${result.donutFirstFrameMs} ms, ` +
       `beside the bare list's first row at ${result.bareListFirstFrameMs} ms from its start; after ten tab switches ` +
       `${result.liveChartsAfterTenSwitches} live chart(s), heap ${(result.heapAfterTenSwitchesBytes / 1048576).toFixed(1)} MiB`,
+  );
+});
+
+/** Milliseconds from each keydown to the next frame drawn after it, while `type` runs. */
+async function keystrokeFrames(page: Page, type: () => Promise<void>): Promise<number[]> {
+  await page.evaluate(() => {
+    const w = window as unknown as { __keystrokes: number[] };
+    w.__keystrokes = [];
+    document.addEventListener(
+      'keydown',
+      () => {
+        const down = performance.now();
+        requestAnimationFrame(() => requestAnimationFrame((now) => w.__keystrokes.push(now - down)));
+      },
+      { capture: true },
+    );
+  });
+  await type();
+  await page.waitForTimeout(200);
+  return page.evaluate(() => (window as unknown as { __keystrokes: number[] }).__keystrokes);
+}
+
+test('tracker connection: renders and frames per keystroke in the e-mail and token fields', async ({
+  page,
+}) => {
+  test.setTimeout(RUNS * 60_000);
+  const out = process.env.BENCH_TOLVY_OUT ?? 'dist/bench-tolvy-keystrokes.json';
+  const EMAIL = 'bruno.lima@kova.test';
+  const TOKEN = 'tlv1.'.padEnd(164, 'QnJ1bm9MaW1h');
+  const runs: {
+    emailRenders: number;
+    tokenRenders: number;
+    emailMs: number;
+    tokenMs: number;
+    bareMs: number;
+  }[] = [];
+  await withPromptsAnswered(page);
+  await countRenders(page);
+  for (let run = 0; run < RUNS; run++) {
+    await openSignedIn(page, USER.email, USER.password, '/__screen/ModalInvestmentsLogin');
+    const modal = page.getByTestId('modal-investments-login');
+    await modal.getByText('Tenho conta no Tolvy', { exact: true }).click();
+    const email = modal.getByLabel('Digite seu email. Caixa de edição');
+    await email.click();
+    let emailMs: number[] = [];
+    const emailRenders = await rendersDuring(page, async () => {
+      emailMs = await keystrokeFrames(page, () => page.keyboard.type(EMAIL));
+    });
+
+    await modal.getByText('Conecte-se com Google').click();
+    await modal.getByText(' página seguinte ').click();
+    const box = modal.getByLabel('Cole seu token aqui. Caixa de edição');
+    await box.click();
+    let tokenMs: number[] = [];
+    const tokenRenders = await rendersDuring(page, async () => {
+      tokenMs = await keystrokeFrames(page, () => page.keyboard.type(TOKEN));
+    });
+    await expect(box).toHaveValue(TOKEN);
+
+    // The baseline: a bare input of the same browser, nothing of the app around it.
+    await page.setContent('<input id="bare" style="width:300px" />');
+    await page.locator('#bare').click();
+    const bareMs = await keystrokeFrames(page, () => page.keyboard.type(TOKEN));
+    runs.push({
+      emailRenders: emailRenders / EMAIL.length,
+      tokenRenders: tokenRenders / TOKEN.length,
+      emailMs: median(emailMs),
+      tokenMs: median(tokenMs),
+      bareMs: median(bareMs),
+    });
+  }
+  const pick = (key: keyof (typeof runs)[number]) => median(runs.map((r) => r[key]));
+  const result = {
+    rendersPerKeystroke: { email: pick('emailRenders'), token: pick('tokenRenders') },
+    keystrokeToFrameMs: { email: pick('emailMs'), token: pick('tokenMs'), bareInput: pick('bareMs') },
+    runs,
+  };
+  writeFileSync(out, JSON.stringify(result));
+  console.log(
+    `tracker connection: ${result.rendersPerKeystroke.email.toFixed(1)} renders per e-mail keystroke, ` +
+      `${result.rendersPerKeystroke.token.toFixed(1)} per token keystroke (164 characters); keystroke to frame ` +
+      `${result.keystrokeToFrameMs.email.toFixed(1)} ms (e-mail), ${result.keystrokeToFrameMs.token.toFixed(1)} ms ` +
+      `(token) beside ${result.keystrokeToFrameMs.bareInput.toFixed(1)} ms for a bare input`,
   );
 });
