@@ -52,7 +52,10 @@ export function useTolvyLogin(closeModal: CloseModal) {
 
   const event = (route: string, name: string) =>
     registerGenericRouteEvent(route, name, TOLVY_EVENT_PARAMS).catch(analytics.logError);
-  const refetchUser = () => Promise.resolve().then(refetch).catch(() => undefined);
+  const refetchUser = () =>
+    Promise.resolve()
+      .then(refetch)
+      .catch(() => undefined);
 
   const submitEmail = async () => {
     if (loading) return;

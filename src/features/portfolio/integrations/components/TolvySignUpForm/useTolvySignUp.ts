@@ -46,7 +46,9 @@ export function useTolvySignUp(closeModal: CloseModal) {
   );
 
   const landOnPortfolio = async () => {
-    await Promise.resolve().then(refetch).catch(() => undefined);
+    await Promise.resolve()
+      .then(refetch)
+      .catch(() => undefined);
     closeModal('MyWalletPage');
   };
 
