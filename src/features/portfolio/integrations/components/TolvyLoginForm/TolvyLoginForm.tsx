@@ -66,8 +66,7 @@ export function TolvyLoginForm({ closeModal }: Props) {
             autoCapitalize="none"
             autoCorrect={false}
             accessibilityLabel="Cole seu token aqui. Caixa de edição"
-            value={form.token}
-            onChangeText={form.setToken}
+            onChangeText={form.changeToken}
             $warning={form.tokenMessage !== null}
           />
           {form.tokenMessage && <Toast {...form.tokenMessage} />}

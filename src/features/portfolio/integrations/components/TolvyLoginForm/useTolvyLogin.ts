@@ -1,5 +1,5 @@
 import { useMutation } from '@apollo/client/react';
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { CREATE_TOKEN_TOLVY_MUTATION, SAVE_TOKENDB_STATUS } from '@/api/documents';
@@ -33,21 +33,28 @@ export function useTolvyLogin(closeModal: CloseModal) {
   const [saveToken] = useMutation(SAVE_TOKENDB_STATUS);
 
   const [loading, setLoading] = useState(false);
-  const [email, setEmail] = useState('');
-  const [password, setPassword] = useState('');
-  const [token, setToken] = useState('');
+  // Read on submit only: typing redraws the field alone, not the form around it.
+  const email = useRef('');
+  const password = useRef('');
+  const token = useRef('');
+  const [tokenComplete, setTokenComplete] = useState(false);
   const [emailMessage, setEmailMessage] = useState<Feedback | null>(null);
   const [passwordMessage, setPasswordMessage] = useState<Feedback | null>(null);
   const [formMessage, setFormMessage] = useState<Feedback | null>(null);
   const [tokenMessage, setTokenMessage] = useState<Feedback | null>(null);
 
   const changeEmail = useCallback((text: string) => {
-    setEmail(text.trim());
+    email.current = text.trim();
     setEmailMessage(null);
   }, []);
   const changePassword = useCallback((text: string) => {
-    setPassword(text.trim());
+    password.current = text.trim();
     setPasswordMessage(null);
+  }, []);
+  // Shown as typed; only whether it has the token's length changes what is drawn.
+  const changeToken = useCallback((text: string) => {
+    token.current = text;
+    setTokenComplete(tokenReady(text));
   }, []);
 
   const event = (route: string, name: string) =>
@@ -60,8 +67,8 @@ export function useTolvyLogin(closeModal: CloseModal) {
   const submitEmail = async () => {
     if (loading) return;
     Keyboard.dismiss();
-    const emailFails = !isEmailValid(email);
-    const passwordFails = !isPasswordValid(password);
+    const emailFails = !isEmailValid(email.current);
+    const passwordFails = !isPasswordValid(password.current);
     setEmailMessage(emailFails ? warning('E-mail inválido') : null);
     setPasswordMessage(passwordFails ? warning('Senha inválida') : null);
     if (emailFails || passwordFails) return;
@@ -69,7 +76,9 @@ export function useTolvyLogin(closeModal: CloseModal) {
 
     let connected: boolean;
     try {
-      const { data } = await createToken({ variables: { email, password, createUserIfNotExist: false } });
+      const { data } = await createToken({
+        variables: { email: email.current, password: password.current, createUserIfNotExist: false },
+      });
       connected = Boolean(data?.createTokenTolvy?.createdAt);
     } catch (error) {
       void event(TOLVY_ROUTES.failed, 'LOGIN_FAIL');
@@ -98,12 +107,12 @@ export function useTolvyLogin(closeModal: CloseModal) {
   };
 
   const submitToken = async () => {
-    if (loading || !tokenReady(token)) return;
+    if (loading || !tokenReady(token.current)) return;
     Keyboard.dismiss();
     setLoading(true);
     let connected = false;
     try {
-      const { data } = await saveToken({ variables: { token: sentToken(token) } });
+      const { data } = await saveToken({ variables: { token: sentToken(token.current) } });
       connected = data?.saveTokenDB?.success === true;
     } catch {
       connected = false;
@@ -125,15 +134,14 @@ export function useTolvyLogin(closeModal: CloseModal) {
 
   return {
     loading,
-    token,
-    setToken,
+    changeToken,
     changeEmail,
     changePassword,
     emailMessage,
     passwordMessage,
     formMessage,
     tokenMessage,
-    tokenReady: tokenReady(token),
+    tokenReady: tokenComplete,
     submitEmail,
     submitToken,
   };

@@ -1,5 +1,5 @@
 import { useMutation } from '@apollo/client/react';
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { CREATE_TOKEN_TOLVY_MUTATION } from '@/api/documents';
@@ -31,7 +31,9 @@ export function useTolvySignUp(closeModal: CloseModal) {
   const [createToken] = useMutation(CREATE_TOKEN_TOLVY_MUTATION);
 
   const [loading, setLoading] = useState(false);
-  const [fields, setFields] = useState<SignUpFields>(NO_FIELDS);
+  // Read on submit; what is drawn depends only on which fields hold text.
+  const fields = useRef<SignUpFields>(NO_FIELDS);
+  const [filled, setFilled] = useState<SignUpFields>(NO_FIELDS);
   const [messages, setMessages] = useState<Partial<Record<SignUpField, Feedback>>>({});
   const [formMessage, setFormMessage] = useState<Feedback | null>(null);
   const [termsAccepted, setTermsAccepted] = useState(false);
@@ -39,8 +41,16 @@ export function useTolvySignUp(closeModal: CloseModal) {
   const change = useCallback(
     (field: SignUpField) => (text: string) => {
       setHeaderVisible(false);
-      setFields((current) => ({ ...current, [field]: text.trim() }));
-      setMessages(({ [field]: _cleared, ...rest }) => rest);
+      const value = text.trim();
+      fields.current = { ...fields.current, [field]: value };
+      // Emptiness is all "Cadastrar" needs to know of the text; equal state leaves the form undrawn.
+      const mark = value === '' ? '' : 'x';
+      setFilled((current) => (current[field] === mark ? current : { ...current, [field]: mark }));
+      setMessages((current) => {
+        if (!(field in current)) return current;
+        const { [field]: _cleared, ...rest } = current;
+        return rest;
+      });
     },
     [setHeaderVisible],
   );
@@ -56,7 +66,7 @@ export function useTolvySignUp(closeModal: CloseModal) {
     if (loading) return;
     Keyboard.dismiss();
     track('recuperar_senha_click_cadastrar_nova_senha_Tolvy');
-    const problem = signUpProblem(fields);
+    const problem = signUpProblem(fields.current);
     if (problem) {
       setMessages({ [problem.field]: warning(problem.message) });
       return;
@@ -65,7 +75,11 @@ export function useTolvySignUp(closeModal: CloseModal) {
     setLoading(true);
     try {
       const { data } = await createToken({
-        variables: { email: fields.email, password: fields.password, createUserIfNotExist: true },
+        variables: {
+          email: fields.current.email,
+          password: fields.current.password,
+          createUserIfNotExist: true,
+        },
       });
       if (!data?.createTokenTolvy?.createdAt) {
         setLoading(false);
@@ -95,7 +109,7 @@ export function useTolvySignUp(closeModal: CloseModal) {
     termsAccepted,
     toggleTerms: () => setTermsAccepted((accepted) => !accepted),
     change,
-    enabled: signUpEnabled(fields, termsAccepted, messages, loading),
+    enabled: signUpEnabled(filled, termsAccepted, messages, loading),
     submit,
   };
 }

@@ -196,7 +196,6 @@ describe('signing in by token', () => {
     expect(api.named('SaveTokenDB')).toEqual([]);
 
     fireEvent.changeText(tokenBox(), `${TOKEN.slice(1)} `);
-    expect(tokenBox().props.value).toBe(`${TOKEN.slice(1)} `);
     fireEvent.press(connectButton());
     await settle();
     expect(api.named('SaveTokenDB')[0]?.variables).toEqual({ token: TOKEN.slice(1) });
