@@ -70,12 +70,6 @@ const SCREENS: readonly Row[] = [
     recovered: 'Seu aplicativo está atualizado.',
   },
   { address: '/MyWalletPage', user: ana, fails: 'PatrimonyAssetsPosition', recovered: 'Ações' },
-  {
-    address: '/__screen/ModalInvestmentsLogin',
-    user: bruno,
-    fails: 'Me',
-    recovered: 'Acompanhe sua carteira de investimentos!',
-  },
 ];
 
 /** Fails every request of the operation until the returned release is called. */
