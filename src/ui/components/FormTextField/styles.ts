@@ -72,6 +72,8 @@ export const Label = styled.Text<LabelProps>`
 
 export const Field = styled.TextInput.attrs({ placeholderTextColor: ZERO_GREY })<{ $zero: boolean }>`
   flex: 1;
+  /* A browser's input has a width of its own: without this it pushes the row's icons out. */
+  min-width: 0;
   height: 100%;
   font-family: Inter-Regular;
   font-size: 14px;
