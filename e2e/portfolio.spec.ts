@@ -442,6 +442,12 @@ test.describe('the settings tab', () => {
     await expect(card(page).getByText('Integrar minha carteira')).toBeVisible();
     await card(page).getByText('VINCULAR', { exact: true }).click();
     const configuration = page.getByTestId('wallet-configuration-modal');
+    // The exchange's authentication page: the local stack's stand-in, in a page of its own.
+    const opened = page.context().waitForEvent('page');
+    await configuration.getByText('AUTENTIQUE NO PORTAL DA B3', { exact: true }).click();
+    const portal = await opened;
+    await expect(portal).toHaveTitle('Portal do Investidor B3 (local)');
+    await portal.close();
     const cpf = configuration.getByTestId('textfield-field');
     await cpf.fill('11111111111');
     await expect(cpf).toHaveValue('111.111.111-11');
