@@ -213,6 +213,18 @@ const OPENINGS: readonly Opening[] = [
     user: bruno,
     ready: heading('Acompanhe sua carteira de investimentos!'),
   },
+  {
+    screen: 'MyWalletPage',
+    address: '/MyWalletPage?actualPage=Configurações',
+    user: ana,
+    ready: text('Grupamento | Desdobramento'),
+  },
+  {
+    screen: 'MyWalletConfigPage',
+    address: '/__screen/MyWalletConfigPage',
+    user: ana,
+    ready: text('Conversões'),
+  },
 ];
 
 /** Object keys sorted, so variables that differ only in key order read the same. */

@@ -11,9 +11,12 @@ import {
   benchTransactions,
   otherWallets,
   transactions,
+  unconfiguredWalletConfiguration,
   walletConfiguration,
+  type WalletConfigurationSeed,
   type WalletSeed,
 } from './seed/portfolio';
+import { unconfiguredLink } from './portfolio/linkConfiguration';
 import { restarted, synced, type SyncState } from './portfolio/sync';
 import { seedHighlights, seedNotes } from './seed/notes';
 import { dodReports, legacyReports } from './seed/research';
@@ -44,7 +47,7 @@ export type Portfolio = {
   fixedIncome: FixedIncomeHolding[];
   earnings: typeof earnings;
   integrations: (typeof integrations)[number][];
-  configuration: (typeof walletConfiguration)[number][];
+  configuration: WalletConfigurationSeed[];
   events: {
     bonifications: Reviewable<(typeof corporativeEvents.bonifications)[number]>[];
     groupping: Reviewable<(typeof corporativeEvents.groupping)[number]>[];
@@ -53,6 +56,8 @@ export type Portfolio = {
   inconsistencies: (typeof inconsistencies)[number][];
   consolidatedAt: string | null;
   sync: SyncState;
+  /** A new exchange link's first import is running; its status follows the consolidation. */
+  linkImport?: boolean;
 };
 
 /** One wallet of a user: how it is listed, and its portfolio. */
@@ -165,12 +170,18 @@ function walletsFor(user: SeedUser, benchCount: number): WalletRecord[] {
     ];
   }
   if (user.portfolio === 'empty') {
+    const createDate = user.user_integrations[0]?.created_at ?? '';
     return [
       {
         id: 7201,
         ...MAIN_WALLET,
-        createDate: user.user_integrations[0]?.created_at ?? '',
-        portfolio: emptyPortfolio(7201),
+        createDate,
+        // Linked to the exchange but never configured.
+        portfolio: {
+          ...emptyPortfolio(7201),
+          integrations: [unconfiguredLink(createDate)],
+          configuration: copy(unconfiguredWalletConfiguration),
+        },
       },
     ];
   }

@@ -1,7 +1,8 @@
 import type { ApiContext } from '../context';
+import { configurationFor, followImport, saveConfiguration } from '../portfolio/linkConfiguration';
 import { connectWithPassword, connectWithToken } from '../portfolio/tolvyAccounts';
 import { consolidatingAfter } from '../portfolio/writes';
-import { currentPortfolio, type Portfolio } from '../store';
+import { currentPortfolio, syncPaceOf, type Portfolio } from '../store';
 import { label } from './portfolioData';
 import { format, nowIso, userOf, type AreaResolvers } from './shared';
 
@@ -36,15 +37,18 @@ function cei(p: Portfolio) {
 
 export const integrationResolvers = {
   Query: {
-    walletIntegrations: (_: unknown, __: unknown, ctx: ApiContext) =>
-      (portfolioOf(ctx)?.integrations ?? []).map((i) => ({
+    walletIntegrations: (_: unknown, __: unknown, ctx: ApiContext) => {
+      const p = portfolioOf(ctx);
+      if (p) followImport(p, syncPaceOf(ctx.store, userOf(ctx)));
+      return (p?.integrations ?? []).map((i) => ({
         ...i,
         lastImport_F: fdate(i.lastImport),
         lastDate_F: fdate(i.updateDate),
-      })),
+      }));
+    },
     walletConfiguration: (_: unknown, args: { brokerIntegrationType: string }, ctx: ApiContext) => {
       const p = portfolioOf(ctx);
-      return p && args.brokerIntegrationType === 'CEI' ? p.configuration : [];
+      return p && args.brokerIntegrationType === 'CEI' ? configurationFor(p, ctx.origin) : [];
     },
     shouldUpdateCPF: (_: unknown, __: { email: string }, ctx: ApiContext) => ({
       showUpdateCpf: !userOf(ctx).hasCpf,
@@ -124,22 +128,7 @@ export const integrationResolvers = {
             canReSendAuthCode: false,
           };
         }
-        for (const input of args.brokerConfigurations ?? []) {
-          const item = p.configuration.find((c) => c.name === input?.name);
-          if (item && item.editable && input) {
-            item.value = input.value ?? '';
-            item.valueIsNull = !!input.valueIsNull;
-          }
-        }
-        return {
-          needTwoFactorAuth: false,
-          success: true,
-          message: 'Configuração salva.',
-          status: 'Success',
-          token: null,
-          twoFactorAuthType: null,
-          canReSendAuthCode: false,
-        };
+        return saveConfiguration(p, args.brokerConfigurations ?? [], nowIso());
       },
       delete: (_: unknown, args: { brokerIntegrationType?: string | null }, ctx: ApiContext) => {
         const p = portfolioOf(ctx);

@@ -1,11 +1,14 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- screens load on first visit through require() */
 import type { FeatureRoutes } from '@/session/routes';
 
 export type PortfolioIntegrationsParamList = {
   ModalInvestmentsLogin: undefined;
+  MyWalletConfigPage: undefined;
 };
 
 export const portfolioIntegrationsRoutes: FeatureRoutes<PortfolioIntegrationsParamList> = {
   ModalInvestmentsLogin: () =>
-    // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first visit
     require('./screens/ModalInvestmentsLogin/ModalInvestmentsLogin').ModalInvestmentsLogin,
+  MyWalletConfigPage: () =>
+    require('./screens/MyWalletConfigScreen/MyWalletConfigScreen').MyWalletConfigScreen,
 };
