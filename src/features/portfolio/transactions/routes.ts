@@ -14,6 +14,6 @@ export type PortfolioTransactionsParamList = {
 
 export const portfolioTransactionsRoutes: FeatureRoutes<PortfolioTransactionsParamList> = {
   TransactionsPage: () => require('./screens/TransactionsPage/TransactionsPage').TransactionsPage,
-  FormAddTransactions: null,
+  FormAddTransactions: () => require('./screens/FormAddTransactions/FormAddTransactions').FormAddTransactions,
   FormEditTransactions: null,
 };
