@@ -14,7 +14,12 @@ const round = (value: number) => Math.round(value * 100) / 100;
  * by day for a post-fixed CDI title, and its yearly rate (plus inflation for IPCA and IGPM) compounded
  * by calendar days otherwise.
  */
-export function accruedValue(value: number, { indexerType, rateType, rate }: Accrual, from: string, to = stackDay()) {
+export function accruedValue(
+  value: number,
+  { indexerType, rateType, rate }: Accrual,
+  from: string,
+  to = stackDay(),
+) {
   const start = from.slice(0, 10);
   const end = to.slice(0, 10);
   if (end <= start) return round(value);

@@ -313,7 +313,9 @@ export const transactionResolvers = {
         // The form files every title under "RendaFixa"; the holding is known by its own kind.
         const category = args.investimentType ?? args.categoryId ?? 'CDB';
         const emissorName =
-          EMISSORS[args.emissorId ?? 0] ?? brokers.find((b) => b.brokerId === args.emissorId)?.name ?? 'Emissor';
+          EMISSORS[args.emissorId ?? 0] ??
+          brokers.find((b) => b.brokerId === args.emissorId)?.name ??
+          'Emissor';
         const terms = {
           indexerType: args.indexerType ?? 'CDI',
           rateType: args.rateType ?? 'PosFixado',

@@ -41,7 +41,13 @@ import { FormByCategory } from './FormByCategory';
 import { FormOptions } from './FormOptions';
 import { FormTransactionsHeader } from './FormTransactionsHeader';
 import { RedemptionFormOptions } from './RedemptionFormOptions';
-import { INDEXERS, RATE_FORMS, useAddTransactionForm, warningOf, type Institution } from './useAddTransactionForm';
+import {
+  INDEXERS,
+  RATE_FORMS,
+  useAddTransactionForm,
+  warningOf,
+  type Institution,
+} from './useAddTransactionForm';
 
 const ALL = { period: 'Max', ticker: '', brokerId: '' };
 const GROUP_VIEWS = ['Nenhum', 'DataCompra', 'Corretora', 'Origem', 'Categoria', 'Ativo'] as const;
@@ -65,7 +71,9 @@ const institutions = (list: Brokers | undefined, pick: (institution: Institution
 /** Holdings a tap handed over; an address gives none. */
 const holdingsOf = (value: unknown): FixedIncomeAsset[] | undefined =>
   Array.isArray(value)
-    ? (value.filter((item) => typeof item === 'object' && item !== null && 'id' in item) as FixedIncomeAsset[])
+    ? (value.filter(
+        (item) => typeof item === 'object' && item !== null && 'id' in item,
+      ) as FixedIncomeAsset[])
     : undefined;
 
 type Answer = { success?: boolean | null; error?: string | null } | null | undefined;
@@ -211,16 +219,16 @@ export function FormAddTransactions() {
           )}
         </QueryRenderer>
         <SectionHeading accessibilityRole="header">Dados do Ativo</SectionHeading>
-        {!redemption && kind !== 'CDB' && (
-          <FormByCategory {...fieldProps(state, actions, [])} />
-        )}
+        {!redemption && kind !== 'CDB' && <FormByCategory {...fieldProps(state, actions, [])} />}
         {!redemption && kind === 'CDB' && (
           <QueryRenderer
             query={ALL_BROKERS_BY_CATEGORY_QUERY}
             queryOptions={{ variables: { category: FIXED_INCOME_CATEGORY } }}
           >
             {({ data }) => (
-              <FormByCategory {...fieldProps(state, actions, institutions(data?.allBrokersByCategory, actions.setIssuer))} />
+              <FormByCategory
+                {...fieldProps(state, actions, institutions(data?.allBrokersByCategory, actions.setIssuer))}
+              />
             )}
           </QueryRenderer>
         )}
@@ -290,7 +298,11 @@ export function FormAddTransactions() {
 
 type Form = ReturnType<typeof useAddTransactionForm>;
 
-function fieldProps(state: Form['state'], actions: Form['actions'], issuers: ReturnType<typeof institutions>) {
+function fieldProps(
+  state: Form['state'],
+  actions: Form['actions'],
+  issuers: ReturnType<typeof institutions>,
+) {
   return {
     category: state.category.idForForm,
     categoryName: state.category.id,

@@ -63,7 +63,15 @@ function quantityDecimals(kind: TransactionFormKind, categoryName: string) {
   return kind === 'internacional' || kind === 'Criptomoedas' ? 8 : 0;
 }
 
-function DateField({ date, feedback, onChange }: { date: string; feedback?: Feedback; onChange: (t: string) => void }) {
+function DateField({
+  date,
+  feedback,
+  onChange,
+}: {
+  date: string;
+  feedback?: Feedback;
+  onChange: (t: string) => void;
+}) {
   return (
     <FormTextField
       label="Data"
@@ -173,7 +181,12 @@ function FixedIncomeFields(props: FormByCategoryProps) {
           />
         </F.Sizeble>
         <F.Sizeble width={47} hasLeft>
-          <FormTextField label="Valor" isCurrency value={props.price} onChangeText={props.setPriceOrCotaPrice} />
+          <FormTextField
+            label="Valor"
+            isCurrency
+            value={props.price}
+            onChangeText={props.setPriceOrCotaPrice}
+          />
         </F.Sizeble>
       </F.Flex>
       <F.Flex>
@@ -203,7 +216,10 @@ function FixedIncomeFields(props: FormByCategoryProps) {
             />
           </F.Sizeble>
         )}
-        <F.Sizeble width={props.actualForma.includes('Pós') ? 47 : 100} hasLeft={props.actualForma.includes('Pós')}>
+        <F.Sizeble
+          width={props.actualForma.includes('Pós') ? 47 : 100}
+          hasLeft={props.actualForma.includes('Pós')}
+        >
           <FormTextField
             label={rateLabel(props.actualIndicador, props.actualForma)}
             value={props.taxa}

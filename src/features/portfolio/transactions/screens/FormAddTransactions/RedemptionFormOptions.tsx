@@ -19,7 +19,10 @@ export type RedemptionFormOptionsProps = {
   };
 };
 
-const NO_HOLDING: Feedback = { type: 'warningTransparent', message: 'Você não possui ativos desta categoria' };
+const NO_HOLDING: Feedback = {
+  type: 'warningTransparent',
+  message: 'Você não possui ativos desta categoria',
+};
 const NUMERIC = { keyboardType: 'numeric', autoCapitalize: 'none' } as const;
 
 /** A redemption from one of the fixed-income holdings. */

@@ -178,7 +178,8 @@ export function compareDates(a: string, b: string): number | undefined {
 }
 
 /** "Data inválida" only once the ten characters are there; a shorter text is still being typed. */
-const invalidWarning = (date: string) => (date.length >= 10 && !checkDate(date) ? WARNINGS.invalidDate : undefined);
+const invalidWarning = (date: string) =>
+  date.length >= 10 && !checkDate(date) ? WARNINGS.invalidDate : undefined;
 
 /** Whether a date text names a day after `now` (read at local midnight). */
 function isAfterNow(date: string, now: Date): boolean {

@@ -171,7 +171,8 @@ export function useAddTransactionForm(holdings: readonly FixedIncomeAsset[] | un
             ? { ...s, tradeDate: DATE_PLACEHOLDER }
             : { ...s, tradeDate: check.date, tradeDateWarning: check.warning };
         // The expiry is judged against the trade date, so a new trade date judges it again.
-        if (next.category.idForForm === 'CDB') next.expiryDateWarning = expiryWarning(next.expiryDate, next.tradeDate);
+        if (next.category.idForForm === 'CDB')
+          next.expiryDateWarning = expiryWarning(next.expiryDate, next.tradeDate);
         latest.current = next;
         setState(next);
         if (next.tradeDate !== s.tradeDate) askDefaultPrice(next);
@@ -187,7 +188,11 @@ export function useAddTransactionForm(holdings: readonly FixedIncomeAsset[] | un
           return { ...s, tradeDate: date, tradeDateWarning: warning };
         }),
       handleRedemptionValue: (value: string) =>
-        setState((s) => ({ ...s, price: value, redemptionValueWarning: redemptionValueWarning(value, s.holding) })),
+        setState((s) => ({
+          ...s,
+          price: value,
+          redemptionValueWarning: redemptionValueWarning(value, s.holding),
+        })),
     }),
     [holdings, patch, askDefaultPrice],
   );
