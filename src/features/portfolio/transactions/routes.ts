@@ -15,5 +15,6 @@ export type PortfolioTransactionsParamList = {
 export const portfolioTransactionsRoutes: FeatureRoutes<PortfolioTransactionsParamList> = {
   TransactionsPage: () => require('./screens/TransactionsPage/TransactionsPage').TransactionsPage,
   FormAddTransactions: () => require('./screens/FormAddTransactions/FormAddTransactions').FormAddTransactions,
-  FormEditTransactions: null,
+  FormEditTransactions: () =>
+    require('./screens/FormEditTransactions/FormEditTransactions').FormEditTransactions,
 };
