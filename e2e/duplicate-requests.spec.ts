@@ -51,6 +51,18 @@ const OPENINGS: readonly Opening[] = [
     user: ana,
     ready: text('Nenhum ativo cadastrado'),
   },
+  {
+    screen: 'FormAddTransactions',
+    address: '/__screen/FormAddTransactions',
+    user: ana,
+    ready: heading('Adicionar transação'),
+  },
+  {
+    screen: 'FormEditTransactions',
+    address: '/__screen/FormEditTransactions',
+    user: ana,
+    ready: text('1 - 10 de 25'),
+  },
   { screen: 'KovaCallListPage', address: '/kovacall', user: ana, ready: heading('Kova Call') },
   {
     screen: 'VelaroCampanhaPage',

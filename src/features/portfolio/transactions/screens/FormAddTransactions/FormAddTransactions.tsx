@@ -198,7 +198,7 @@ export function FormAddTransactions() {
   const redemption = state.operation === 'redemption';
 
   return (
-    <Screen>
+    <Screen testID="transaction-form">
       <KeyboardContainer padding={24}>
         <QueryRenderer
           query={ALL_BROKERS_BY_CATEGORY_QUERY}

@@ -8,7 +8,7 @@ export const Screen = styled.View`
 export const SectionHeading = styled.Text`
   font-family: Montserrat-Bold;
   font-size: 14px;
-  margin: 8px 0 24px;
+  margin: 8px 0 36px;
   color: ${({ theme }) => theme.walletTableTitleColor};
 `;
 

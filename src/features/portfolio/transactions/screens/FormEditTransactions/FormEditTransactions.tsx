@@ -200,7 +200,7 @@ function EditForm({ item }: { item: WalletPositionHistoryModel }) {
   const disabled = busy || message !== '' || fundIncomplete(kind, values);
 
   return (
-    <Screen>
+    <Screen testID="transaction-form">
       <KeyboardContainer padding={24}>
         <FormEditTransactionsHeader
           operationType={item.operationType ?? ''}
