@@ -336,7 +336,7 @@ export const transactionResolvers = {
           referenceDate: dayAt(0),
           firstDate: referenceDate,
           expiredate,
-          displayName: `${category} ${emissorName} ${format.number(terms.rate)}% ${terms.indexerType}`,
+          displayName: `${category} ${emissorName} ${format.number(terms.rate, Number.isInteger(terms.rate) ? 0 : 2)}% ${terms.indexerType}`,
           positions: [
             {
               id: ctx.store.nextId('rfp'),
