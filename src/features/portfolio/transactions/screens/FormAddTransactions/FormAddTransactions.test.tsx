@@ -1,3 +1,4 @@
+import type React from 'react';
 import { ApolloProvider } from '@apollo/client/react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useContext } from 'react';
@@ -15,7 +16,7 @@ import { FormAddTransactions } from './FormAddTransactions';
 const mockGoBack = jest.fn();
 let mockParams: Record<string, unknown> | undefined;
 jest.mock('@react-navigation/native', () => {
-  const { useEffect } = jest.requireActual<typeof import('react')>('react');
+  const { useEffect } = jest.requireActual<typeof React>('react');
   return {
     ...jest.requireActual('@react-navigation/native'),
     useRoute: () => ({ params: mockParams }),

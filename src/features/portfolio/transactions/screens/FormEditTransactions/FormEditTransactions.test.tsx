@@ -1,3 +1,4 @@
+import type React from 'react';
 import { ApolloProvider } from '@apollo/client/react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
@@ -10,7 +11,7 @@ import { FormEditTransactions } from './FormEditTransactions';
 const mockDispatch = jest.fn();
 let mockParams: Record<string, unknown> | undefined;
 jest.mock('@react-navigation/native', () => {
-  const { useEffect } = jest.requireActual<typeof import('react')>('react');
+  const { useEffect } = jest.requireActual<typeof React>('react');
   return {
     ...jest.requireActual('@react-navigation/native'),
     useRoute: () => ({ params: mockParams }),

@@ -83,9 +83,14 @@ export function FormEditTransactions() {
   const navigation = useNavigation();
   const usable = isRecord(editItem);
 
-  useEffect(() => {
-    if (!usable) navigation.dispatch(BACK_TO_TRANSACTIONS);
-  }, [usable, navigation]);
+  // Once the screen has focus: a reset sent while the opening address is still being applied is lost.
+  useFocusEffect(
+    useCallback(() => {
+      if (usable) return undefined;
+      const timer = setTimeout(() => navigation.dispatch(BACK_TO_TRANSACTIONS), 0);
+      return () => clearTimeout(timer);
+    }, [usable, navigation]),
+  );
 
   return usable ? <EditForm item={editItem} /> : null;
 }
