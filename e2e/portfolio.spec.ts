@@ -457,36 +457,43 @@ test.describe('the add and edit transaction forms', () => {
     });
   }
 
-  test('Ana edits a purchase and is back on Transações', async ({ page }) => {
-    await openSignedIn(page, ana.email, ana.password, '/MyWalletPage?actualPage=Transações');
-    const row = page.getByRole('slider', { name: /^Ticker: XPML11,/ }).first();
-    const pencil = page.getByLabel('Editar transação').filter({ visible: true }).first();
-    // A swipe the page's settling cuts short is swiped again.
-    for (let attempt = 0; ; attempt += 1) {
-      await row.scrollIntoViewIfNeeded();
-      await page.mouse.move(195, 500);
-      await page.mouse.wheel(0, (await row.boundingBox())!.y - 400);
-      await page.waitForTimeout(300);
-      const box = (await row.boundingBox())!;
-      const y = box.y + box.height / 2;
-      await page.mouse.move(box.x + box.width - 20, y);
-      await page.mouse.down();
-      for (let step = 1; step <= 20; step += 1) await page.mouse.move(box.x + box.width - 20 - step * 10, y);
-      await page.mouse.up();
-      await page.waitForTimeout(600);
-      try {
-        await pencil.click({ timeout: 3000 });
-        break;
-      } catch (error) {
-        if (attempt === 2) throw error;
+  for (const theme of ['light', 'dark'] as const) {
+    test(`Ana edits a purchase and is back on Transações (${theme})`, async ({ page }) => {
+      await setStoredTheme(page, theme);
+      await openSignedIn(page, ana.email, ana.password, '/MyWalletPage?actualPage=Transações');
+      const row = page.getByRole('slider', { name: /^Ticker: XPML11,/ }).first();
+      const pencil = page
+        .getByTestId('swipeable-transactions-line-item')
+        .filter({ has: row })
+        .getByLabel('Editar transação');
+      // A swipe the page's settling cuts short is swiped again.
+      for (let attempt = 0; ; attempt += 1) {
+        await row.scrollIntoViewIfNeeded();
+        await page.mouse.move(195, 500);
+        await page.mouse.wheel(0, (await row.boundingBox())!.y - 400);
+        await page.waitForTimeout(300);
+        const box = (await row.boundingBox())!;
+        const y = box.y + box.height / 2;
+        await page.mouse.move(box.x + box.width - 20, y);
+        await page.mouse.down();
+        for (let step = 1; step <= 20; step += 1)
+          await page.mouse.move(box.x + box.width - 20 - step * 10, y);
+        await page.mouse.up();
+        await page.waitForTimeout(600);
+        try {
+          await pencil.click({ timeout: 3000 });
+          break;
+        } catch (error) {
+          if (attempt === 2) throw error;
+        }
       }
-    }
-    await expect(page.getByRole('heading', { name: 'Editar transação' })).toBeVisible();
-    await shot(page, 'edit-transaction-light');
-    await field(page, 'Qtde').fill('150');
-    await submit(page, 'SALVAR').click();
-    await expect(page.getByText('Transacão editada com sucesso!')).toBeVisible();
-    await expect(page.getByRole('heading', { name: 'Meus Investimentos' })).toBeVisible({ timeout: 8000 });
-    await expect(page.getByText('Todas as transações')).toBeVisible();
-  });
+      await expect(page.getByRole('heading', { name: 'Editar transação' })).toBeVisible();
+      await shot(page, `edit-transaction-${theme}`);
+      await field(page, 'Qtde').fill('150');
+      await submit(page, 'SALVAR').click();
+      await expect(page.getByText('Transacão editada com sucesso!')).toBeVisible();
+      await expect(page.getByRole('heading', { name: 'Meus Investimentos' })).toBeVisible({ timeout: 8000 });
+      await expect(page.getByText('Todas as transações')).toBeVisible();
+    });
+  }
 });

@@ -150,3 +150,6 @@ export function EditFormByCategory(props: EditFormByCategoryProps) {
     </>
   );
 }
+
+/** The edit unit's names for its field groups. */
+export { EditFormByCategory as FormByCategory };

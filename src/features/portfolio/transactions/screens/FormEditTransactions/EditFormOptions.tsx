@@ -63,3 +63,5 @@ export function EditFormOptions(props: EditFormOptionsProps) {
     </>
   );
 }
+
+export { EditFormOptions as FormOptions };

@@ -31,7 +31,7 @@ const DECIMAL_CATEGORIES = /Cripto|Reits|Stocks|Exterior|Tesouro/;
  */
 export function quantityDecimalsOf(categoryId: string | null | undefined): number {
   const id = categoryId ?? '';
-  const own = DECIMAL_PRECISION_BY_CATEGORY[id];
+  const own = id === '' ? undefined : DECIMAL_PRECISION_BY_CATEGORY[id];
   if (own !== undefined) return own;
   return DECIMAL_CATEGORIES.test(id) ? 8 : 0;
 }
