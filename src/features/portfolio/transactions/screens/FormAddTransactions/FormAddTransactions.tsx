@@ -1,6 +1,6 @@
 import { useMutation } from '@apollo/client/react';
 import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type ComponentProps } from 'react';
 
 import {
   ALL_BROKERS_BY_CATEGORY_QUERY,
@@ -100,14 +100,16 @@ export function FormAddTransactions() {
   useFocusEffect(useCallback(() => setVisibility(false), [setVisibility]));
 
   const kind = state.category.idForForm;
-  const leave = () => {
+  const addedRef = useRef(false);
+  const leave = useCallback(() => {
     setVisibility(true);
     setPage('Transações');
     goBack();
-  };
-  const onClose = () => {
-    if (!added) leave();
-  };
+  }, [setVisibility, setPage, goBack]);
+  // During the second before the form closes, the cancel and close presses do nothing.
+  const onClose = useCallback(() => {
+    if (!addedRef.current) leave();
+  }, [leave]);
 
   const categories = useMemo(
     () =>
@@ -182,6 +184,7 @@ export function FormAddTransactions() {
       return;
     }
     setAdded(true);
+    addedRef.current = true;
     markPortfolioWrite();
     closeTimer.current = setTimeout(leave, CLOSE_AFTER_MS);
   };
@@ -196,6 +199,15 @@ export function FormAddTransactions() {
     price: state.price,
   });
   const redemption = state.operation === 'redemption';
+  const brokerCategory = brokerCategoryOf(state.category);
+  const brokerQuery = useMemo(() => ({ variables: { category: brokerCategory } }), [brokerCategory]);
+  const choices = useMemo(
+    () => ({
+      formaOptions: RATE_FORMS.map((title) => ({ title, onPress: () => actions.setRateForm(title) })),
+      indicadorOptions: INDEXERS.map((title) => ({ title, onPress: () => actions.setIndexer(title) })),
+    }),
+    [actions],
+  );
 
   return (
     <Screen testID="transaction-form">
@@ -203,31 +215,38 @@ export function FormAddTransactions() {
         <QueryRenderer
           query={ALL_BROKERS_BY_CATEGORY_QUERY}
           queryName="LessMarginTop"
-          queryOptions={{ variables: { category: brokerCategoryOf(state.category) } }}
+          queryOptions={brokerQuery}
         >
           {({ data }) => (
-            <FormTransactionsHeader
+            <HeaderWithBrokers
+              list={data?.allBrokersByCategory}
+              loaded={!!data}
+              pickBroker={actions.setBroker}
               operationType={state.operation}
               setOperationType={actions.setOperation}
               onClose={onClose}
               categories={categories}
               actualCategory={state.category}
-              brokers={data ? institutions(data.allBrokersByCategory, actions.setBroker) : undefined}
               actualBroker={state.broker.title}
               resetBroker={actions.resetBroker}
             />
           )}
         </QueryRenderer>
         <SectionHeading accessibilityRole="header">Dados do Ativo</SectionHeading>
-        {!redemption && kind !== 'CDB' && <FormByCategory {...fieldProps(state, actions, [])} />}
+        {!redemption && kind !== 'CDB' && (
+          <FormByCategory {...fieldProps(state, actions, choices, NO_ISSUERS)} />
+        )}
         {!redemption && kind === 'CDB' && (
           <QueryRenderer
             query={ALL_BROKERS_BY_CATEGORY_QUERY}
             queryOptions={{ variables: { category: FIXED_INCOME_CATEGORY } }}
           >
             {({ data }) => (
-              <FormByCategory
-                {...fieldProps(state, actions, institutions(data?.allBrokersByCategory, actions.setIssuer))}
+              <IssuerFields
+                list={data?.allBrokersByCategory}
+                state={state}
+                actions={actions}
+                choices={choices}
               />
             )}
           </QueryRenderer>
@@ -297,10 +316,46 @@ export function FormAddTransactions() {
 }
 
 type Form = ReturnType<typeof useAddTransactionForm>;
+type Choices = Pick<ComponentProps<typeof FormByCategory>, 'formaOptions' | 'indicadorOptions'>;
+const NO_ISSUERS: ReturnType<typeof institutions> = [];
+
+type HeaderWithBrokersProps = Omit<ComponentProps<typeof FormTransactionsHeader>, 'brokers'> & {
+  list: Brokers | undefined;
+  loaded: boolean;
+  pickBroker: (broker: Institution) => void;
+};
+
+/** The header with the institutions of its answer as broker options, built once per answer. */
+const HeaderWithBrokers = memo(function HeaderWithBrokers({
+  list,
+  loaded,
+  pickBroker,
+  ...header
+}: HeaderWithBrokersProps) {
+  const brokers = useMemo(
+    () => (loaded ? institutions(list, pickBroker) : undefined),
+    [list, loaded, pickBroker],
+  );
+  return <FormTransactionsHeader {...header} brokers={brokers} />;
+});
+
+type IssuerFieldsProps = {
+  list: Brokers | undefined;
+  state: Form['state'];
+  actions: Form['actions'];
+  choices: Choices;
+};
+
+/** The CDB fields with the institutions of their answer as issuer options. */
+function IssuerFields({ list, state, actions, choices }: IssuerFieldsProps) {
+  const issuers = useMemo(() => institutions(list, actions.setIssuer), [list, actions]);
+  return <FormByCategory {...fieldProps(state, actions, choices, issuers)} />;
+}
 
 function fieldProps(
   state: Form['state'],
   actions: Form['actions'],
+  choices: Choices,
   issuers: ReturnType<typeof institutions>,
 ) {
   return {
@@ -323,9 +378,8 @@ function fieldProps(
     expireDate: state.expiryDate,
     emissor: issuers,
     actualEmissor: state.issuer.title,
-    formaOptions: RATE_FORMS.map((title) => ({ title, onPress: () => actions.setRateForm(title) })),
+    ...choices,
     actualForma: state.rateForm,
-    indicadorOptions: INDEXERS.map((title) => ({ title, onPress: () => actions.setIndexer(title) })),
     actualIndicador: state.indexer,
     feedbacks: {
       dateFeedback: warningOf(state.tradeDateWarning),

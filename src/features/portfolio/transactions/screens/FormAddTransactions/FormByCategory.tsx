@@ -1,10 +1,12 @@
+import { memo, useCallback } from 'react';
+
 import {
   AutoCompleteFieldWithAssetQuery,
   type AssetRecord,
 } from '@/ui/components/AutoCompleteFieldWithAssetQuery';
 import { AutoCompleteField, type AutoCompleteOption } from '@/ui/components/AutoCompleteField';
 import { FormLayoutStyles as F } from '@/ui/components/FormLayoutStyles';
-import { FormTextField } from '@/ui/components/FormTextField';
+import { FormTextField as TextField } from '@/ui/components/FormTextField';
 import type { Feedback } from '@/ui/components/Toast';
 import {
   TransactionsDropDownActions,
@@ -48,6 +50,10 @@ export type FormByCategoryProps = {
   feedbacks: DateFeedbacks;
 };
 
+// Fields whose value did not change keep what they drew.
+const FormTextField = memo(TextField);
+const AssetSearchField = memo(AutoCompleteFieldWithAssetQuery);
+
 const WARNING_BORDER: Feedback = { type: 'warningTransparent', message: '' };
 const NUMERIC = { keyboardType: 'numeric', autoCapitalize: 'none' } as const;
 
@@ -87,10 +93,12 @@ function DateField({
 
 /** The asset fields, which differ by kind of category. */
 export function FormByCategory(props: FormByCategoryProps) {
-  const { category, categoryName, feedbacks } = props;
+  const { category, categoryName, feedbacks, setQuantity, setCota } = props;
+  const onQuantity = useCallback((text: string) => setQuantity(asNumber(text)), [setQuantity]);
+  const onQuotas = useCallback((text: string) => setCota(asNumber(text)), [setCota]);
   if (category === 'CDB') return <FixedIncomeFields {...props} />;
   const assetField = (
-    <AutoCompleteFieldWithAssetQuery
+    <AssetSearchField
       key={categoryName}
       hasLabel
       label="Ativo"
@@ -118,7 +126,7 @@ export function FormByCategory(props: FormByCategoryProps) {
           label="Cotas"
           precisionForCurrency={8}
           value={String(props.cota)}
-          onChangeText={(text) => props.setCota(asNumber(text))}
+          onChangeText={onQuotas}
         />
         <FormTextField
           label="Preço da cota"
@@ -142,13 +150,13 @@ export function FormByCategory(props: FormByCategoryProps) {
               label="Qtde"
               precisionForCurrency={decimals}
               value={String(props.quantity)}
-              onChangeText={(text) => props.setQuantity(asNumber(text))}
+              onChangeText={onQuantity}
             />
           ) : (
             <FormTextField
               label="Qtde"
               value={String(props.quantity)}
-              onChangeText={(text) => props.setQuantity(asNumber(text))}
+              onChangeText={onQuantity}
               {...NUMERIC}
             />
           )}

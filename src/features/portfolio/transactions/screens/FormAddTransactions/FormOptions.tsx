@@ -1,3 +1,5 @@
+import { memo } from 'react';
+
 import { FormLayoutStyles as F } from '@/ui/components/FormLayoutStyles';
 import { FormTextField } from '@/ui/components/FormTextField';
 
@@ -18,7 +20,7 @@ export type FormOptionsProps = {
 };
 
 /** "Outros Custos (opcional)": three costs, and IRRF too on a sale. */
-export function FormOptions(props: FormOptionsProps) {
+export const FormOptions = memo(function FormOptions(props: FormOptionsProps) {
   const sale = props.operationType === 'sell';
   const prefix = !sale && props.category === 'internacional' ? '$ ' : 'R$ ';
   const money = (label: string, value: string, onChange: (text: string) => void) => (
@@ -55,4 +57,4 @@ export function FormOptions(props: FormOptionsProps) {
       )}
     </>
   );
-}
+});

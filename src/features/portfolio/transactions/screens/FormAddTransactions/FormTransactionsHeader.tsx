@@ -1,3 +1,5 @@
+import { memo } from 'react';
+
 import { AutoCompleteField, type AutoCompleteOption } from '@/ui/components/AutoCompleteField';
 import { FormLayoutStyles as F } from '@/ui/components/FormLayoutStyles';
 import {
@@ -25,7 +27,7 @@ export type FormTransactionsHeaderProps = {
 const BROKER_WARNING = { type: 'warningTransparent', message: '' } as const;
 
 /** Title, close, the two operation pills, "Categoria" and "Corretora". */
-export function FormTransactionsHeader({
+export const FormTransactionsHeader = memo(function FormTransactionsHeader({
   operationType,
   setOperationType,
   onClose,
@@ -81,4 +83,4 @@ export function FormTransactionsHeader({
       )}
     </F.ContainerHeader>
   );
-}
+});

@@ -89,8 +89,17 @@ function initialState(holdings: readonly FixedIncomeAsset[] | undefined): AddFor
 }
 
 /** A field's warning as the field draws it. */
-export const warningOf = (message: string | undefined): Feedback | undefined =>
-  message === undefined ? undefined : { type: 'warningTransparent', message };
+const shownWarnings = new Map<string, Feedback>();
+/** A field's warning as the field draws it; one object per message, so unchanged fields stay as drawn. */
+export function warningOf(message: string | undefined): Feedback | undefined {
+  if (message === undefined) return undefined;
+  let feedback = shownWarnings.get(message);
+  if (!feedback) {
+    feedback = { type: 'warningTransparent', message };
+    shownWarnings.set(message, feedback);
+  }
+  return feedback;
+}
 
 const fund = (s: AddFormState) => s.category.id === FUND_CATEGORY;
 
