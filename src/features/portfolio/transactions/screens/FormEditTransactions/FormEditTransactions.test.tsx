@@ -66,10 +66,17 @@ const save = async () => {
   fireEvent.press(screen.getByText('SALVAR'));
   await settle();
 };
+const HOME = { name: 'HomePage', key: 'HomePage-1' };
+/** The last reset sent, worked out on a stack with the home page under the form. */
+function lastReset() {
+  const sent = mockDispatch.mock.lastCall?.[0] as unknown;
+  const stack = { routes: [HOME, { name: 'FormEditTransactions', key: 'FormEditTransactions-1' }] };
+  return typeof sent === 'function' ? (sent as (state: typeof stack) => unknown)(stack) : sent;
+}
 const backToTransactions = expect.objectContaining({
   type: 'RESET',
   payload: expect.objectContaining({
-    routes: [{ name: 'HomePage' }, { name: 'MyWalletPage', params: { actualPage: 'Transações' } }],
+    routes: [HOME, { name: 'MyWalletPage', params: { actualPage: 'Transações' } }],
   }),
 });
 
@@ -99,7 +106,7 @@ describe('the edit-transaction form', () => {
     expect(screen.getByText('Transacão editada com sucesso!')).toBeOnTheScreen();
     expect(mockDispatch).not.toHaveBeenCalled();
     await act(async () => jest.advanceTimersByTime(3000));
-    expect(mockDispatch).toHaveBeenCalledWith(backToTransactions);
+    expect(lastReset()).toEqual(backToTransactions);
   });
 
   it('reads a decimal comma in the plain quantity, keeping every digit', async () => {
@@ -165,7 +172,7 @@ describe('the edit-transaction form', () => {
   it('goes back to Transações when opened without a record', async () => {
     setup(undefined);
     await settle();
-    expect(mockDispatch).toHaveBeenCalledWith(backToTransactions);
+    expect(lastReset()).toEqual(backToTransactions);
     expect(screen.queryByText('Editar transação')).toBeNull();
   });
 });

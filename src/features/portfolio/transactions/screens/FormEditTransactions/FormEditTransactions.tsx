@@ -67,10 +67,17 @@ const REFETCH = [
     variables: { groupView: 'Nenhum', period: 'Max', ticker: '', brokerId: '' },
   },
 ];
-const BACK_TO_TRANSACTIONS = CommonActions.reset({
-  index: 1,
-  routes: [{ name: 'HomePage' }, { name: 'MyWalletPage', params: { actualPage: 'Transações' } }],
-});
+type StackState = { routes: readonly { name: string; key: string }[] };
+
+/** The stack reset to the home page and the portfolio's "Transações"; a home page already open stays as it is. */
+const BACK_TO_TRANSACTIONS = (state: StackState) =>
+  CommonActions.reset({
+    index: 1,
+    routes: [
+      state.routes.find((route) => route.name === 'HomePage') ?? { name: 'HomePage' },
+      { name: 'MyWalletPage', params: { actualPage: 'Transações' } },
+    ],
+  });
 
 /** A record only a tap hands over: the address of a reloaded page carries none. */
 const isRecord = (value: unknown): value is WalletPositionHistoryModel =>
