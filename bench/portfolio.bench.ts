@@ -5,6 +5,7 @@ import type { Page, Response } from '@playwright/test';
 import { expect, test, withPromptsAnswered } from '../e2e/fixtures';
 import { openSignedIn } from '../e2e/session';
 
+import { PROBE } from './probe.mjs';
 import { countRenders, rendersDuring } from './renders';
 import { armTimer, firstFrameWhere, median } from './timers';
 
@@ -361,3 +362,106 @@ test('settings tab: its three queries to the drawn cards', async ({ page }) => {
       `beside the bare list's first row at ${result.bareListFirstFrameMs} ms from its start`,
   );
 });
+
+/** Milliseconds from the next key pressed in `selector`'s input to the first frame showing its new value. */
+async function keyToFrame(page: Page, selector: string, key: string): Promise<number> {
+  await page.evaluate((sel) => {
+    const w = window as unknown as { __keyAt?: number; __keyShown?: Promise<number> };
+    const input = document.querySelector<HTMLInputElement>(sel)!;
+    const before = input.value;
+    w.__keyAt = undefined;
+    w.__keyShown = new Promise((resolve) => {
+      document.addEventListener('keydown', () => (w.__keyAt = performance.now()), {
+        capture: true,
+        once: true,
+      });
+      const check = () => {
+        if (w.__keyAt !== undefined && input.value !== before) {
+          const since = w.__keyAt;
+          requestAnimationFrame(() => resolve(performance.now() - since));
+        } else requestAnimationFrame(check);
+      };
+      requestAnimationFrame(check);
+    });
+  }, selector);
+  await page.keyboard.press(key);
+  return page.evaluate(() => (window as unknown as { __keyShown: Promise<number> }).__keyShown);
+}
+
+const rendersNow = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __bench: { renders: number } }).__bench.renders);
+
+// The add form's typing: a key in "Preço" to its frame and the components rendered per key, beside a
+// bare controlled input, and the asset search's last key to its drawn options (its pause included).
+test('add-transaction form typing', async ({ page }) => {
+  test.setTimeout(RUNS * 60_000);
+  await page.addInitScript(PROBE);
+  await withPromptsAnswered(page);
+  const KEYS = ['1', '2', '3', '4', '5', '6', '7', '8'];
+  const bareMs: number[] = [];
+  const bareRenders: number[] = [];
+  const priceMs: number[] = [];
+  const priceRenders: number[] = [];
+  const searchMs: number[] = [];
+  const price = '[data-testid="transaction-form"] input[aria-label="Preço"]';
+  const asset = '[data-testid="transaction-form"] input[aria-label="Ativo"]';
+  for (let run = 0; run < RUNS; run++) {
+    await page.goto('/#__bare-input');
+    await page.getByTestId('bare-input').click();
+    let before = await rendersNow(page);
+    for (const key of KEYS) bareMs.push(await keyToFrame(page, '[data-testid="bare-input"]', key));
+    bareRenders.push(((await rendersNow(page)) - before) / KEYS.length);
+
+    await openSignedIn(page, USER.email, USER.password, '/__screen/FormAddTransactions');
+    await expect(page.getByRole('heading', { name: 'Adicionar transação' })).toBeVisible();
+    await page.locator(price).click();
+    before = await rendersNow(page);
+    for (const key of KEYS) priceMs.push(await keyToFrame(page, price, key));
+    priceRenders.push(((await rendersNow(page)) - before) / KEYS.length);
+
+    await page.locator(asset).click();
+    await page.keyboard.type('ITS');
+    const shown = await armKeyTimer(page);
+    await page.keyboard.press('A');
+    searchMs.push(await shown());
+  }
+  const result = {
+    runs: RUNS,
+    keys: KEYS.length,
+    bareInputKeyToFrameMs: Math.round(median(bareMs)),
+    bareInputRendersPerKey: median(bareRenders),
+    priceKeyToFrameMs: Math.round(median(priceMs)),
+    priceRendersPerKey: median(priceRenders),
+    assetSearchLastKeyToOptionsMs: Math.round(median(searchMs)),
+  };
+  writeFileSync(OUT.replace(/\.json$/, '-forms.json'), JSON.stringify(result));
+  console.log(
+    `add-transaction form (${RUNS} runs, ${KEYS.length} keys): "Preço" key to frame ${result.priceKeyToFrameMs} ms, ` +
+      `${result.priceRendersPerKey} renders per key, beside the bare input's ${result.bareInputKeyToFrameMs} ms and ` +
+      `${result.bareInputRendersPerKey}; the asset search's last key to its options ${result.assetSearchLastKeyToOptionsMs} ms`,
+  );
+});
+
+/** Milliseconds from the next key to the frame that draws the asset search's options. */
+async function armKeyTimer(page: Page) {
+  await page.evaluate(() => {
+    const w = window as unknown as { __optionsAt?: Promise<number> };
+    w.__optionsAt = new Promise((resolve) => {
+      document.addEventListener(
+        'keydown',
+        () => {
+          const since = performance.now();
+          const check = () => {
+            const list = document.querySelector('[data-testid="dropdown-actions-list"]');
+            if (list && (list.textContent ?? '').includes('ITSA4'))
+              requestAnimationFrame(() => resolve(performance.now() - since));
+            else requestAnimationFrame(check);
+          };
+          requestAnimationFrame(check);
+        },
+        { capture: true, once: true },
+      );
+    });
+  });
+  return () => page.evaluate(() => (window as unknown as { __optionsAt: Promise<number> }).__optionsAt);
+}

@@ -34,6 +34,22 @@ const IN_REPORT_SEARCH = new URLSearchParams({
   paragraphs: JSON.stringify([{ id: 'call-selic-h1', type: 'h1', text: 'O que esperar do Copom' }]),
 });
 
+// The edit form needs its transaction as a record, which only the development address can carry.
+const EDIT_ITEM = new URLSearchParams({
+  editItem: JSON.stringify({
+    id: 't-001',
+    assetId: 101,
+    normalizedName: 'ITSA4',
+    broker: 'XP Investimentos',
+    categoryId: 'Acoes',
+    categoryId_F: 'Ações',
+    operationType: 'buy',
+    quantity: 100,
+    unitValue: 9.87,
+    referenceDate_F: '05/12/2026',
+  }),
+});
+
 /** Every built screen, opened by its address: at least one line each; a new screen adds its own. */
 const OPENINGS: readonly Opening[] = [
   { screen: 'HomePage', address: '/', user: ana, ready: text('Atualizações') },
@@ -50,6 +66,18 @@ const OPENINGS: readonly Opening[] = [
     address: '/__screen/TransactionsPage',
     user: ana,
     ready: text('Nenhum ativo cadastrado'),
+  },
+  {
+    screen: 'FormAddTransactions',
+    address: '/__screen/FormAddTransactions',
+    user: ana,
+    ready: heading('Adicionar transação'),
+  },
+  {
+    screen: 'FormEditTransactions',
+    address: `/__screen/FormEditTransactions?${EDIT_ITEM}`,
+    user: ana,
+    ready: heading('Editar transação'),
   },
   { screen: 'KovaCallListPage', address: '/kovacall', user: ana, ready: heading('Kova Call') },
   {

@@ -34,6 +34,12 @@ const SCREENS: readonly Row[] = [
   { address: '/wallet/dividendos', user: ana, fails: 'WalletCategoryGroups', recovered: 'ITSA4' },
   { address: '/MyWalletPage', user: carla, fails: 'PatrimonyMain', recovered: 'Nenhum ativo cadastrado' },
   {
+    address: '/__screen/FormAddTransactions',
+    user: ana,
+    fails: 'AllBrokersByCategory',
+    recovered: 'Adicionar transação',
+  },
+  {
     address: '/MyWalletPage?actualPage=Transações',
     user: ana,
     fails: 'MovementsGrouped',

@@ -9,6 +9,7 @@ import {
   recordEvents,
   screenshotPath,
   setStoredTheme,
+  STACK_NOON,
   test,
   withPromptsAnswered,
 } from './fixtures';
@@ -320,7 +321,7 @@ test.describe('the transactions tab', () => {
   test('the add button opens the add form', async ({ page }) => {
     await openTransactions(page);
     await page.getByTestId('float-Button').click();
-    await expect(page.getByRole('heading', { name: 'FormAddTransactions' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Adicionar transação' })).toBeVisible();
   });
 
   for (const theme of ['light', 'dark'] as const) {
@@ -631,4 +632,168 @@ test.describe('the settings tab', () => {
       await expect(unavailable).toBeHidden();
     }
   });
+});
+
+test.describe('the add and edit transaction forms', () => {
+  test.use({ clockAt: STACK_NOON });
+  test.beforeEach(async ({ page }) => {
+    await withPromptsAnswered(page);
+    await resetUserState(carla.email);
+    await resetUserState(ana.email);
+  });
+  test.afterEach(async () => {
+    await resetUserState(carla.email);
+    await resetUserState(ana.email);
+  });
+
+  const form = (page: Page) => page.getByTestId('transaction-form');
+  /** The input of the field whose label reads `label`: the innermost box holding both. */
+  const field = (page: Page, label: string) =>
+    form(page)
+      .locator('div')
+      .filter({ has: page.getByText(label, { exact: true }) })
+      .filter({ has: page.locator('input') })
+      .last()
+      .locator('input');
+  const submit = (page: Page, label: string) => form(page).getByRole('button', { name: label, exact: true });
+  const totalOf = (page: Page) => form(page).getByTestId('transaction-total');
+
+  async function openAddForm(page: Page, user = carla) {
+    await openSignedIn(page, user.email, user.password, '/MyWalletPage');
+    await page.getByText('ADICIONAR ATIVO').filter({ visible: true }).first().click();
+    await expect(page.getByRole('heading', { name: 'Adicionar transação' })).toBeVisible();
+  }
+
+  async function chooseCategory(page: Page, title: string) {
+    await form(page).getByText('Ações', { exact: true }).click();
+    await form(page).getByRole('radio', { name: title, exact: true }).click();
+  }
+
+  async function pick(page: Page, label: string, typed: string, option: string) {
+    await field(page, label).fill(typed);
+    await form(page).getByTestId('dropdown-actions-list').getByText(option, { exact: true }).click();
+  }
+
+  /** Fills a trade of a listed asset: broker, asset, date, quantity and price. */
+  async function fillTrade(page: Page, quantity: string, priceDigits: string) {
+    await pick(page, 'Corretora', 'XP', 'XP Investimentos');
+    await pick(page, 'Ativo', 'ITSA', 'ITSA4');
+    await field(page, 'Data').fill('05.12.2026');
+    await field(page, 'Qtde').fill(quantity);
+    await field(page, 'Preço').fill(priceDigits);
+  }
+
+  test('Carla adds 100 ITSA4 at 10,42 and finds it on Transações and Início', async ({ page }) => {
+    await openAddForm(page);
+    await expect(totalOf(page)).toHaveText('R$ 0,00');
+    await expect(submit(page, 'CADASTRAR')).toBeDisabled();
+    await fillTrade(page, '100', '1042');
+    await expect(totalOf(page)).toHaveText('R$ 1.042,00');
+    await submit(page, 'CADASTRAR').click();
+    await expect(page.getByText('Transação adicionada com sucesso!')).toBeVisible();
+
+    await expect(page.getByRole('heading', { name: 'Meus Investimentos' })).toBeVisible();
+    await expect(page.getByText('1 ativos')).toBeVisible();
+    await title(page).click();
+    await menu(page).getByText('Transações').click();
+    await expect(page.getByRole('slider', { name: /^Ticker: ITSA4,/ })).toBeVisible();
+  });
+
+  test('a sale above the position is refused with the unexpected-error alert', async ({ page }) => {
+    await openAddForm(page);
+    const alerts: string[] = [];
+    page.on('dialog', (dialog) => {
+      alerts.push(dialog.message());
+      void dialog.accept();
+    });
+    await form(page).getByText('VENDA', { exact: true }).click();
+    await fillTrade(page, '10', '1000');
+    await submit(page, 'CADASTRAR').click();
+    await expect.poll(() => alerts).toEqual(['Erro inesperado...']);
+    await expect(submit(page, 'CADASTRAR')).toBeEnabled();
+  });
+
+  test('a CDB purchase at 110% of the CDI joins the holdings', async ({ page }) => {
+    await openAddForm(page);
+    await chooseCategory(page, 'CDB');
+    await expect(form(page).getByText('RESGATE', { exact: true })).toBeVisible();
+    await pick(page, 'Corretora', 'Int', 'Banco Inter');
+    await pick(page, 'Emissor', 'Nu', 'NuInvest');
+    await field(page, 'Valor').fill('500000');
+    await field(page, 'Data').fill('10.06.2026');
+    await field(page, 'Vencimento').fill('10.06.2028');
+    await field(page, 'Taxa (% do CDI)').fill('110,5');
+    await submit(page, 'CADASTRAR').click();
+    await expect(page.getByText('Transação adicionada com sucesso!')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Meus Investimentos' })).toBeVisible();
+  });
+
+  test("a fund's quota price follows the trade date", async ({ page }) => {
+    await openAddForm(page);
+    await chooseCategory(page, 'Fundos de Invest.');
+    await pick(page, 'Ativo', 'Verde', 'Fundo Verde FIC FIM');
+    await field(page, 'Aporte').fill('100000');
+    await field(page, 'Data').fill('02.06.2025');
+    const price = field(page, 'Preço da cota');
+    await expect(price).not.toHaveValue('0,00000000');
+    const first = await price.inputValue();
+    await field(page, 'Data').fill('02.06.2026');
+    await expect(price).not.toHaveValue(first);
+    await expect(field(page, 'Cotas')).not.toHaveValue('0,00000000');
+    await expect(totalOf(page)).toHaveText('R$ 1.000,00');
+  });
+
+  for (const theme of ['light', 'dark'] as const) {
+    test(`the form's kinds as drawn (${theme})`, async ({ page }) => {
+      await setStoredTheme(page, theme);
+      await openAddForm(page);
+      await form(page).getByText('VENDA', { exact: true }).click();
+      await shot(page, `add-transaction-${theme}`);
+      await chooseCategory(page, 'CDB');
+      await shot(page, `add-transaction-cdb-${theme}`);
+      await form(page).getByText('RESGATE', { exact: true }).click();
+      await expect(page.getByText('Você não possui ativos desta categoria')).toBeVisible();
+      await shot(page, `add-transaction-redemption-${theme}`);
+    });
+  }
+
+  for (const theme of ['light', 'dark'] as const) {
+    test(`Ana edits a purchase and is back on Transações (${theme})`, async ({ page }) => {
+      await setStoredTheme(page, theme);
+      await openSignedIn(page, ana.email, ana.password, '/MyWalletPage?actualPage=Transações');
+      const row = page.getByRole('slider', { name: /^Ticker: XPML11,/ }).first();
+      const pencil = page
+        .getByTestId('swipeable-transactions-line-item')
+        .filter({ has: row })
+        .getByLabel('Editar transação');
+      // A swipe the page's settling cuts short is swiped again.
+      for (let attempt = 0; ; attempt += 1) {
+        await row.scrollIntoViewIfNeeded();
+        await page.mouse.move(195, 500);
+        await page.mouse.wheel(0, (await row.boundingBox())!.y - 400);
+        await page.waitForTimeout(300);
+        const box = (await row.boundingBox())!;
+        const y = box.y + box.height / 2;
+        await page.mouse.move(box.x + box.width - 20, y);
+        await page.mouse.down();
+        for (let step = 1; step <= 20; step += 1)
+          await page.mouse.move(box.x + box.width - 20 - step * 10, y);
+        await page.mouse.up();
+        await page.waitForTimeout(600);
+        try {
+          await pencil.click({ timeout: 3000 });
+          break;
+        } catch (error) {
+          if (attempt === 2) throw error;
+        }
+      }
+      await expect(page.getByRole('heading', { name: 'Editar transação' })).toBeVisible();
+      await shot(page, `edit-transaction-${theme}`);
+      await field(page, 'Qtde').fill('150');
+      await submit(page, 'SALVAR').click();
+      await expect(page.getByText('Transacão editada com sucesso!')).toBeVisible();
+      await expect(page.getByRole('heading', { name: 'Meus Investimentos' })).toBeVisible({ timeout: 8000 });
+      await expect(page.getByText('Todas as transações')).toBeVisible();
+    });
+  }
 });

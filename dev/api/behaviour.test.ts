@@ -466,10 +466,11 @@ describe('personal portfolio', () => {
   it.each([
     [{ operationType: 'sell', quantity: 801 }, 'A quantidade vendida é maior que a posição.'],
     [{ operationType: 'buy', quantity: 0 }, 'Informe uma quantidade maior que zero.'],
-    [{ operationType: 'buy', quantity: 1, referenceDate: '31.02.2026' }, 'Data inválida.'],
+    [{ operationType: 'buy', quantity: 1, referenceDate: '31.02.2026' }, 'Date: data inválida.'],
+    [{ operationType: 'buy', quantity: 1, referenceDate: '2026/12' }, 'Date: data inválida.'],
     [
-      { operationType: 'buy', quantity: 1, referenceDate: '05.01.2027' },
-      'A data da transação não pode estar no futuro.',
+      { operationType: 'buy', quantity: 1, referenceDate: '2027/01/05' },
+      'Date: a data da transação não pode estar no futuro.',
     ],
   ])('refuses %p and keeps the list', async (change, error) => {
     const api = createTestApi();

@@ -1,4 +1,4 @@
-import { asSentInBrazilianNotation } from './numberText';
+import { asSentInBrazilianNotation, formatAmount } from './numberText';
 
 test.each([
   ['61.20', '61,20'],
@@ -16,4 +16,18 @@ test.each([
   [undefined, ''],
 ])('%p is shown %p', (value, shown) => {
   expect(asSentInBrazilianNotation(value)).toBe(shown);
+});
+
+describe('formatAmount', () => {
+  it.each([
+    [1234.5, 'R$ ', 'R$ 1.234,50'],
+    [-12, 'R$ ', '-R$ 12,00'],
+    [0, '$ ', '$ 0,00'],
+    [-0.001, 'R$ ', 'R$ 0,00'],
+    [1_000_000.005, 'R$ ', 'R$ 1.000.000,01'],
+    [Number.NaN, 'R$ ', ''],
+    [Number.POSITIVE_INFINITY, 'R$ ', ''],
+  ])('writes %p with %p as %p', (value, prefix, text) => {
+    expect(formatAmount(value, prefix)).toBe(text);
+  });
 });

@@ -13,3 +13,17 @@ export function asSentInBrazilianNotation(value: string | number | null | undefi
   const grouped = whole.replace(/\B(?=(\d{3})+(?!\d))/g, '.');
   return `${sign}${grouped}${fraction === undefined ? '' : `,${fraction}`}`;
 }
+
+/**
+ * An amount with its prefix in Brazilian notation at `precision` decimals, the sign before the prefix:
+ * "R$ 1.234,50", "-R$ 12,00". Empty for what is no finite number.
+ */
+export function formatAmount(value: number, prefix: string, precision = 2): string {
+  if (!Number.isFinite(value)) return '';
+  const fixed = Math.abs(value).toFixed(precision);
+  // A value that rounds to zero shows no sign.
+  const sign = value < 0 && Number(fixed) !== 0 ? '-' : '';
+  const [whole = '0', fraction] = fixed.split('.');
+  const grouped = whole.replace(/\B(?=(\d{3})+(?!\d))/g, '.');
+  return `${sign}${prefix}${grouped}${fraction === undefined ? '' : `,${fraction}`}`;
+}

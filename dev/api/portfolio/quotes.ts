@@ -71,14 +71,17 @@ const round = (value: number, digits = 2) => Math.round(value * 10 ** digits) / 
 
 export type Quote = { price: number; variation: number };
 
-/** An asset's close on a day (today's quote from today on, the first close before 2019); undefined for an unknown asset. */
-export function quoteOn(assetId: number, day: string): Quote | undefined {
+/**
+ * An asset's close on a day (today's quote from today on, the first close before 2019), to `digits`
+ * decimals; undefined for an unknown asset.
+ */
+export function quoteOn(assetId: number, day: string, digits = 2): Quote | undefined {
   const asset = searchableAssets.find((a) => a.id === assetId) ?? benchAssets.find((a) => a.id === assetId);
   if (!asset) return undefined;
   if (day.slice(0, 10) >= stackDay()) return { price: asset.price, variation: asset.variation };
   const series = draw(`asset-${assetId}`, assetId * 7919, asset.price, asset.variation, 0.08, 0.011);
   const { close, previous } = closeOn(series, day);
-  return { price: round(close), variation: round(previous ? (close / previous - 1) * 100 : 0) };
+  return { price: round(close, digits), variation: round(previous ? (close / previous - 1) * 100 : 0) };
 }
 
 /** A benchmark's level on a day. */

@@ -1,10 +1,14 @@
+import { dayAt } from '../day';
 import { brokers, searchableAssets } from '../seed/portfolio';
 import type { FixedIncomeHolding, Transaction } from '../seed/types';
 import type { ApiContext } from '../context';
 import { consolidatingAfter } from '../portfolio/writes';
+import { accruedValue } from '../portfolio/fixedIncomePurchase';
+import { defaultPriceOn } from '../portfolio/quotaHistory';
+import { DATE_ERRORS, isFutureDay, ledgerCategory, transactionDay } from '../portfolio/transactionChecks';
 import { coversEverySale } from '../portfolio/ledger';
 import { currentPortfolio, type Portfolio, type Store } from '../store';
-import { holdingView, quoteOf, TODAY, transactionView } from './portfolioData';
+import { holdingView, quoteOf, transactionView } from './portfolioData';
 import { fold, format, round, userOf, type AreaResolvers } from './shared';
 
 type TransactionArgs = {
@@ -69,30 +73,13 @@ const NO_WALLET = 'Carteira não encontrada.';
 const belongs = (p: Portfolio, walletId: number | null | undefined) =>
   walletId == null || walletId === p.walletId;
 
-/** A dd.mm.yyyy, dd/mm/yyyy or ISO date as an ISO date at São Paulo midnight; null for no real date. */
-function isoDate(text: string | null | undefined): string | null {
-  const match =
-    /^(\d{2})[./](\d{2})[./](\d{4})$/.exec(text?.trim() ?? '') ?? /^(\d{4})-(\d{2})-(\d{2})/.exec(text ?? '');
-  if (!match) return null;
-  const [y, m, d] = match[1]!.length === 4 ? [match[1], match[2], match[3]] : [match[3], match[2], match[1]];
-  const date = new Date(Date.UTC(Number(y), Number(m) - 1, Number(d)));
-  if (
-    date.getUTCFullYear() !== Number(y) ||
-    date.getUTCMonth() !== Number(m) - 1 ||
-    date.getUTCDate() !== Number(d)
-  )
-    return null;
-  return `${y}-${m}-${d}T00:00:00-03:00`;
-}
+const isoDate = transactionDay;
 
 /** Why a transaction cannot be kept in the list it would join, or null. */
 function problemWith(next: Transaction[], t: Transaction): string | null {
   if (!(t.quantity > 0)) return 'Informe uma quantidade maior que zero.';
   if (!(t.unitValue >= 0)) return 'Informe um preço válido.';
-  // The seed's day counts as today even when the clock is behind it.
-  if (Date.parse(t.referenceDate) > Math.max(Date.now(), Date.parse(TODAY))) {
-    return 'A data da transação não pode estar no futuro.';
-  }
+  if (isFutureDay(t.referenceDate)) return DATE_ERRORS.future;
   if (!coversEverySale(next, t.assetId)) return 'A quantidade vendida é maior que a posição.';
   return null;
 }
@@ -109,7 +96,7 @@ function buildTransaction(store: Store, args: TransactionArgs, base?: Transactio
     args.referenceDate === undefined || args.referenceDate === null
       ? base?.referenceDate
       : isoDate(args.referenceDate);
-  if (!referenceDate) return 'Data inválida.';
+  if (!referenceDate) return DATE_ERRORS.invalid;
   return {
     id: base?.id ?? store.nextId('t'),
     assetId: quote.id,
@@ -117,7 +104,7 @@ function buildTransaction(store: Store, args: TransactionArgs, base?: Transactio
     name: quote.name,
     normalizedName: quote.normalizedName,
     brokerId: brokerId!,
-    categoryId: args.categoryId ?? base?.categoryId ?? quote.type,
+    categoryId: args.categoryId == null ? (base?.categoryId ?? quote.type) : ledgerCategory(args.categoryId),
     operationType: operation,
     quantity: args.quantity ?? base?.quantity ?? 0,
     unitValue: args.unitValue ?? base?.unitValue ?? 0,
@@ -217,7 +204,7 @@ export const transactionResolvers = {
       },
     ) => {
       const term = fold(args.query).trim();
-      const categories = (args.categories ?? []).filter((c): c is string => !!c);
+      const categories = (args.categories ?? []).filter((c): c is string => !!c).map(ledgerCategory);
       const hits = searchableAssets.filter(
         (a) =>
           (!term || fold(a.code).includes(term) || fold(a.name).includes(term)) &&
@@ -233,13 +220,11 @@ export const transactionResolvers = {
       }));
     },
     allBrokersByCategory: (_: unknown, args: { category?: string | null }) =>
-      brokers.filter((b) => !args.category || b.categories.includes(args.category)),
+      brokers.filter((b) => !args.category || b.categories.includes(ledgerCategory(args.category))),
     transactionDefaultPrice: (
       _: unknown,
       args: { category?: string | null; assetId?: number | null; date?: string | null },
-    ) => ({
-      value: args.assetId == null ? null : (quoteOf(args.assetId)?.price ?? null),
-    }),
+    ) => ({ value: defaultPriceOn(args.assetId, args.date) }),
     walletMovements: (
       _: unknown,
       args: { dateTo: string; dateFrom: string; assetType: string; brokerId: number },
@@ -303,11 +288,13 @@ export const transactionResolvers = {
         const value = args.value ?? 0;
         if (!(value > 0)) return failure('Informe um valor maior que zero.');
         const referenceDate = isoDate(args.referenceDate);
-        if (!referenceDate) return failure('Data inválida.');
+        if (!referenceDate) return failure(DATE_ERRORS.invalid);
+        if (isFutureDay(referenceDate)) return failure(DATE_ERRORS.future);
         if ((args.operationType ?? '').toLowerCase() === 'redemption') {
           const holding = p.fixedIncome.find((h) => h.id === args.referenceId);
           if (!holding) return failure('Investimento não encontrado.');
           if (value > holding.currentValue) return failure('O valor do resgate é maior que o saldo.');
+          if (referenceDate > holding.expiredate) return failure(DATE_ERRORS.afterExpiry);
           holding.currentValue = round(holding.currentValue - value);
           holding.withdrawalValue = round(holding.withdrawalValue + value);
           holding.positions.push({
@@ -321,29 +308,35 @@ export const transactionResolvers = {
           return ok;
         }
         const expiredate = isoDate(args.expireDate);
-        if (!expiredate || expiredate <= referenceDate)
-          return failure('A data de vencimento deve ser posterior à data da aplicação.');
+        if (!expiredate || expiredate <= referenceDate) return failure(DATE_ERRORS.expiry);
         if (!brokers.some((b) => b.brokerId === args.brokerId)) return failure('Corretora não encontrada.');
-        const category = args.categoryId ?? args.investimentType ?? 'CDB';
-        const emissorName = EMISSORS[args.emissorId ?? 0] ?? 'Emissor';
+        // The form files every title under "RendaFixa"; the holding is known by its own kind.
+        const category = args.investimentType ?? args.categoryId ?? 'CDB';
+        const emissorName =
+          EMISSORS[args.emissorId ?? 0] ??
+          brokers.find((b) => b.brokerId === args.emissorId)?.name ??
+          'Emissor';
+        const terms = {
+          indexerType: args.indexerType ?? 'CDI',
+          rateType: args.rateType ?? 'PosFixado',
+          rate: args.rate ?? 100,
+        };
         p.fixedIncome.push({
           id: ctx.store.nextId('rf'),
           brokerId: args.brokerId!,
           emissorId: args.emissorId ?? 0,
           emissorName,
           categoryId: category,
-          investimentType: args.investimentType ?? category,
-          indexerType: args.indexerType ?? 'CDI',
-          rateType: args.rateType ?? 'PosFixado',
-          rate: args.rate ?? 100,
+          investimentType: category,
+          ...terms,
           initalValue: value,
-          currentValue: value,
+          currentValue: accruedValue(value, terms, referenceDate),
           withdrawalValue: 0,
           dailyLiquidity: !!args.dailyLiquidity,
-          referenceDate,
+          referenceDate: dayAt(0),
           firstDate: referenceDate,
           expiredate,
-          displayName: `${category} ${emissorName} ${format.number(args.rate ?? 100)}% ${args.indexerType ?? 'CDI'}`,
+          displayName: `${category} ${emissorName} ${format.number(terms.rate, Number.isInteger(terms.rate) ? 0 : 2)}% ${terms.indexerType}`,
           positions: [
             {
               id: ctx.store.nextId('rfp'),

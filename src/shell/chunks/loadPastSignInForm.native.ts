@@ -25,3 +25,4 @@ export const loadPastSignInForm = (): Promise<typeof PastSignInForm> => Promise.
 // The gallery is a browser page.
 export const loadGallery: (() => Promise<ComponentType>) | null = null;
 export const loadBareList: (() => Promise<ComponentType>) | null = null;
+export const loadBareInput: (() => Promise<ComponentType>) | null = null;

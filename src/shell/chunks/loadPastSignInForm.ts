@@ -20,3 +20,8 @@ export const loadGallery: (() => Promise<ComponentType>) | null = withGallery
 export const loadBareList: (() => Promise<ComponentType>) | null = withGallery
   ? () => import('./pastSignInFormWithGallery').then((m) => m.BareListPage)
   : null;
+
+/** The bench's bare input, in the builds that have the gallery. */
+export const loadBareInput: (() => Promise<ComponentType>) | null = withGallery
+  ? () => import('./pastSignInFormWithGallery').then((m) => m.BareInputPage)
+  : null;

@@ -2,3 +2,4 @@
 export * from './pastSignInForm';
 export { GalleryPage } from '../GalleryPage';
 export { BareListPage } from '@/ui/gallery/BareListPage';
+export { BareInputPage } from '@/ui/gallery/BareInputPage';

@@ -14,6 +14,7 @@ export type PortfolioTransactionsParamList = {
 
 export const portfolioTransactionsRoutes: FeatureRoutes<PortfolioTransactionsParamList> = {
   TransactionsPage: () => require('./screens/TransactionsPage/TransactionsPage').TransactionsPage,
-  FormAddTransactions: null,
-  FormEditTransactions: null,
+  FormAddTransactions: () => require('./screens/FormAddTransactions/FormAddTransactions').FormAddTransactions,
+  FormEditTransactions: () =>
+    require('./screens/FormEditTransactions/FormEditTransactions').FormEditTransactions,
 };

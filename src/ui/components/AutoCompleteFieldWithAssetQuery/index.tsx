@@ -107,6 +107,7 @@ export function AutoCompleteFieldWithAssetQuery({
       <Container hasWarning={isWarning(feedback?.type)}>
         <Input
           {...testID('textfield-field')}
+          accessibilityLabel={label}
           value={search.text}
           editable={editable}
           onChangeText={onChangeText}

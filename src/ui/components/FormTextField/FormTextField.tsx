@@ -137,6 +137,7 @@ export function FormTextField({
         {icon && <LeftIcon testID="textfield-left-icon" name={icon} />}
         {mode.kind === 'text' ? (
           <Field
+            accessibilityLabel={label}
             {...inputProps}
             {...(callerTestID ? { testID: callerTestID } : testID('textfield-field'))}
             value={value}
@@ -150,6 +151,7 @@ export function FormTextField({
         ) : (
           <CurrencyField
             {...testID('textfield-field')}
+            accessibilityLabel={inputProps.accessibilityLabel ?? label}
             value={maskedAmount(value, mode)}
             editable={editable}
             keyboardType="numeric"

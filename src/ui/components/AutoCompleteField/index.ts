@@ -1,0 +1,7 @@
+export {
+  AutoCompleteField,
+  AutoCompleteField as default,
+  filterOptions,
+  type AutoCompleteFieldProps,
+  type AutoCompleteOption,
+} from './AutoCompleteField';
