@@ -43,7 +43,8 @@ export function holdingSeries(h: FixedIncomeHolding, today = stackDay()) {
 export function redeem(h: FixedIncomeHolding, position: Position): HoldingChange {
   const day = dayOfIso(position.referenceDate);
   if (day < dayOfIso(h.firstDate)) return { error: 'A data do resgate é anterior à data da aplicação.' };
-  if (day > dayOfIso(h.expiredate)) return { error: 'A data do resgate é posterior ao vencimento do título.' };
+  if (day > dayOfIso(h.expiredate))
+    return { error: 'A data do resgate é posterior ao vencimento do título.' };
   const taken = grownToReference(h, position.value, position.referenceDate);
   if (taken > h.currentValue + 0.005) return { error: 'O valor do resgate é maior que o saldo.' };
   h.currentValue = cents(h.currentValue - taken);

@@ -6,7 +6,7 @@ import { redeem, removePosition, holdingSeries } from '../portfolio/fixedIncome'
 import { coversEverySale } from '../portfolio/ledger';
 import { currentPortfolio, type Portfolio, type Store } from '../store';
 import { holdingView, quoteOf, TODAY, transactionView } from './portfolioData';
-import { fold, format, round, userOf, type AreaResolvers } from './shared';
+import { fold, format, userOf, type AreaResolvers } from './shared';
 
 type TransactionArgs = {
   id?: string | null;

@@ -50,7 +50,10 @@ describe('transaction detail', () => {
     const stock = transactionDetail(tx({ categoryId: 'Acoes' }), '(R$)');
     expect(stock).toMatchObject({ code: 'PETR4', name: 'Petrobras PN' });
     expect(captions(stock.operation)).not.toContain('vencimento');
-    const fund = transactionDetail(tx({ categoryId: 'FundosInvestimento', originalUnitValue: 1.23456789 }), '');
+    const fund = transactionDetail(
+      tx({ categoryId: 'FundosInvestimento', originalUnitValue: 1.23456789 }),
+      '',
+    );
     expect(fund.code).toBeUndefined();
     expect(fund.operation.at(-1)!.value).toBe('1,23456789');
   });

@@ -2,7 +2,13 @@ import type { FixedIncomeAsset, MovementsGroup, WalletPositionHistoryModel } fro
 import { resultsText, searchHoldings, searchTransactions } from './search';
 
 const tx = (id: string, fields: Partial<WalletPositionHistoryModel>) =>
-  ({ id, categoryId: 'Acoes', quantity: 100, originalUnitValue: 10, ...fields }) as WalletPositionHistoryModel;
+  ({
+    id,
+    categoryId: 'Acoes',
+    quantity: 100,
+    originalUnitValue: 10,
+    ...fields,
+  }) as WalletPositionHistoryModel;
 
 const petr = tx('1', { normalizedName: 'PETR4', code: 'PETR4', name: 'Petrobras PN' });
 const itsaByName = tx('2', { normalizedName: 'ITSA4', code: 'X', name: 'Itaúsa PETR' });
