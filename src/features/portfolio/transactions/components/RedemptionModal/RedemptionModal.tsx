@@ -85,7 +85,6 @@ export function RedemptionModal(props: RedemptionModalProps) {
           </Field>
           <Field>
             <FormTextField
-              {...testID('redemption-value')}
               label="Valor do resgate"
               isCurrency
               keyboardType="numeric"
