@@ -9,6 +9,11 @@ const title = (page: Page) => page.getByTestId('my-wallet-title');
 const menu = (page: Page) => page.getByTestId('my-wallet-menu');
 const eye = (page: Page) => page.getByTestId('my-wallet-eye');
 const shot = (page: Page, name: string) => page.screenshot({ path: screenshotPath(name) });
+/** A screenshot once a modal's fade or slide has ended. */
+const settledShot = async (page: Page, name: string) => {
+  await page.waitForTimeout(500);
+  await shot(page, name);
+};
 
 async function openTracker(page: Page, user: (typeof DEMO_USERS)[keyof typeof DEMO_USERS]) {
   await openSignedIn(page, user.email, user.password, '/MyWalletPage');
@@ -395,7 +400,7 @@ test.describe('transaction detail, search, grouping and fixed-income holdings', 
         await expect(detail.getByText(text, { exact: true })).toBeVisible();
       }
       await expect(detail.getByText('preço (R$)', { exact: true })).toBeVisible();
-      await shot(page, `transaction-detail-${theme}`);
+      await settledShot(page, `transaction-detail-${theme}`);
       await detail.getByText('EDITAR', { exact: true }).click();
       // The edit form's own title once it is built; its placeholder until then.
       await expect(
@@ -408,17 +413,20 @@ test.describe('transaction detail, search, grouping and fixed-income holdings', 
     await openTransactions(page);
     await page.getByTestId('header-search-icon').first().click();
     const field = page.getByTestId('search-text-field-field');
+    const searchButton = page
+      .getByTestId('transaction-search-modal')
+      .getByRole('button', { name: /^buscar$/i });
     await field.fill('zzz');
-    await visible(page, 'buscar', false).click();
+    await searchButton.click();
     await expect(visible(page, 'Não conseguimos encontrar nenhum resultado.')).toBeVisible();
-    await shot(page, 'transaction-search-no-result');
+    await settledShot(page, 'transaction-search-no-result');
 
     await field.fill('itsa');
-    await visible(page, 'buscar', false).click();
+    await searchButton.click();
     await expect(visible(page, '2 resultados')).toBeVisible();
     await expect(visible(page, 'Termo pesquisado: ITSA4')).toBeVisible();
     await expect(page.getByTestId('swipeable-transactions-line-item-button')).toHaveCount(2);
-    await shot(page, 'transaction-search-results');
+    await settledShot(page, 'transaction-search-results');
     await visible(page, 'limpar').click();
     await expect(visible(page, 'Todas as transações')).toBeVisible();
     await expect(page.getByTestId('swipeable-transactions-line-item-button')).toHaveCount(10);
@@ -434,8 +442,8 @@ test.describe('transaction detail, search, grouping and fixed-income holdings', 
 
     await page.getByTestId('header-filter-icon').click();
     await expect(sheet.getByRole('radio', { name: 'Corretora / Banco' })).toBeChecked();
-    await shot(page, 'group-view-sheet');
-    await sheet.getByText('exibir', { exact: false }).click();
+    await settledShot(page, 'group-view-sheet');
+    await sheet.getByRole('button', { name: /^exibir$/i }).click();
     await expect(visible(page, 'Corretora / Banco')).toBeVisible();
     await expect(visible(page, 'XP Investimentos')).toBeVisible();
   });
@@ -447,7 +455,7 @@ test.describe('transaction detail, search, grouping and fixed-income holdings', 
     await expect(modal.getByText('total (R$)')).toBeVisible();
     await modal.getByText('Gráfico', { exact: true }).click();
     await expect(modal.getByTestId('holding-chart')).toBeVisible();
-    await shot(page, 'holding-chart');
+    await settledShot(page, 'holding-chart');
 
     await modal.getByText('Transações', { exact: true }).click();
     const position = modal.getByTestId('holding-position');
@@ -463,7 +471,9 @@ test.describe('transaction detail, search, grouping and fixed-income holdings', 
     await expect(position.getByText('Aplicação')).toBeVisible();
     await modal.getByText('Operação', { exact: true }).click();
     await expect(modal.getByText('retirada (R$)')).toBeVisible();
-    await expect(modal.getByText('0,00', { exact: true }).nth(1)).toBeVisible();
+    await expect(modal.getByText('retirada (R$)').locator('xpath=preceding-sibling::*[1]')).toHaveText(
+      '0,00',
+    );
   });
 
   for (const theme of ['light', 'dark'] as const) {
@@ -475,7 +485,7 @@ test.describe('transaction detail, search, grouping and fixed-income holdings', 
       const modal = holdingModal(page);
       const current = modal.getByText('total atual (R$)').locator('xpath=following-sibling::*[1]');
       await expect(current).toHaveText('11.284,52');
-      await shot(page, `holding-modal-${theme}`);
+      await settledShot(page, `holding-modal-${theme}`);
 
       await modal.getByText('Adicionar resgate').click();
       const dialog = page.getByTestId('redemption-modal');
@@ -484,14 +494,13 @@ test.describe('transaction detail, search, grouping and fixed-income holdings', 
       // The amount field keeps the kit's own identifier.
       const value = dialog.getByTestId('textfield-field');
       const confirm = dialog.getByRole('button', { name: 'CONFIRMAR' });
-      await date.pressSequentially('10122026');
-      await value.pressSequentially('2000000');
+      await date.fill('10122026');
+      await value.fill('R$ 20.000,00');
       await expect(dialog.getByText('O resgate não pode ser maior que o valor atual.')).toBeVisible();
       await expect(confirm).toBeDisabled();
-      await shot(page, `redemption-refused-${theme}`);
+      await settledShot(page, `redemption-refused-${theme}`);
 
-      await value.fill('');
-      await value.pressSequentially('50000');
+      await value.fill('R$ 500,00');
       await expect(dialog.getByText('O resgate não pode ser maior que o valor atual.')).toHaveCount(0);
       await confirm.click();
       await expect(dialog).toBeHidden();

@@ -181,11 +181,11 @@ export const RedeemButton = styled.TouchableOpacity`
   justify-content: center;
   margin: 16px 24px 0;
   border-radius: 8px;
-  background-color: ${({ theme }) => theme.modalButton};
+  background-color: ${({ theme }) => theme.pillButtonDefaultTextColor};
 `;
 
 export const RedeemButtonText = styled.Text`
   font-family: Inter-Bold;
   font-size: 14px;
-  color: ${({ theme }) => theme.modalButtonText};
+  color: ${({ theme }) => theme.containerBackgroundColor};
 `;

@@ -42,7 +42,8 @@ export function holdingChartOption(points: readonly HoldingPoint[], backgroundCo
       type: 'value',
       min: min - 0.1,
       max: max + 0.1,
-      axisLabel: { formatter: namedFormatter('brazilianDecimal2') },
+      // The bounds sit a tenth off the points: their own labels would crowd the next ones.
+      axisLabel: { formatter: namedFormatter('brazilianDecimal2'), showMinLabel: false, showMaxLabel: false },
       axisLine: { show: false },
       splitLine: SPLIT_LINE,
       axisPointer: {

@@ -53,7 +53,7 @@ export function GroupViewModal({
             <Option
               key={option}
               accessibilityRole="radio"
-              accessibilityState={{ checked: marked }}
+              aria-checked={marked}
               onPress={() => setChosen(option)}
             >
               <OptionLabel>{TransactionsCustomizeCategories(option)}</OptionLabel>

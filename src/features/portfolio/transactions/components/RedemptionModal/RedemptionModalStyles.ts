@@ -62,11 +62,11 @@ export const Button = styled.TouchableOpacity<{ $filled?: boolean; disabled?: bo
   padding: 0 24px;
   border-radius: 8px;
   background-color: ${({ $filled, disabled, theme }) =>
-    !$filled ? 'transparent' : disabled ? '#999' : theme.modalButton};
+    !$filled ? 'transparent' : disabled ? '#999' : theme.pillButtonDefaultTextColor};
 `;
 
 export const ButtonText = styled.Text<{ $filled?: boolean }>`
   font-family: Inter-Bold;
   font-size: 14px;
-  color: ${({ $filled, theme }) => ($filled ? theme.modalButtonText : theme.titleColor)};
+  color: ${({ $filled, theme }) => ($filled ? theme.containerBackgroundColor : theme.titleColor)};
 `;

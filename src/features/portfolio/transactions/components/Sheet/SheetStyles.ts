@@ -47,12 +47,12 @@ export const Button = styled.TouchableOpacity<{ $filled?: boolean }>`
   align-items: center;
   justify-content: center;
   border-radius: 8px;
-  background-color: ${({ $filled, theme }) => ($filled ? theme.modalButton : 'transparent')};
+  background-color: ${({ $filled, theme }) => ($filled ? theme.pillButtonDefaultTextColor : 'transparent')};
 `;
 
 export const ButtonText = styled.Text<{ $filled?: boolean }>`
   font-family: Inter-Bold;
   font-size: 14px;
   text-transform: uppercase;
-  color: ${({ $filled, theme }) => ($filled ? theme.modalButtonText : theme.titleColor)};
+  color: ${({ $filled, theme }) => ($filled ? theme.containerBackgroundColor : theme.titleColor)};
 `;

@@ -18,7 +18,8 @@ export const Content = styled.ScrollView.attrs({ contentContainerStyle: { paddin
   flex-grow: 0;
   max-height: 92%;
   border-radius: 16px;
-  background-color: ${({ theme }) => theme.backgroundColor};
+  /* The ticket's notches take this colour, so they cut into the total box in both themes. */
+  background-color: ${({ theme }) => theme.containerBackgroundColor};
 `;
 
 export const Header = styled.View`
@@ -141,12 +142,12 @@ export const BottomButton = styled.TouchableOpacity<{ $filled?: boolean }>`
   ${({ $filled, theme }) =>
     $filled &&
     css`
-      background-color: ${theme.modalButton};
+      background-color: ${theme.pillButtonDefaultTextColor};
     `}
 `;
 
 export const BottomButtonText = styled.Text<{ $filled?: boolean }>`
   font-family: Inter-Bold;
   font-size: 14px;
-  color: ${({ $filled, theme }) => ($filled ? theme.modalButtonText : theme.titleColor)};
+  color: ${({ $filled, theme }) => ($filled ? theme.containerBackgroundColor : theme.titleColor)};
 `;
