@@ -410,6 +410,7 @@ test.describe('transaction detail, search, grouping and fixed-income holdings', 
   }
 
   test('Ana searches her transactions, misses, finds "itsa" and clears', async ({ page }) => {
+    await setStoredTheme(page, 'dark');
     await openTransactions(page);
     await page.getByTestId('header-search-icon').first().click();
     const field = page.getByTestId('search-text-field-field');
@@ -419,14 +420,14 @@ test.describe('transaction detail, search, grouping and fixed-income holdings', 
     await field.fill('zzz');
     await searchButton.click();
     await expect(visible(page, 'Não conseguimos encontrar nenhum resultado.')).toBeVisible();
-    await settledShot(page, 'transaction-search-no-result');
+    await settledShot(page, 'transaction-search-no-result-dark');
 
     await field.fill('itsa');
     await searchButton.click();
     await expect(visible(page, '2 resultados')).toBeVisible();
     await expect(visible(page, 'Termo pesquisado: ITSA4')).toBeVisible();
     await expect(page.getByTestId('swipeable-transactions-line-item-button')).toHaveCount(2);
-    await settledShot(page, 'transaction-search-results');
+    await settledShot(page, 'transaction-search-results-dark');
     await visible(page, 'limpar').click();
     await expect(visible(page, 'Todas as transações')).toBeVisible();
     await expect(page.getByTestId('swipeable-transactions-line-item-button')).toHaveCount(10);
@@ -442,20 +443,21 @@ test.describe('transaction detail, search, grouping and fixed-income holdings', 
 
     await page.getByTestId('header-filter-icon').click();
     await expect(sheet.getByRole('radio', { name: 'Corretora / Banco' })).toBeChecked();
-    await settledShot(page, 'group-view-sheet');
+    await settledShot(page, 'group-view-sheet-light');
     await sheet.getByRole('button', { name: /^exibir$/i }).click();
     await expect(visible(page, 'Corretora / Banco')).toBeVisible();
     await expect(visible(page, 'XP Investimentos')).toBeVisible();
   });
 
   test('a holding: its chart, its positions, and the removal of one', async ({ page }) => {
+    await setStoredTheme(page, 'dark');
     await openTransactions(page);
     await openHolding(page, 'LCI BTG 94% CDI');
     const modal = holdingModal(page);
     await expect(modal.getByText('total (R$)')).toBeVisible();
     await modal.getByText('Gráfico', { exact: true }).click();
     await expect(modal.getByTestId('holding-chart')).toBeVisible();
-    await settledShot(page, 'holding-chart');
+    await settledShot(page, 'holding-chart-dark');
 
     await modal.getByText('Transações', { exact: true }).click();
     const position = modal.getByTestId('holding-position');

@@ -40,20 +40,21 @@ export const Name = styled.Text`
 `;
 
 export const ApplicationDate = styled.Text`
-  margin: 4px 0 16px;
+  margin: 4px 0 28px;
   font-family: Inter-Regular;
   font-size: 12px;
   color: ${colors.gray200};
 `;
 
+/** Room above each field for its floating label. */
 export const Field = styled.View`
-  margin-bottom: 12px;
+  margin-bottom: 20px;
 `;
 
 export const Buttons = styled.View`
   flex-direction: row;
   justify-content: space-between;
-  margin-top: 16px;
+  margin-top: 4px;
 `;
 
 export const Button = styled.TouchableOpacity<{ $filled?: boolean; disabled?: boolean }>`
