@@ -1,12 +1,7 @@
 import { ApolloProvider } from '@apollo/client/react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import {
-  ASSETS_FIXED_INCOMING_POSITIONS,
-  FIXED_INCOME_ASSETS,
-  INSERT_RFTRANSACTION_MUTATION,
-  REMOVE_FIXED_INCOME_ASSET_MUTATION,
-} from '@/api/documents';
+import { ASSETS_FIXED_INCOMING_POSITIONS, FIXED_INCOME_ASSETS } from '@/api/documents';
 import { platformCalls } from '@/platform/recorder';
 import { answeringClient, settle, type Answers } from '@/testing/answeringClient';
 import { overrideAppConfig } from '@/testing/appConfig';
