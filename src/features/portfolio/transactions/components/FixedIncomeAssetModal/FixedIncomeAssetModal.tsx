@@ -76,8 +76,13 @@ function Rows({ rows }: { rows: [string, string][] }) {
 function HoldingChart({ answer }: { answer: Answer }) {
   const theme = useThemeTable();
   const option = useMemo(
-    () => holdingChartOption(answer.dados ?? [], theme.backgroundColor),
-    [answer.dados, theme.backgroundColor],
+    () =>
+      holdingChartOption(answer.dados ?? [], {
+        backgroundColor: theme.backgroundColor,
+        // #f5f5f5 in the light theme; the dark theme's divider.
+        splitLineColor: theme.pillButtonDefaultBackgroundColor,
+      }),
+    [answer.dados, theme.backgroundColor, theme.pillButtonDefaultBackgroundColor],
   );
   return (
     <Chart>

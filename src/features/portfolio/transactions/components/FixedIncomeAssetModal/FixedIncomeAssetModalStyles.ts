@@ -89,13 +89,16 @@ export const Pills = styled.View`
 export const Pill = styled.TouchableOpacity<{ $selected: boolean }>`
   padding: 6px 14px;
   border-radius: 16px;
-  background-color: ${({ $selected }) => ($selected ? '#4b4b4b' : '#f5f5f5')};
+  /* #4b4b4b and #f5f5f5 in the light theme; their dark-theme counterparts. */
+  background-color: ${({ $selected, theme }) =>
+    $selected ? theme.pillButtonDefaultTextColor : theme.pillButtonDefaultBackgroundColor};
 `;
 
 export const PillText = styled.Text<{ $selected: boolean }>`
   font-family: Inter-SemiBold;
   font-size: 12px;
-  color: ${({ $selected }) => ($selected ? '#ffffff' : '#4b4b4b')};
+  color: ${({ $selected, theme }) =>
+    $selected ? theme.containerBackgroundColor : theme.pillButtonDefaultTextColor};
 `;
 
 export const View = styled.View`

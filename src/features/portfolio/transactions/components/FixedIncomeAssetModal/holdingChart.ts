@@ -4,11 +4,16 @@ import { removeBar } from '@/ui/portfolio/walletFormatters';
 export type HoldingPoint = { rank_F?: string | null; value?: number | null };
 
 const DARK = '#4b4b4b';
-const SPLIT_LINE = { lineStyle: { color: '#f5f5f5' } };
 const POINTER_LABEL = { backgroundColor: DARK, fontSize: 11, fontWeight: 'bold', borderRadius: 8 };
 
+export type HoldingChartColors = { backgroundColor: string; splitLineColor: string };
+
 /** The step chart of a holding's value over time; the axis spans the points with a tenth to spare. */
-export function holdingChartOption(points: readonly HoldingPoint[], backgroundColor: string): ChartOption {
+export function holdingChartOption(
+  points: readonly HoldingPoint[],
+  { backgroundColor, splitLineColor }: HoldingChartColors,
+): ChartOption {
+  const SPLIT_LINE = { lineStyle: { color: splitLineColor } };
   const values = points.map((point) => point.value ?? 0);
   const min = values.length ? Math.min(...values) : 0;
   const max = values.length ? Math.max(...values) : 0;

@@ -11,6 +11,8 @@ test('the position pager wraps to the first on the right and stops at the first 
   expect([rightArrowActive(1), rightArrowActive(2)]).toEqual([false, true]);
 });
 
+const COLORS = { backgroundColor: '#fff', splitLineColor: '#f5f5f5' };
+
 describe('holding chart', () => {
   const axes = (option: ReturnType<typeof holdingChartOption>) =>
     option as unknown as {
@@ -27,7 +29,7 @@ describe('holding chart', () => {
           { rank_F: null, value: null },
           { rank_F: '05/04/2024', value: 1010.5 },
         ],
-        '#fff',
+        COLORS,
       ),
     );
     expect(option.xAxis.data).toEqual(['05.03.2024', '', '05.04.2024']);
@@ -40,7 +42,7 @@ describe('holding chart', () => {
     [[{ rank_F: '01/01/2025', value: 1000 }], 999.9, 1000.1],
     [[], -0.1, 0.1],
   ])('%j spans %d to %d', (points, min, max) => {
-    const { yAxis } = axes(holdingChartOption(points, '#000'));
+    const { yAxis } = axes(holdingChartOption(points, COLORS));
     expect(yAxis.min).toBeCloseTo(min);
     expect(yAxis.max).toBeCloseTo(max);
   });
