@@ -465,3 +465,52 @@ async function armKeyTimer(page: Page) {
   });
   return () => page.evaluate(() => (window as unknown as { __optionsAt: Promise<number> }).__optionsAt);
 }
+
+test('"buscar" over 5,000 transactions and the page turn of its results', async ({ page }) => {
+  test.setTimeout(RUNS * 120_000);
+  await withPromptsAnswered(page);
+  const bareFirst: number[] = [];
+  const searchMs: number[] = [];
+  const pageTurnMs: number[] = [];
+  let results = '';
+  for (let run = 0; run < RUNS; run++) {
+    await page.goto('/#__bare-list');
+    bareFirst.push(await firstFrameWhere(page, `document.querySelector('[data-testid="bare-list-row"]')`));
+    await expect(page.getByTestId('bare-list-row').first()).toBeVisible();
+
+    await openSignedIn(page, USER.email, USER.password, '/MyWalletPage?actualPage=Transações');
+    await expect(page.getByText('Todas as transações')).toBeVisible({ timeout: 60_000 });
+    await page.getByTestId('header-search-icon').first().click();
+    await page.getByTestId('search-text-field-field').fill('itsa');
+    // "buscar" to the frame that shows the results' header and their first page.
+    const found = await armTimer(page, '[data-testid="search-header"]', { untilFrame: true });
+    await page
+      .getByTestId('transaction-search-modal')
+      .getByRole('button', { name: /^buscar$/i })
+      .click();
+    searchMs.push(await found());
+    results = (await page.getByTestId('search-header').innerText()).split('\n')[0] ?? '';
+
+    const pager = page.getByTestId('transactions-page').getByTestId('pagination').first();
+    const turned = await armTimer(page, '[data-testid="pagination"]', {
+      untilFrame: true,
+      text: '11 - 20 de',
+    });
+    await pager.getByTestId('pagination-next').click();
+    pageTurnMs.push(await turned());
+  }
+  const result = {
+    runs: RUNS,
+    transactions: 5000,
+    results,
+    searchToResultsMs: Math.round(median(searchMs)),
+    resultsPageTurnMs: Math.round(median(pageTurnMs)),
+    bareListFirstFrameMs: Math.round(median(bareFirst)),
+  };
+  writeFileSync('dist/bench-portfolio-search.json', JSON.stringify(result));
+  console.log(
+    `transaction search (${RUNS} runs, 5,000 transactions, ${results}): "buscar" to the results ` +
+      `${result.searchToResultsMs} ms, their page turn ${result.resultsPageTurnMs} ms, beside the bare ` +
+      `list's first row at ${result.bareListFirstFrameMs} ms from its start`,
+  );
+});

@@ -21,6 +21,11 @@ const title = (page: Page) => page.getByTestId('my-wallet-title');
 const menu = (page: Page) => page.getByTestId('my-wallet-menu');
 const eye = (page: Page) => page.getByTestId('my-wallet-eye');
 const shot = (page: Page, name: string) => page.screenshot({ path: screenshotPath(name) });
+/** A screenshot once a modal's fade or slide has ended. */
+const settledShot = async (page: Page, name: string) => {
+  await page.waitForTimeout(500);
+  await shot(page, name);
+};
 
 async function openTracker(page: Page, user: (typeof DEMO_USERS)[keyof typeof DEMO_USERS]) {
   await openSignedIn(page, user.email, user.password, '/MyWalletPage');
@@ -794,6 +799,184 @@ test.describe('the add and edit transaction forms', () => {
       await expect(page.getByText('Transacão editada com sucesso!')).toBeVisible();
       await expect(page.getByRole('heading', { name: 'Meus Investimentos' })).toBeVisible({ timeout: 8000 });
       await expect(page.getByText('Todas as transações')).toBeVisible();
+    });
+  }
+});
+
+test.describe('transaction detail, search, grouping and fixed-income holdings', () => {
+  test.beforeEach(async ({ page }) => {
+    await withPromptsAnswered(page);
+    await resetUserState(ana.email);
+  });
+  test.afterEach(async () => resetUserState(ana.email));
+
+  const visible = (page: Page, text: string | RegExp, exact = true) =>
+    page.getByText(text, { exact }).filter({ visible: true }).first();
+  const holdingLine = (page: Page, name: string) =>
+    page.getByRole('slider', { name: new RegExp(`^Ticker: ${name},`) });
+  const holdingModal = (page: Page) => page.getByTestId('fixed-income-asset-modal');
+  const alertsOf = (page: Page) => {
+    const alerts: string[] = [];
+    page.on('dialog', (dialog) => {
+      alerts.push(dialog.message());
+      void dialog.accept();
+    });
+    return alerts;
+  };
+
+  async function openTransactions(page: Page) {
+    await openTracker(page, ana);
+    await title(page).click();
+    await menu(page).getByText('Transações').click();
+    await expect(page.getByText('Todas as transações')).toBeVisible();
+  }
+
+  /** Swipes a holding open and presses its pencil; a swipe cut short by the page settling runs again. */
+  async function openHolding(page: Page, name: string) {
+    for (let attempt = 0; ; attempt += 1) {
+      const row = holdingLine(page, name);
+      await row.scrollIntoViewIfNeeded();
+      await page.mouse.move(195, 500);
+      await page.mouse.wheel(0, (await row.boundingBox())!.y - 400);
+      await page.waitForTimeout(300);
+      const box = (await row.boundingBox())!;
+      const y = box.y + box.height / 2;
+      await page.mouse.move(box.x + box.width - 20, y);
+      await page.mouse.down();
+      for (let step = 1; step <= 20; step += 1) await page.mouse.move(box.x + box.width - 20 - step * 10, y);
+      await page.mouse.up();
+      await page.waitForTimeout(600);
+      try {
+        // The pencil carries the other identifier: the two are crossed on purpose.
+        await page
+          .getByTestId('swipeable-transactions-line-item')
+          .filter({ has: holdingLine(page, name) })
+          .getByTestId('table-line-icon-delete')
+          .click({ timeout: 3000 });
+        break;
+      } catch (error) {
+        if (attempt === 2) throw error;
+      }
+    }
+    await expect(holdingModal(page).getByText('Editar transações')).toBeVisible();
+  }
+
+  for (const theme of ['light', 'dark'] as const) {
+    test(`a line opens its detail and "EDITAR" the edit form (${theme})`, async ({ page }) => {
+      await setStoredTheme(page, theme);
+      await openTransactions(page);
+      await page.getByTestId('swipeable-transactions-line-item-button').first().click();
+      const detail = page.getByTestId('transaction-detail-modal');
+      await expect(detail.getByText('Transação', { exact: true })).toBeVisible();
+      for (const text of ['Dados da operação', 'Outros custos', 'Valor da transação', 'WEGE3']) {
+        await expect(detail.getByText(text, { exact: true })).toBeVisible();
+      }
+      await expect(detail.getByText('preço (R$)', { exact: true })).toBeVisible();
+      await settledShot(page, `transaction-detail-${theme}`);
+      await detail.getByText('EDITAR', { exact: true }).click();
+      await expect(page.getByRole('heading', { name: 'Editar transação', exact: true })).toBeVisible();
+    });
+  }
+
+  test('Ana searches her transactions, misses, finds "itsa" and clears', async ({ page }) => {
+    await setStoredTheme(page, 'dark');
+    await openTransactions(page);
+    await page.getByTestId('header-search-icon').first().click();
+    const field = page.getByTestId('search-text-field-field');
+    const searchButton = page
+      .getByTestId('transaction-search-modal')
+      .getByRole('button', { name: /^buscar$/i });
+    await field.fill('zzz');
+    await searchButton.click();
+    await expect(visible(page, 'Não conseguimos encontrar nenhum resultado.')).toBeVisible();
+    await settledShot(page, 'transaction-search-no-result-dark');
+
+    await field.fill('itsa');
+    await searchButton.click();
+    await expect(visible(page, '2 resultados')).toBeVisible();
+    await expect(visible(page, 'Termo pesquisado: ITSA4')).toBeVisible();
+    await expect(page.getByTestId('swipeable-transactions-line-item-button')).toHaveCount(2);
+    await settledShot(page, 'transaction-search-results-dark');
+    await visible(page, 'limpar').click();
+    await expect(visible(page, 'Todas as transações')).toBeVisible();
+    await expect(page.getByTestId('swipeable-transactions-line-item-button')).toHaveCount(10);
+  });
+
+  test('"Exibir por" keeps its pick when closed and groups by broker on "EXIBIR"', async ({ page }) => {
+    await openTransactions(page);
+    await page.getByTestId('header-filter-icon').click();
+    const sheet = page.getByTestId('group-view-modal');
+    await sheet.getByText('Corretora / Banco').click();
+    await sheet.getByRole('button', { name: 'Fechar' }).click();
+    await expect(visible(page, 'Todas as transações')).toBeVisible();
+
+    await page.getByTestId('header-filter-icon').click();
+    await expect(sheet.getByRole('radio', { name: 'Corretora / Banco' })).toBeChecked();
+    await settledShot(page, 'group-view-sheet-light');
+    await sheet.getByRole('button', { name: /^exibir$/i }).click();
+    await expect(visible(page, 'Corretora / Banco')).toBeVisible();
+    await expect(visible(page, 'XP Investimentos')).toBeVisible();
+  });
+
+  test('a holding: its chart, its positions, and the removal of one', async ({ page }) => {
+    await setStoredTheme(page, 'dark');
+    await openTransactions(page);
+    await openHolding(page, 'LCI BTG 94% CDI');
+    const modal = holdingModal(page);
+    await expect(modal.getByText('total (R$)')).toBeVisible();
+    await modal.getByText('Gráfico', { exact: true }).click();
+    await expect(modal.getByTestId('holding-chart')).toBeVisible();
+    await settledShot(page, 'holding-chart-dark');
+
+    await modal.getByText('Transações', { exact: true }).click();
+    const position = modal.getByTestId('holding-position');
+    await expect(position.getByText('Aplicação')).toBeVisible();
+    await modal.getByRole('button', { name: 'Próxima transação' }).click();
+    await expect(position.getByText('Resgate')).toBeVisible();
+    await position.getByText('remover transação').click();
+    await expect(visible(page, 'Confirmar operação')).toBeVisible();
+    await visible(page, 'EXCLUIR').click();
+    // Back on the first, and the only one left.
+    await expect(position.getByText('Aplicação')).toBeVisible();
+    await modal.getByRole('button', { name: 'Próxima transação' }).click();
+    await expect(position.getByText('Aplicação')).toBeVisible();
+    await modal.getByText('Operação', { exact: true }).click();
+    await expect(modal.getByText('retirada (R$)')).toBeVisible();
+    await expect(modal.getByText('retirada (R$)').locator('xpath=preceding-sibling::*[1]')).toHaveText(
+      '0,00',
+    );
+  });
+
+  for (const theme of ['light', 'dark'] as const) {
+    test(`a redemption above the current value is refused; R$ 500 lowers it (${theme})`, async ({ page }) => {
+      await setStoredTheme(page, theme);
+      const alerts = alertsOf(page);
+      await openTransactions(page);
+      await openHolding(page, 'CDB Banco Inter 110% CDI');
+      const modal = holdingModal(page);
+      const current = modal.getByText('total atual (R$)').locator('xpath=following-sibling::*[1]');
+      await expect(current).toHaveText('11.284,52');
+      await settledShot(page, `holding-modal-${theme}`);
+
+      await modal.getByText('Adicionar resgate').click();
+      const dialog = page.getByTestId('redemption-modal');
+      await expect(dialog.getByText('Resgate', { exact: true })).toBeVisible();
+      const date = dialog.getByTestId('redemption-date');
+      // The amount field keeps the kit's own identifier.
+      const value = dialog.getByTestId('textfield-field');
+      const confirm = dialog.getByRole('button', { name: 'CONFIRMAR' });
+      await date.fill('10122026');
+      await value.fill('R$ 20.000,00');
+      await expect(dialog.getByText('O resgate não pode ser maior que o valor atual.')).toBeVisible();
+      await expect(confirm).toBeDisabled();
+      await settledShot(page, `redemption-refused-${theme}`);
+
+      await value.fill('R$ 500,00');
+      await expect(dialog.getByText('O resgate não pode ser maior que o valor atual.')).toHaveCount(0);
+      await confirm.click();
+      await expect(dialog).toBeHidden();
+      await expect(current).toHaveText('10.784,52');
+      expect(alerts).toEqual([]);
     });
   }
 });

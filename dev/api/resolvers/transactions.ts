@@ -4,12 +4,13 @@ import type { FixedIncomeHolding, Transaction } from '../seed/types';
 import type { ApiContext } from '../context';
 import { consolidatingAfter } from '../portfolio/writes';
 import { accruedValue } from '../portfolio/fixedIncomePurchase';
+import { holdingSeries, redeem, removePosition } from '../portfolio/fixedIncome';
 import { defaultPriceOn } from '../portfolio/quotaHistory';
 import { DATE_ERRORS, isFutureDay, ledgerCategory, transactionDay } from '../portfolio/transactionChecks';
 import { coversEverySale } from '../portfolio/ledger';
 import { currentPortfolio, type Portfolio, type Store } from '../store';
 import { holdingView, quoteOf, transactionView } from './portfolioData';
-import { fold, format, round, userOf, type AreaResolvers } from './shared';
+import { fold, format, userOf, type AreaResolvers } from './shared';
 
 type TransactionArgs = {
   id?: string | null;
@@ -119,22 +120,15 @@ function buildTransaction(store: Store, args: TransactionArgs, base?: Transactio
 }
 
 function holdingCharts(h: FixedIncomeHolding) {
-  const start = Date.parse(h.firstDate);
-  const end = Date.parse(h.referenceDate);
-  const steps = 6;
-  return Array.from({ length: steps + 1 }, (_, i) => {
-    const at = new Date(start + ((end - start) * i) / steps).toISOString();
-    const value = round(h.initalValue + ((h.currentValue + h.withdrawalValue - h.initalValue) * i) / steps);
-    return {
-      rank: Number(at.slice(0, 10).replaceAll('-', '')),
-      value,
-      rank_F: format.date(at),
-      value_F: format.money(value),
-      aluguel: [],
-      tesouro: [],
-      movimentacoes: [],
-    };
-  });
+  return holdingSeries(h).map(({ day, value }) => ({
+    rank: Number(day.replaceAll('-', '')),
+    value,
+    rank_F: format.date(`${day}T12:00:00-03:00`),
+    value_F: format.money(value),
+    aluguel: [],
+    tesouro: [],
+    movimentacoes: [],
+  }));
 }
 
 export const transactionResolvers = {
@@ -290,14 +284,13 @@ export const transactionResolvers = {
         const referenceDate = isoDate(args.referenceDate);
         if (!referenceDate) return failure(DATE_ERRORS.invalid);
         if (isFutureDay(referenceDate)) return failure(DATE_ERRORS.future);
-        if ((args.operationType ?? '').toLowerCase() === 'redemption') {
+        // The holding modal sends a redemption as the holding's id with no operation.
+        const operation = (args.operationType ?? '').toLowerCase();
+        if (operation === 'redemption' || (!operation && args.referenceId)) {
           const holding = p.fixedIncome.find((h) => h.id === args.referenceId);
           if (!holding) return failure('Investimento não encontrado.');
-          if (value > holding.currentValue) return failure('O valor do resgate é maior que o saldo.');
           if (referenceDate > holding.expiredate) return failure(DATE_ERRORS.afterExpiry);
-          holding.currentValue = round(holding.currentValue - value);
-          holding.withdrawalValue = round(holding.withdrawalValue + value);
-          holding.positions.push({
+          const done = redeem(holding, {
             id: ctx.store.nextId('rfp'),
             operationType: 'redemption',
             value,
@@ -305,7 +298,7 @@ export const transactionResolvers = {
             referenceDate,
             registerType: 'Manual',
           });
-          return ok;
+          return done.error ? failure(done.error) : ok;
         }
         const expiredate = isoDate(args.expireDate);
         if (!expiredate || expiredate <= referenceDate) return failure(DATE_ERRORS.expiry);
@@ -364,13 +357,9 @@ export const transactionResolvers = {
           p.fixedIncome = p.fixedIncome.filter((h) => h !== holding);
           return ok;
         }
-        const position = holding.positions.find((pos) => pos.id === args.positionId);
-        if (!position) return failure('Movimentação não encontrada.');
-        holding.positions = holding.positions.filter((pos) => pos !== position);
-        if (position.operationType === 'redemption') {
-          holding.withdrawalValue = round(holding.withdrawalValue - position.value);
-          holding.currentValue = round(holding.currentValue + position.value);
-        }
+        const removed = removePosition(holding, args.positionId);
+        if (removed.error !== null) return failure(removed.error);
+        if (removed.emptied) p.fixedIncome = p.fixedIncome.filter((h) => h !== holding);
         return ok;
       },
       changeCustody: (

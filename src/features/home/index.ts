@@ -7,6 +7,7 @@ export { SignNowCard, type SignNowCardProps } from './components/SignNowCard/Sig
 export { CalendarModal, type CalendarModalProps } from './agenda/CalendarModal';
 export { countWeekEvents, weekEventsOf, type WeekEvent } from './agenda/weekEvents';
 export { HomeHeader, type HomeHeaderProps } from './sections/HomeHeader/HomeHeader';
+export { ScheduleDescription } from './agenda/ScheduleCardStyles';
 
 /** The development gallery's sections of this feature, evaluated only when the gallery opens. */
 export function homeGallerySections(): readonly GallerySection[] {

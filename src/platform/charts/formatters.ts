@@ -81,6 +81,13 @@ export const CHART_FORMATTERS = {
     const x = Number((point as number[])[0]) - Number(constants.offset ?? 0);
     return [x <= Number(constants.limit ?? 0) ? x : String(constants.fallback ?? '0'), 'top'];
   },
+
+  /** Axis pointer of a value axis: its value with 2 decimals. */
+  pointerDecimal2: (params: unknown): string => brazilian(pointValue(params), 2, 2),
+
+  /** Tooltip of a single amount in reais: "R$ 1.234,50", bold 11 px. */
+  realTooltip: (params: unknown): string =>
+    `<b style="font-size:11px">R$ ${brazilian(pointValue(params), 2, 2)}</b>`,
 } as const satisfies Record<string, Formatter>;
 
 export type ChartFormatterName = keyof typeof CHART_FORMATTERS;
@@ -145,6 +152,10 @@ export const FORMATTERS_SOURCE = `(function () {
     tooltipPosition: function (point, constants) {
       var x = Number(point[0]) - Number(constants.offset != null ? constants.offset : 0);
       return [x <= Number(constants.limit != null ? constants.limit : 0) ? x : String(constants.fallback != null ? constants.fallback : '0'), 'top'];
+    },
+    pointerDecimal2: function (params) { return brazilian(pointValue(params), 2, 2); },
+    realTooltip: function (params) {
+      return '<b style="font-size:11px">R$ ' + brazilian(pointValue(params), 2, 2) + '</b>';
     }
   };
 })()`;

@@ -65,6 +65,8 @@ describe('named formatters', () => {
       ['compactAxisLabel', 1500000, { thousandsOnly: true }],
       ['compactAxisLabel', 12.5, {}],
       ['tooltipPosition', [300, 10], { offset: 50, limit: 220, fallback: '70%' }],
+      ['pointerDecimal2', { value: 999.9 }, {}],
+      ['realTooltip', { value: 11284.5 }, {}],
     ];
     for (const [name, value, constants] of cases) {
       const page = pageTable[name] as (v: unknown, c: FormatterConstants) => unknown;

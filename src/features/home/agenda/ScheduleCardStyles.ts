@@ -38,7 +38,7 @@ export const ScheduleDescription = styled.Text`
   font-family: Montserrat-Regular;
   font-size: 12px;
   line-height: 18px;
-  margin-top: 4px;
+  margin-top: 8px;
   color: #999999;
 `;
 

@@ -14,3 +14,5 @@ export type {
   WalletPositionHistoryModel,
 } from './records';
 export { NextIcon, UpperColumn } from './components/FixedIncomeAssetModal/FixedIncomeAssetModalStyles';
+export * as FixedIncomeAssetModalStyles from './components/FixedIncomeAssetModal/FixedIncomeAssetModalStyles';
+export * as InfoFormStyles from './components/InfoFormStyles/InfoFormStyles';

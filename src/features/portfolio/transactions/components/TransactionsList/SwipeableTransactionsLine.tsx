@@ -1,4 +1,5 @@
-import { Pressable, View } from 'react-native';
+import { useRef } from 'react';
+import { Pressable, View, type GestureResponderEvent } from 'react-native';
 
 import { testID } from '@/ui/testID';
 
@@ -20,6 +21,30 @@ export const growsWithText = (category: string | undefined) => /Tesouro|Fixa|Fun
 export const transactionLineLabel = ({ ticker, operacao, quantidade, preco }: TransactionLineItem) =>
   `Ticker: ${ticker}, Operação: ${operacao}, Quantidade: ${quantidade}, Preço: ${preco}`;
 
+/** Past this many pixels between press and release the row was dragged, not tapped. */
+const TAP_SLOP = 10;
+
+/**
+ * A press that only counts as a tap: in the browser a swipe that ends over the row still fires its
+ * press, which would open the detail over the actions the swipe just uncovered.
+ */
+export function useTap(onTap: () => void) {
+  const start = useRef<{ x: number; y: number } | null>(null);
+  return {
+    onPressIn: (event?: GestureResponderEvent) => {
+      const at = event?.nativeEvent;
+      start.current = at ? { x: at.pageX, y: at.pageY } : null;
+    },
+    onPress: (event?: GestureResponderEvent) => {
+      const from = start.current;
+      const at = event?.nativeEvent;
+      start.current = null;
+      if (from && at && Math.hypot(at.pageX - from.x, at.pageY - from.y) > TAP_SLOP) return;
+      onTap();
+    },
+  };
+}
+
 function OperationBadge({ operacao }: { operacao: string }) {
   const { letter, sup } = operationBadge(operacao);
   return (
@@ -38,6 +63,7 @@ export function SwipeableTransactionsLine({
   tarjeColor,
 }: SwipeableTransactionsLineProps) {
   const Row = growsWithText(item.category) ? S.FlexAuto : S.Flex;
+  const tap = useTap(onPress);
   return (
     <SwipeRow
       editLabel="Editar transação"
@@ -49,7 +75,7 @@ export function SwipeableTransactionsLine({
         accessible
         accessibilityRole="adjustable"
         accessibilityLabel={transactionLineLabel(item)}
-        onPress={onPress}
+        {...tap}
       >
         <Row>
           <S.ViewSizeble $width="26%" $bordered>

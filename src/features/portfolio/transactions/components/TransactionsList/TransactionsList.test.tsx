@@ -127,3 +127,24 @@ describe('TransactionsList', () => {
     expect(growsWithText(category)).toBe(grows);
   });
 });
+
+test('a line opens on a tap, not at the end of a drag across it', () => {
+  const onPress = jest.fn();
+  renderThemed(
+    <TransactionsList
+      items={[lineOf(1)]}
+      paginationProps={{ actualPage: 0, setActualPage: jest.fn() }}
+      onPress={onPress}
+      onEdit={jest.fn()}
+      onDelete={jest.fn()}
+    />,
+  );
+  const row = screen.getByTestId('swipeable-transactions-line-item-button');
+  const at = (pageX: number) => ({ nativeEvent: { pageX, pageY: 20 } });
+  fireEvent(row, 'pressIn', at(300));
+  fireEvent(row, 'press', at(100));
+  expect(onPress).not.toHaveBeenCalled();
+  fireEvent(row, 'pressIn', at(300));
+  fireEvent(row, 'press', at(304));
+  expect(onPress).toHaveBeenCalledTimes(1);
+});

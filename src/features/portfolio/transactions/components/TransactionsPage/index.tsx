@@ -30,7 +30,7 @@ import {
   SearchHeader,
   TransactionDetailModal,
   TransactionSearchModal,
-} from './slots';
+} from './modals';
 import { Background, Pills } from './styles';
 
 export { TransactionsCustomizeCategories, type TransactionsGroupView } from '../../records';
@@ -245,7 +245,8 @@ export function TransactionsPage(props: TransactionsPageProps) {
       <FixedIncomeAssetModal
         modalVisible={holdingOpen}
         setModalVisible={setHoldingOpen}
-        item={chosenHolding}
+        // The holding as the holdings query has it now, so a redemption or removal shows at once.
+        item={holdings?.find((h) => h.id === chosenHolding?.id) ?? chosenHolding}
       />
     </Background>
   );

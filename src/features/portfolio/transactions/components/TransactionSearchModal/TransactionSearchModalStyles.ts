@@ -1,0 +1,5 @@
+import styled from 'styled-components/native';
+
+export const NoResult = styled.View`
+  margin-top: 8px;
+`;
