@@ -584,10 +584,14 @@ test.describe('the settings tab', () => {
     await expect(confirmation.getByText('Tem certeza que deseja desconectar sua carteira?')).toBeVisible();
     await still(page, 'settings-tolvy-logout');
     await confirmation.getByText('DESCONECTAR', { exact: true }).click();
-    await expect(page.getByRole('heading', { name: 'ModalInvestmentsLogin' })).toBeVisible();
+    const connection = page.getByRole('heading', { name: 'Acompanhe sua carteira de investimentos!' });
+    await expect(connection).toBeVisible();
+    // The connection modal hides the tab bar: its close control leads home.
+    await page.getByLabel('Fechar').filter({ visible: true }).first().click();
+    await expect(connection).toHaveCount(0);
     await page.getByRole('tab', { name: 'Clique para navegar para Menu. Botão' }).click();
     await page.getByText('Investimentos', { exact: true }).filter({ visible: true }).click();
-    await expect(page.getByRole('heading', { name: 'ModalInvestmentsLogin' })).toBeVisible();
+    await expect(connection).toBeVisible();
   });
 
   test('Carla, not configured, types an invalid CPF, then a valid one, and saves', async ({ page }) => {

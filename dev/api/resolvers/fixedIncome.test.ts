@@ -47,7 +47,7 @@ describe('fixed-income holdings on the local API', () => {
   it.each([
     ['above the current value', dayOf(0), 20_000, 'maior que o saldo'],
     ['before the application', dayOf(-400), 100, 'anterior à data da aplicação'],
-    ['after the expiry', dayOf(800), 100, 'posterior ao vencimento'],
+    ['dated after the expiry, still to come', dayOf(800), 100, 'no futuro'],
   ])('refuses a redemption %s and keeps the holding', async (_, day, value, message) => {
     const api = createTestApi();
     const answer = await api.data(INSERT_RFTRANSACTION_MUTATION, redemption(day, value));
