@@ -514,3 +514,120 @@ test('"buscar" over 5,000 transactions and the page turn of its results', async 
       `list's first row at ${result.bareListFirstFrameMs} ms from its start`,
   );
 });
+
+const TRANSACTIONS_OUT = process.env.BENCH_TRANSACTIONS_OUT ?? 'dist/bench-transactions.json';
+const TRANSACTIONS_RUNS = Number(process.env.BENCH_RUNS ?? 3);
+const LINE = '[data-testid="swipeable-transactions-line-item-button"]';
+const FIRST_PAGE_DRAWN = `document.querySelectorAll('${LINE}').length >= 10`;
+const SECOND_PAGE_DRAWN = `/11 - 20 de/.test(document.querySelector('[data-testid="transactions-page"] [data-testid="pagination"]')?.textContent ?? '')`;
+// Shown: the centre of each of the first line's two buttons is on top, no longer under the line.
+const ACTIONS_SHOWN = `(() => {
+  const row = document.querySelector('[data-testid="swipeable-transactions-line-item"]');
+  const buttons = ['table-line-icon-delete', 'table-line-icon-edit'].map((id) =>
+    row?.querySelector('[data-testid="' + id + '"]'));
+  return buttons.every((button) => {
+    if (!button) return false;
+    const box = button.getBoundingClientRect();
+    const top = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+    return box.width > 0 && box.right <= innerWidth && !!top && button.contains(top);
+  });
+})()`;
+
+/** Drags the first line to the left with the mouse, as a finger would. */
+async function dragFirstLine(page: Page) {
+  const row = page.locator(LINE).first();
+  await row.scrollIntoViewIfNeeded();
+  const box = (await row.boundingBox())!;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width - 20, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 20; step += 1) await page.mouse.move(box.x + box.width - 20 - step * 10, y);
+  await page.mouse.up();
+}
+
+// Every run opens the tracker afresh, so no run leaves the tab with a line still swiped open.
+test('transactions tab timings with 5,000 transactions', async ({ page }) => {
+  test.setTimeout(TRANSACTIONS_RUNS * 120_000);
+  await withPromptsAnswered(page);
+  const bareFirst: number[] = [];
+  const bareHeap: number[] = [];
+  const firstPage: number[] = [];
+  const pageTurn: number[] = [];
+  const swipe: number[] = [];
+  const answerBytes: number[] = [];
+  const heap: number[] = [];
+  let answers = 0;
+  let total = '';
+  for (let run = 0; run < TRANSACTIONS_RUNS; run++) {
+    await page.goto('/#__bare-list');
+    bareFirst.push(await firstFrameWhere(page, `document.querySelector('[data-testid="bare-list-row"]')`));
+    await expect(page.getByTestId('bare-list-row').first()).toBeVisible();
+    bareHeap.push(await usedHeap(page));
+
+    await openSignedIn(page, USER.email, USER.password, '/app');
+    await page.getByText('Investimentos').click();
+    await expect(page.getByTestId('patrimony-card')).toBeVisible();
+
+    // "Transações" to its first page of lines, and the bytes of the six grouped answers on the way.
+    const bodies: Promise<number>[] = [];
+    const counting = (response: Response) => {
+      if (operationOf(response) === 'MovementsGrouped')
+        bodies.push(response.body().then((body) => body.length));
+    };
+    page.on('response', counting);
+    await openMenu(page);
+    const opened = await framesAfterPress(page, { lines: FIRST_PAGE_DRAWN });
+    await page.getByTestId('my-wallet-menu').getByText('Transações').click();
+    firstPage.push((await opened()).lines!);
+    await expect(page.locator(LINE)).toHaveCount(10);
+    page.off('response', counting);
+    answers = bodies.length;
+    answerBytes.push((await Promise.all(bodies)).reduce((sum, n) => sum + n, 0));
+    heap.push(await usedHeap(page));
+    const pager = page.getByTestId('transactions-page').getByTestId('pagination').first();
+    total = (await pager.textContent()) ?? '';
+
+    // A page turn: the next ten lines.
+    const turned = await framesAfterPress(page, { page: SECOND_PAGE_DRAWN });
+    await pager.getByTestId('pagination-next').click();
+    pageTurn.push((await turned()).page!);
+
+    // A swipe of the first line to its pencil and trash; one the list's settling cut short is tried again.
+    for (let attempt = 0; ; attempt += 1) {
+      await page.waitForTimeout(300);
+      const swiped = await framesAfterPress(page, { actions: ACTIONS_SHOWN });
+      await dragFirstLine(page);
+      const shown = await Promise.race([
+        swiped(),
+        page.waitForTimeout(5000).then(() => ({}) as Record<string, number>),
+      ]);
+      if (shown.actions !== undefined) {
+        swipe.push(shown.actions);
+        break;
+      }
+      if (attempt === 2) throw new Error('the first line did not show its pencil and trash');
+    }
+  }
+  const result = {
+    runs: TRANSACTIONS_RUNS,
+    transactions: 5000,
+    pager: total,
+    transactionsToFirstPageMs: Math.round(median(firstPage)),
+    pageTurnMs: Math.round(median(pageTurn)),
+    swipeToActionsMs: Math.round(median(swipe)),
+    groupedAnswers: answers,
+    groupedAnswersBytes: median(answerBytes),
+    heapAfterFirstPageBytes: median(heap),
+    bareListFirstFrameMs: Math.round(median(bareFirst)),
+    bareListHeapBytes: median(bareHeap),
+  };
+  writeFileSync(TRANSACTIONS_OUT, JSON.stringify(result));
+  const mib = (bytes: number) => `${(bytes / 1048576).toFixed(1)} MiB`;
+  console.log(
+    `transactions tab (${TRANSACTIONS_RUNS} runs, 5,000 transactions, "${total.trim()}"): "Transações" to the first ` +
+      `page ${result.transactionsToFirstPageMs} ms, a page turn ${result.pageTurnMs} ms, a swipe to the pencil and ` +
+      `trash ${result.swipeToActionsMs} ms, beside the bare list's first row at ${result.bareListFirstFrameMs} ms ` +
+      `from its start; ${answers} grouped answers of ${mib(result.groupedAnswersBytes)}, heap ` +
+      `${mib(result.heapAfterFirstPageBytes)} beside the bare list's ${mib(result.bareListHeapBytes)}`,
+  );
+});

@@ -25,6 +25,7 @@ export default defineConfig({
     'chunk.bench.ts',
     'homeReturn.bench.ts',
     'homeCampaign.bench.ts',
+    'campaigns.bench.ts',
   ],
   timeout: 600_000,
   reporter: 'line',

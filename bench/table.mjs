@@ -7,6 +7,7 @@ const feed = read(process.env.BENCH_KOVA_MINUTO_OUT ?? 'dist/bench-kova-minuto.j
 const opens = read(process.env.BENCH_OPENS_OUT ?? 'dist/bench-opens.json');
 const wallet = read(process.env.BENCH_WALLET_OUT ?? 'dist/bench-wallet.json');
 const chunk = read(process.env.BENCH_CHUNK_OUT ?? 'dist/bench-chunk.json');
+const campaigns = read(process.env.BENCH_CAMPAIGNS_OUT ?? 'dist/bench-campaigns.json');
 if (!feed || !opens) {
   console.error('bench/table: the news feed or the opens figures are missing; run the screens bench first');
   process.exit(1);
@@ -95,6 +96,17 @@ if (wallet)
     'wallet group, 60 positions: tap to first frame (cards / table)',
     `${wallet.cardsTapToFirstFrameMs} / ${wallet.tableTapToFirstFrameMs} ms`,
     '—',
+    '—',
+  ]);
+
+// Informational: no goal is set for the campaign screens.
+if (campaigns)
+  rows.push([
+    `campaign screens, queries to full drawing (${Object.keys(campaigns.screens).join(', ')})`,
+    `${Object.values(campaigns.screens)
+      .map((screen) => screen.queriesToDrawnMs)
+      .join(' / ')} ms`,
+    `first row ${campaigns.bareListFirstFrameMs} ms from load`,
     '—',
   ]);
 

@@ -5,6 +5,8 @@ import {
   DEMO_USERS,
   homeShown,
   expect,
+  handedOut,
+  recordHandedOut,
   screenshotPath,
   setStoredTheme,
   test,
@@ -183,6 +185,32 @@ test.describe('Kova Minuto feed', () => {
       'true',
     );
     expect(errors).toEqual([]);
+  });
+
+  test('a post body runs none of its scripts or handlers, and its web link opens outside', async ({
+    page,
+  }) => {
+    const unsafe =
+      '<p>Texto <b>forte</b> <img src="x" onerror="window.__ran=1"><script>window.__ran=2</script>' +
+      '<a href="javascript:window.__ran=3">falso</a> <a href="https://kova.test/seguro">seguro</a></p>';
+    await page.route(`http://127.0.0.1:${E2E_PORTS.api}/**`, async (route) => {
+      if (!route.request().postData()?.includes('GetListKovaMinuto')) return route.fallback();
+      const response = await route.fetch();
+      const body = await response.json();
+      const first = body.data?.getListKovaMinuto?.list?.[1];
+      if (first) first.simple_content = unsafe;
+      return route.fulfill({ response, json: body });
+    });
+    await recordHandedOut(page);
+    await openFeed(page);
+    const card = post(page, 'km-1011');
+    await expect(card.getByText('forte')).toBeVisible();
+    // The body of a short post sits in a press marked disabled, which the links do not inherit.
+    await card.getByText('falso').click({ force: true });
+    await card.getByText('seguro').click({ force: true });
+    await expect.poll(() => handedOut(page)).toEqual(['https://kova.test/seguro']);
+    expect(await page.evaluate(() => (window as { __ran?: number }).__ran)).toBeUndefined();
+    await expect(card.locator('script, [onerror], a[href^="javascript"]')).toHaveCount(0);
   });
 
   for (const theme of ['light', 'dark'] as const) {

@@ -18,7 +18,7 @@ type ChildNode = NodeWithChildren['children'][number];
 export const MAX_BODY_DEPTH = 24;
 
 // Elements that start a new line of their own: their text must not run into the next.
-const BLOCK = new Set([
+export const BLOCK = new Set([
   'address',
   'article',
   'aside',
@@ -48,7 +48,7 @@ const BLOCK = new Set([
   'tr',
   'ul',
 ]);
-const HIDDEN = new Set(['head', 'script', 'style', 'template', 'title']);
+export const HIDDEN = new Set(['head', 'script', 'style', 'template', 'title']);
 
 /** The content of an element in document order, every element inside it given up but its leaves. */
 function leavesOf(element: Element): ChildNode[] {
@@ -98,12 +98,17 @@ export const BOUNDED_BODY: DomVisitorCallbacks = {
 
 let parser: TRenderEngine | undefined;
 
+/** A body parsed to a document tree, entities decoded, by the renderer's own parser. */
+export function parseBody(html: string) {
+  parser ??= new TRenderEngine();
+  return parser.parseDocument(html);
+}
+
 /** The text a body shows, a line per paragraph, for drawing it without the renderer. */
 export function bodyText(html: string): string {
-  parser ??= new TRenderEngine();
   const parts: string[] = [];
   const BREAK = null;
-  const stack: (Node | typeof BREAK)[] = [parser.parseDocument(html)];
+  const stack: (Node | typeof BREAK)[] = [parseBody(html)];
   while (stack.length) {
     const node = stack.pop()!;
     if (node === BREAK) parts.push('\n');

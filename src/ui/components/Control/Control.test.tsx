@@ -73,4 +73,21 @@ describe('Control', () => {
     timing.mockRestore();
     jest.useRealTimers();
   });
+
+  it('keeps its width while its screen is hidden and laid out at zero', () => {
+    jest.useFakeTimers();
+    const timing = jest.spyOn(Animated, 'timing');
+    renderThemed(<Control items={['Teses', 'Relatórios']} />);
+    const layout = (width: number) =>
+      fireEvent(hostParent(screen.getAllByRole('tab')[0]!), 'layout', { nativeEvent: { layout: { width } } });
+    layout(300);
+    fireEvent.press(screen.getByText('Relatórios'));
+    act(() => jest.runAllTimers());
+    timing.mockClear();
+    layout(0);
+    layout(300);
+    expect(timing).not.toHaveBeenCalled();
+    timing.mockRestore();
+    jest.useRealTimers();
+  });
 });

@@ -30,7 +30,12 @@ export function TabBar({ items, index, onTabPress }: Props) {
     return () => slide.stop();
   }, [offset, index, tabWidth]);
 
-  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+  // A screen the navigator hides lays its bar out at zero width: it keeps the width it had, so it
+  // draws nothing again when it shows once more.
+  const onLayout = (event: LayoutChangeEvent) => {
+    const next = event.nativeEvent.layout.width;
+    if (next > 0) setWidth(next);
+  };
 
   return (
     <Tabs onLayout={onLayout} accessibilityRole="tablist">

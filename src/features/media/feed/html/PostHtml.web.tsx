@@ -1,0 +1,24 @@
+import { memo, useMemo, type ReactNode } from 'react';
+
+import { HtmlSubtree } from '@/ui/html';
+import { useThemeTable } from '@/ui/theme/useThemeTable';
+
+import { postHtmlStyles, type PostHtmlVariant } from './postHtmlStyles';
+
+type Props = {
+  html: string;
+  variant: PostHtmlVariant;
+  contentWidth?: number;
+};
+
+// The browser draws each body itself: there is no engine for a list to share.
+export function PostHtmlEngine({ children }: { variant: PostHtmlVariant; children: ReactNode }) {
+  return <>{children}</>;
+}
+
+/** A post body with the feed's element styles, drawn by the browser after the allow-list. */
+export const PostHtml = memo(function PostHtml({ html, variant }: Props) {
+  const theme = useThemeTable();
+  const styles = useMemo(() => postHtmlStyles(theme, variant), [theme, variant]);
+  return <HtmlSubtree html={html} baseStyle={styles.base} tagsStyles={styles.tags} />;
+});
