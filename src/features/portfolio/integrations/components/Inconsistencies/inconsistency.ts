@@ -72,12 +72,15 @@ const positive = (value: number | string) => {
   return Number.isFinite(n) && n > 0;
 };
 
+// Ten characters first: "05.03.20" reads as a real date of the year 20, and is never sent.
+const dateAccepted = (text: string) => text.length === 10 && checkDate(text);
+
 export const hasDateProblem = (batches: readonly InconsistencyBatch[]) =>
-  batches.some((b) => !checkDate(b.referenceDate));
+  batches.some((b) => !dateAccepted(b.referenceDate));
 
 /** A batch that may be sent: a real date, and a quantity and a price above zero. */
 export const batchComplete = (b: InconsistencyBatch) =>
-  checkDate(b.referenceDate) && positive(b.quantity) && positive(b.unitValue);
+  dateAccepted(b.referenceDate) && positive(b.quantity) && positive(b.unitValue);
 
 /** "05.03.2024" → "2024-03-05"; "Compra" → "Buy", anything else "Sell". */
 export function batchToInput(
