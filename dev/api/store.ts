@@ -11,11 +11,14 @@ import {
   benchTransactions,
   otherWallets,
   transactions,
+  unconfiguredWalletConfiguration,
   walletConfiguration,
   type CustodyEntry,
+  type WalletConfigurationSeed,
   type WalletSeed,
 } from './seed/portfolio';
 import { benchCalendar, eventsFromCalendar, type CorporateEvents } from './portfolio/corporateEvents';
+import { unconfiguredLink } from './portfolio/linkConfiguration';
 import { restarted, synced, type SyncState } from './portfolio/sync';
 import { seedHighlights, seedNotes } from './seed/notes';
 import { dodReports, legacyReports } from './seed/research';
@@ -43,13 +46,15 @@ export type Portfolio = {
   fixedIncome: FixedIncomeHolding[];
   earnings: typeof earnings;
   integrations: (typeof integrations)[number][];
-  configuration: (typeof walletConfiguration)[number][];
+  configuration: WalletConfigurationSeed[];
   /** Corporate events of the assets held, each accepted (true), refused (false) or pending (null). */
   events: CorporateEvents;
   /** What the exchange reports held; where the ledger differs the position is an inconsistency. */
   custody: CustodyEntry[];
   consolidatedAt: string | null;
   sync: SyncState;
+  /** A new exchange link's first import is running; its status follows the consolidation. */
+  linkImport?: boolean;
 };
 
 /** One wallet of a user: how it is listed, and its portfolio. */
@@ -175,12 +180,18 @@ function walletsFor(user: SeedUser, benchCount: number): WalletRecord[] {
     ];
   }
   if (user.portfolio === 'empty') {
+    const createDate = user.user_integrations[0]?.created_at ?? '';
     return [
       {
         id: 7201,
         ...MAIN_WALLET,
-        createDate: user.user_integrations[0]?.created_at ?? '',
-        portfolio: emptyPortfolio(7201),
+        createDate,
+        // Linked to the exchange but never configured.
+        portfolio: {
+          ...emptyPortfolio(7201),
+          integrations: [unconfiguredLink(createDate)],
+          configuration: copy(unconfiguredWalletConfiguration),
+        },
       },
     ];
   }

@@ -6,8 +6,9 @@ import {
   type BatchInput,
   type EventKind,
 } from '../portfolio/corporateEvents';
+import { configurationFor, followImport, saveConfiguration } from '../portfolio/linkConfiguration';
 import { consolidatingAfter } from '../portfolio/writes';
-import { currentPortfolio, type Portfolio, type UserState } from '../store';
+import { currentPortfolio, syncPaceOf, type Portfolio, type UserState } from '../store';
 import { label } from './portfolioData';
 import { format, nowIso, userOf, type AreaResolvers } from './shared';
 
@@ -57,15 +58,18 @@ function linkTolvy(user: UserState) {
 
 export const integrationResolvers = {
   Query: {
-    walletIntegrations: (_: unknown, __: unknown, ctx: ApiContext) =>
-      (portfolioOf(ctx)?.integrations ?? []).map((i) => ({
+    walletIntegrations: (_: unknown, __: unknown, ctx: ApiContext) => {
+      const p = portfolioOf(ctx);
+      if (p) followImport(p, syncPaceOf(ctx.store, userOf(ctx)));
+      return (p?.integrations ?? []).map((i) => ({
         ...i,
         lastImport_F: fdate(i.lastImport),
         lastDate_F: fdate(i.updateDate),
-      })),
+      }));
+    },
     walletConfiguration: (_: unknown, args: { brokerIntegrationType: string }, ctx: ApiContext) => {
       const p = portfolioOf(ctx);
-      return p && args.brokerIntegrationType === 'CEI' ? p.configuration : [];
+      return p && args.brokerIntegrationType === 'CEI' ? configurationFor(p, ctx.origin) : [];
     },
     shouldUpdateCPF: (_: unknown, __: { email: string }, ctx: ApiContext) => ({
       showUpdateCpf: !userOf(ctx).hasCpf,
@@ -148,22 +152,7 @@ export const integrationResolvers = {
             canReSendAuthCode: false,
           };
         }
-        for (const input of args.brokerConfigurations ?? []) {
-          const item = p.configuration.find((c) => c.name === input?.name);
-          if (item && item.editable && input) {
-            item.value = input.value ?? '';
-            item.valueIsNull = !!input.valueIsNull;
-          }
-        }
-        return {
-          needTwoFactorAuth: false,
-          success: true,
-          message: 'Configuração salva.',
-          status: 'Success',
-          token: null,
-          twoFactorAuthType: null,
-          canReSendAuthCode: false,
-        };
+        return saveConfiguration(p, args.brokerConfigurations ?? [], nowIso());
       },
       delete: (_: unknown, args: { brokerIntegrationType?: string | null }, ctx: ApiContext) => {
         const p = portfolioOf(ctx);

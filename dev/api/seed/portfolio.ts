@@ -541,8 +541,8 @@ export const integrations = [
     createDate: dayAt(-303, '14:00:00'),
     updateDate: dayAt(-1, '06:00:00'),
     lastImport: dayAt(-1, '06:00:00'),
-    importStatus: 'Imported',
-    importStatus_F: 'Importado',
+    importStatus: 'Imported' as string | null,
+    importStatus_F: 'Importado' as string | null,
     quantityConnections: 1,
     maxConnectionsByUser: 1,
     minProfile: 'Kova Start',
@@ -552,44 +552,73 @@ export const integrations = [
   },
 ];
 
-export const walletConfiguration = [
+/** One item of the exchange link's configuration, as the API describes it. */
+export type WalletConfigurationSeed = {
+  name: string;
+  type: 'Url' | 'String' | 'MonthFilters';
+  visible: boolean;
+  editable: boolean;
+  value: string | null;
+  title: string;
+  valueIsNull: boolean;
+};
+
+/** Stands for the exchange's authentication page; served by the API itself, under its own address. */
+export const EXCHANGE_LOGIN_FILE = 'b3/autenticacao.html';
+
+const period = (
+  name: string,
+  title: string,
+  value: string | null,
+  editable = true,
+): WalletConfigurationSeed => ({
+  name,
+  type: 'MonthFilters',
+  visible: true,
+  editable,
+  value,
+  title,
+  valueIsNull: value === null,
+});
+
+/**
+ * The configuration of a link already made: its CPF is on file and read-only, the equities come over
+ * in full, fixed income for two years, and no derivatives. The "Url" value is filled in per request.
+ */
+export const walletConfiguration: WalletConfigurationSeed[] = [
   {
-    name: 'importRendaVariavel',
-    type: 'boolean',
+    name: 'UrlB3',
+    type: 'Url',
     visible: true,
-    editable: true,
-    value: 'true',
-    title: 'Importar renda variável',
+    editable: false,
+    value: EXCHANGE_LOGIN_FILE,
+    title: 'Autentique no portal da B3',
     valueIsNull: false,
   },
   {
-    name: 'importTesouro',
-    type: 'boolean',
+    name: 'Document',
+    type: 'String',
     visible: true,
     editable: true,
-    value: 'true',
-    title: 'Importar Tesouro Direto',
+    value: '529.982.247-25',
+    title: 'CPF/CNPJ',
     valueIsNull: false,
   },
-  {
-    name: 'importAluguel',
-    type: 'boolean',
-    visible: true,
-    editable: true,
-    value: 'false',
-    title: 'Importar aluguel de ações',
-    valueIsNull: false,
-  },
-  {
-    name: 'rendaVariavelOnlyLastMonths',
-    type: 'number',
-    visible: true,
-    editable: true,
-    value: '24',
-    title: 'Meses de histórico',
-    valueIsNull: false,
-  },
+  period('QuantityMonthEquities', 'Importar Renda Variável', null),
+  period('QuantityMonthFixedIncome', 'Importar Renda Fixa', '24'),
+  period('QuantityMonthTreasuryBonds', 'Importar Tesouro Direto', null),
+  period('QuantityMonthDerivatives', 'Importar Derivativos', '-1'),
+  period('QuantityMonthSecuritiesLending', 'Importar Empréstimo de ativos', null, false),
 ];
+
+/** A link never configured: no CPF yet, every kind of asset in full. */
+export const unconfiguredWalletConfiguration: WalletConfigurationSeed[] = walletConfiguration.map((item) =>
+  item.type === 'String'
+    ? { ...item, value: null, valueIsNull: true }
+    : item.type === 'MonthFilters'
+      ? { ...item, value: null, valueIsNull: true }
+      : item,
+);
 
 /** Assets a held asset turns into by a corporate event; none of the forms lists them. */
 export const eventAssets: typeof searchableAssets = [

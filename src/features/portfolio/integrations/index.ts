@@ -1,5 +1,5 @@
 /** What other features use of the portfolio integrations. */
 export { Checkbox, type CheckboxProps } from './components/Checkbox';
-export { MyWalletConfigPage } from './components/MyWalletConfigPage';
+export { MyWalletConfigPage, type MyWalletConfigPageProps } from './components/MyWalletConfigPage';
 export { MyWalletSyncStatus, type MyWalletSyncStatusProps } from './components/MyWalletSyncStatus';
 export { TolvySignUpStyles } from './components/TolvySignUpStyles';

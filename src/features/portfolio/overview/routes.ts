@@ -8,11 +8,9 @@ export type { MyWalletTab };
 export type PortfolioOverviewParamList = {
   MyWalletPage: { actualPage?: MyWalletTab } | undefined;
   RentabilityPage: undefined;
-  MyWalletConfigPage: undefined;
 };
 
 export const portfolioOverviewRoutes: FeatureRoutes<PortfolioOverviewParamList> = {
   MyWalletPage: () => require('./screens/MyWalletPage/MyWalletPage').MyWalletPage,
   RentabilityPage: null,
-  MyWalletConfigPage: null,
 };

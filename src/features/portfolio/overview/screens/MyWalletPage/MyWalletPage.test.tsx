@@ -95,6 +95,10 @@ it('asks the shown tab again when it regains focus after a portfolio write, and 
   expect(framePatrimony()).toHaveLength(1);
   await visit(true);
   expect(framePatrimony()).toHaveLength(2);
+  // A write from the shown tab itself (the settings) keeps the tab as it is.
+  await act(async () => transactions!.markPortfolioWrite());
+  await settle();
+  expect(framePatrimony()).toHaveLength(2);
 });
 
 it('a retry after the groupings failed asks every failed grouping again, and the list recovers', async () => {

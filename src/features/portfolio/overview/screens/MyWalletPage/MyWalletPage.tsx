@@ -73,18 +73,23 @@ function MyWalletFrame({ initialTab }: { initialTab: MyWalletTab }) {
   const refetchSync = useCallback(() => sync.refetch(), [sync]);
   useInterval(() => void refetchSync().catch(crashReporting.logError), SYNC_POLL_MS);
 
-  // A portfolio write elsewhere (a form, the settings) asks the shown tab again once the screen is back.
+  // A portfolio write elsewhere (a form) asks the shown tab again once the screen is back. A write made
+  // while the screen is shown (the settings tab) is the tab's own: it asks its queries itself, and a
+  // fresh tab would drop its open confirmations.
   const seenWrites = useRef(portfolioWrites);
   const [tabRun, setTabRun] = useState(0);
   const { isVisible, setVisibility } = bottomBar;
   const focused = useIsFocused();
+  const wasFocused = useRef(focused);
   useEffect(() => {
+    const regained = focused && !wasFocused.current;
+    wasFocused.current = focused;
     if (!focused) return;
     setPage(tab);
     setVisibility(true);
     if (seenWrites.current !== portfolioWrites) {
       seenWrites.current = portfolioWrites;
-      setTabRun((n) => n + 1);
+      if (regained) setTabRun((n) => n + 1);
     }
   }, [focused, tab, setPage, setVisibility, portfolioWrites, isVisible]);
 
