@@ -59,7 +59,7 @@ describe('BonificationsModal', () => {
     expect(screen.getByText('Erro inesperado')).toBeOnTheScreen();
   });
 
-  it('reverts an accepted bonus, reloads the events and closes on "Fechar"', async () => {
+  it('reverts an accepted bonus and closes on "Fechar"', async () => {
     const api = show([bonus('bon-1', true)], {
       ChangeBonification: { changeBonification: { success: true } },
     });
@@ -68,7 +68,6 @@ describe('BonificationsModal', () => {
     expect(api.named('ChangeBonification')[0]?.variables).toEqual({
       changeBonification: [{ id: 'bon-1', remove: true, accepted: true, walletId: '7101' }],
     });
-    expect(api.named('WalletCorporativeEvents')).toHaveLength(1);
     expect(screen.getByText('Sucesso')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('FECHAR'));
     await settle();

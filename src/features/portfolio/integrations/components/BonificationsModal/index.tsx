@@ -1,7 +1,7 @@
 import { useMutation } from '@apollo/client/react';
 import { useCallback } from 'react';
 
-import { CHANGE_BONIFICATION_MUTATION, WALLET_CORPORATIVE_EVENTS } from '@/api/documents';
+import { CHANGE_BONIFICATION_MUTATION } from '@/api/documents';
 
 import { DecisionButtons, DetailRows, Details, EventHeader } from '../CorporateEvents/EventItem';
 import { EventsConfigFilter } from '../CorporateEvents/EventsConfigFilter';
@@ -19,7 +19,7 @@ import {
 import { ReviewModalFrame } from '../CorporateEvents/ReviewModalFrame';
 import { useReviewModal, type ReviewModalProps } from '../CorporateEvents/useReviewModal';
 
-const refetchQueries = [{ query: WALLET_CORPORATIVE_EVENTS }];
+const refetchQueries = ['WalletCorporativeEvents'];
 const keyOf = (event: BonificationEvent, index: number) => event.id ?? `bonification-${index}`;
 
 /** Review of bonus shares: accept or refuse each one, revert an accepted one. */

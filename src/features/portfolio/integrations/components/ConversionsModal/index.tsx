@@ -1,7 +1,7 @@
 import { useMutation } from '@apollo/client/react';
 import { useCallback } from 'react';
 
-import { UPDATE_SWAP_MUTATION, WALLET_CORPORATIVE_EVENTS } from '@/api/documents';
+import { UPDATE_SWAP_MUTATION } from '@/api/documents';
 import { Glyph } from '@/ui/components/Glyph';
 
 import { DecisionButtons, DetailRows, Details } from '../CorporateEvents/EventItem';
@@ -28,7 +28,7 @@ import {
 } from '../CorporateEvents/ReviewModalStyles';
 import { useReviewModal, type ReviewModalProps } from '../CorporateEvents/useReviewModal';
 
-const refetchQueries = [{ query: WALLET_CORPORATIVE_EVENTS }];
+const refetchQueries = ['WalletCorporativeEvents'];
 const keyOf = (event: SwapEvent, index: number) => event.id ?? `swap-${index}`;
 const ARROW_GREEN = '#22b422';
 

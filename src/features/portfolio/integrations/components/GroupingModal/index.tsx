@@ -1,7 +1,7 @@
 import { useMutation } from '@apollo/client/react';
 import { useCallback, useState } from 'react';
 
-import { UPDATE_Groupping_MUTATION, WALLET_CORPORATIVE_EVENTS } from '@/api/documents';
+import { UPDATE_Groupping_MUTATION } from '@/api/documents';
 import { SettingsSwitch } from '@/ui/components/ConfigCard/SettingsSwitch';
 import { Glyph } from '@/ui/components/Glyph';
 
@@ -31,7 +31,7 @@ import {
 } from '../CorporateEvents/ReviewModalStyles';
 import { useReviewModal, type ReviewModalProps } from '../CorporateEvents/useReviewModal';
 
-const refetchQueries = [{ query: WALLET_CORPORATIVE_EVENTS }];
+const refetchQueries = ['WalletCorporativeEvents'];
 const keyOf = (event: GroupingEvent, index: number) => event.id ?? `grouping-${index}`;
 const ARROW_GREEN = '#22b422';
 

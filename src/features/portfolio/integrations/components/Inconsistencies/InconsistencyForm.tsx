@@ -9,11 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import {
-  INCONSISTENCIES_SAVE_MUTATION,
-  SYNCRONIZATION_STATUS_QUERY,
-  WALLET_INTEGRATIONS_QUERY,
-} from '@/api/documents';
+import { INCONSISTENCIES_SAVE_MUTATION } from '@/api/documents';
 import { useTransactions } from '@/features/portfolio/transactions';
 import { ActionButton } from '@/ui/base/ActionButton';
 import { FormTextField } from '@/ui/components/FormTextField';
@@ -62,7 +58,8 @@ import {
   TextButtonLabel,
 } from './InconsistencyFormStyles';
 
-const refetchQueries = [{ query: WALLET_INTEGRATIONS_QUERY }, { query: SYNCRONIZATION_STATUS_QUERY }];
+// By name: the portfolio frame reads both without the cache, so only a refetch of its own queries renews it.
+const refetchQueries = ['WalletIntegrations', 'SyncronizationStatus'];
 const ZERO_GREEN = '#17BE86';
 const OFF_ORANGE = '#F46B08';
 const WEB_SNAP_LIST = Platform.OS === 'web' ? ({ scrollSnapType: 'x mandatory' } as ViewStyle) : undefined;
