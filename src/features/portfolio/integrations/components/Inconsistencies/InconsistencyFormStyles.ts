@@ -52,15 +52,17 @@ export const SectionTitle = styled.Text`
   color: ${({ theme }) => theme.titleTextColor};
 `;
 
+// Room above the first row: the fields' raised labels stand over their boxes.
 export const BatchPage = styled.View<{ $width: number }>`
   width: ${({ $width }) => $width}px;
-  padding-right: 8px;
+  padding: 12px 8px 0 0;
 `;
 
 export const FieldRow = styled.View`
   flex-direction: row;
+  align-items: flex-end;
   gap: 8px;
-  margin-bottom: 8px;
+  margin-bottom: 12px;
 `;
 
 export const Field = styled.View`

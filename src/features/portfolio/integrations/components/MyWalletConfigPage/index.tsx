@@ -49,6 +49,8 @@ const CONFIGURATION_OPTIONS = {
   fetchPolicy: 'no-cache',
   notifyOnNetworkStatusChange: false,
 } as const;
+// A review's refetch keeps the cards, and so the open review modal with its state and message.
+const EVENTS_OPTIONS = { notifyOnNetworkStatusChange: false } as const;
 const SAVE_OPTIONS = { refetchQueries: ['WalletIntegrations', 'WalletConfiguration'] };
 
 function ReviewCards({ cards }: { cards: ReviewCard[] }) {
@@ -155,7 +157,7 @@ export function MyWalletConfigPage({ walletId, refetch }: MyWalletConfigPageProp
       <QueryRenderer query={WALLET_INCONSISTENCIES}>
         {({ data }) => <ReviewCards cards={inconsistenciesCard(data?.walletInconsistencies?.position)} />}
       </QueryRenderer>
-      <QueryRenderer query={WALLET_CORPORATIVE_EVENTS}>
+      <QueryRenderer query={WALLET_CORPORATIVE_EVENTS} queryOptions={EVENTS_OPTIONS}>
         {({ data }) => <ReviewCards cards={corporateEventCards(data?.walletCorporativeEvents)} />}
       </QueryRenderer>
       <WalletFAQCard />
