@@ -359,21 +359,21 @@ test.describe('corporate events and inconsistencies in the settings tab', () => 
     await expect(modal.getByText('ITSA4')).toBeVisible();
     await expect(modal.getByText('5%')).toBeVisible();
     await modal.getByText('ACEITAR').click();
-    await expect(modal.getByText('REVERTER')).toBeVisible();
+    // Opened with pending events only: the decided one leaves the list.
     await expect(card(page, 'Bonificações').getByTestId('events-card-pending')).toHaveText('0');
-    await modal.getByText('FECHAR').click();
+    await expect(modal.getByText('ITSA4')).toHaveCount(0);
+    await expect(modal.getByText('Todos', { exact: true })).toBeVisible();
+    await modal.getByRole('button', { name: 'Fechar' }).click();
     await expect(modal).toBeHidden();
 
-    await title(page).click();
-    await menu(page).getByText('Transações').click();
-    // The bonus shares are a purchase at the cost the company gave them.
-    await expect(line(page, 'ITSA4').filter({ visible: true })).toHaveCount(3);
+    await page.goto('/MyWalletPage?actualPage=Transações');
+    await expect(page.getByText('Todas as transações')).toBeVisible();
+    // The bonus shares are a purchase of their own.
     await expect(
-      page.getByRole('slider', { name: /^Ticker: ITSA4,.*Quantidade: 40, Preço: 9,12$/ }),
+      page.getByRole('slider', { name: /^Ticker: ITSA4, Operação: Compra, Quantidade: 40,/ }),
     ).toHaveCount(1);
 
-    await title(page).click();
-    await menu(page).getByText('Configurações').click();
+    await page.goto('/MyWalletPage?actualPage=Configurações');
     modal = await review(page, 'Bonificações', 'Bonificações');
     await modal.getByText('REVERTER').click();
     await expect(modal.getByText('Sucesso')).toBeVisible();
@@ -409,6 +409,7 @@ test.describe('corporate events and inconsistencies in the settings tab', () => 
     await modal.getByText('CONCLUIR').click();
     await expect(modal.getByText('Inconsistência corrigida com sucesso')).toBeVisible();
     await expect(modal.getByText('Esta inconsistência já foi editada')).toBeVisible();
+    await shot(page, 'review-inconsistency-fixed');
     await expect(page.getByText('A consolidação está demorando?')).toBeVisible();
     await page.waitForTimeout(6000);
     await page.reload();

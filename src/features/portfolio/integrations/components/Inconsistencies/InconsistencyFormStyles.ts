@@ -55,14 +55,14 @@ export const SectionTitle = styled.Text`
 // Room above the first row: the fields' raised labels stand over their boxes.
 export const BatchPage = styled.View<{ $width: number }>`
   width: ${({ $width }) => $width}px;
-  padding: 12px 8px 0 0;
+  padding: 28px 8px 0 0;
 `;
 
 export const FieldRow = styled.View`
   flex-direction: row;
-  align-items: flex-end;
+  align-items: flex-start;
   gap: 8px;
-  margin-bottom: 12px;
+  margin-bottom: 16px;
 `;
 
 export const Field = styled.View`
