@@ -335,9 +335,6 @@ test.describe('corporate events and inconsistencies in the settings tab', () => 
 
   const card = (page: Page, name: string) =>
     page.getByTestId('events-card').filter({ hasText: name }).filter({ visible: true });
-  const line = (page: Page, ticker: string) =>
-    page.getByRole('slider', { name: new RegExp(`^Ticker: ${ticker},`) });
-
   async function openSettings(page: Page) {
     await openSignedIn(page, ana.email, ana.password, '/MyWalletPage?actualPage=Configurações');
     await expect(title(page)).toHaveText(/Configurações$/);
