@@ -271,7 +271,7 @@ export function InconsistencyForm({ item, onFixed }: InconsistencyFormProps) {
           padding="10px 24px"
           labelSize={14}
           color="#4B4B4B"
-          labelColor="#ffffff"
+          labelColor={canConclude || busy ? '#ffffff' : 'rgba(255, 255, 255, 0.4)'}
           disabled={!canConclude}
           isLoading={busy}
           onPress={() => void conclude()}

@@ -115,7 +115,7 @@ export const TextButtonLabel = styled.Text<{ $enabled: boolean }>`
   font-family: Inter-SemiBold;
   font-size: 14px;
   text-transform: uppercase;
-  color: ${({ $enabled }) => ($enabled ? '#4B4B4B' : '#999999')};
+  color: ${({ $enabled, theme }) => ($enabled ? theme.walletTableTitleColor : '#999999')};
 `;
 
 export const ModalPager = styled.View`
