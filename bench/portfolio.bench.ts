@@ -234,6 +234,50 @@ test('portfolio tracker timings with 5,000 transactions', async ({ page }) => {
   );
 });
 
+const SETTINGS_QUERIES = ['WalletIntegrations', 'WalletInconsistencies', 'WalletCorporativeEvents'];
+const SETTINGS_CARDS = ['b3-integration-card', 'wallet-faq-card', 'tolvy-logout-card'];
+const SETTINGS_DRAWN = `${JSON.stringify(SETTINGS_CARDS)}.every((id) => document.querySelector('[data-testid="' + id + '"]'))`;
+
+test('settings tab: its three queries to the drawn cards', async ({ page }) => {
+  test.setTimeout(RUNS * 60_000);
+  await withPromptsAnswered(page);
+  const bareFirst: number[] = [];
+  const answeredMs: number[] = [];
+  const cardsMs: number[] = [];
+  for (let run = 0; run < RUNS; run++) {
+    await page.goto('/#__bare-list');
+    bareFirst.push(await firstFrameWhere(page, `document.querySelector('[data-testid="bare-list-row"]')`));
+
+    await openSignedIn(page, USER.email, USER.password, '/MyWalletPage');
+    await expect(page.getByTestId('my-wallet-title')).toBeVisible();
+    await openMenu(page);
+    // From the press on "Configurações": each of the tab's three queries answered, and its cards drawn.
+    const answered = Promise.all(
+      SETTINGS_QUERIES.map((name) => page.waitForResponse((r) => operationOf(r) === name)),
+    );
+    const frames = await framesAfterPress(page, { cards: SETTINGS_DRAWN });
+    const started = Date.now();
+    await page.getByTestId('my-wallet-menu').getByText('Configurações', { exact: true }).click();
+    await answered;
+    answeredMs.push(Date.now() - started);
+    const drawn = await frames();
+    expect(Object.keys(drawn)).toEqual(['cards']);
+    cardsMs.push(drawn.cards!);
+  }
+  const result = {
+    runs: RUNS,
+    settingsQueriesAnsweredMs: Math.round(median(answeredMs)),
+    settingsCardsDrawnMs: Math.round(median(cardsMs)),
+    bareListFirstFrameMs: Math.round(median(bareFirst)),
+  };
+  writeFileSync(process.env.BENCH_SETTINGS_OUT ?? 'dist/bench-settings.json', JSON.stringify(result));
+  console.log(
+    `settings tab (${RUNS} runs): its three queries answered ${result.settingsQueriesAnsweredMs} ms, ` +
+      `the link, questions and logout cards drawn ${result.settingsCardsDrawnMs} ms from the press, ` +
+      `beside the bare list's first row at ${result.bareListFirstFrameMs} ms from its start`,
+  );
+});
+
 test('review modal with 200 bonus-share events: opening and swiping', async ({ page }) => {
   test.setTimeout(RUNS * 120_000);
   await withPromptsAnswered(page);

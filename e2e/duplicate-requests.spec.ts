@@ -207,6 +207,18 @@ const OPENINGS: readonly Opening[] = [
     ready: heading('Editar foto de perfil'),
   },
   { screen: 'MyWalletPage', address: '/MyWalletPage', user: ana, ready: firstOf('composition-card') },
+  {
+    screen: 'MyWalletPage',
+    address: '/MyWalletPage?actualPage=Configurações',
+    user: ana,
+    ready: text('Grupamento | Desdobramento'),
+  },
+  {
+    screen: 'MyWalletConfigPage',
+    address: '/__screen/MyWalletConfigPage',
+    user: ana,
+    ready: text('Conversões'),
+  },
 ];
 
 /** Object keys sorted, so variables that differ only in key order read the same. */

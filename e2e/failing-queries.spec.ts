@@ -70,6 +70,12 @@ const SCREENS: readonly Row[] = [
     recovered: 'Seu aplicativo está atualizado.',
   },
   { address: '/MyWalletPage', user: ana, fails: 'PatrimonyAssetsPosition', recovered: 'Ações' },
+  {
+    address: '/MyWalletPage?actualPage=Configurações',
+    user: ana,
+    fails: 'WalletIntegrations',
+    recovered: 'Integração com a B3',
+  },
 ];
 
 /** Fails every request of the operation until the returned release is called. */

@@ -1,7 +1,15 @@
 import type { Page } from '@playwright/test';
 
-import { DEMO_USERS, expect, screenshotPath, setStoredTheme, test, withPromptsAnswered } from './fixtures';
-import { holdSync, openSignedIn, resetUserState } from './session';
+import {
+  DEMO_USERS,
+  expect,
+  recordEvents,
+  screenshotPath,
+  setStoredTheme,
+  test,
+  withPromptsAnswered,
+} from './fixtures';
+import { emptyLinkConfiguration, holdSync, openSignedIn, resetUserState } from './session';
 
 const { ana, carla } = DEMO_USERS;
 
@@ -324,6 +332,157 @@ test.describe('the transactions tab', () => {
       await shot(page, `transactions-holdings-${theme}`);
     });
   }
+});
+
+test.describe('the settings tab', () => {
+  const settingsOf = async (page: Page, user: { email: string; password: string }) => {
+    await withPromptsAnswered(page);
+    await openSignedIn(page, user.email, user.password, '/MyWalletPage?actualPage=Configurações');
+    await expect(page.getByTestId('b3-integration-card')).toBeVisible();
+  };
+  const card = (page: Page) => page.getByTestId('b3-integration-card');
+  const modal = (page: Page, action: string) => page.getByTestId(`wallet-action-modal-${action}`);
+  /** A picture once a modal's fade has ended. */
+  const still = async (page: Page, name: string) => {
+    await page.waitForTimeout(400);
+    await shot(page, name);
+  };
+
+  test.beforeEach(async () => {
+    await resetUserState(ana.email);
+    await resetUserState(carla.email);
+  });
+  test.afterEach(async () => {
+    await resetUserState(ana.email);
+    await resetUserState(carla.email);
+  });
+
+  for (const theme of ['light', 'dark'] as const) {
+    test(`Ana sees her link, the review cards, the questions and the logout card (${theme})`, async ({
+      page,
+    }) => {
+      await setStoredTheme(page, theme);
+      await settingsOf(page, ana);
+      await expect(card(page).getByText('Integração com a B3')).toBeVisible();
+      await expect(card(page).getByText('Vinculado', { exact: true })).toBeVisible();
+      await expect(card(page).getByText(/^\d{2}\.\d{2}\.\d{4} às \d{2}:\d{2}$/)).toBeVisible();
+      const cards = page.getByTestId('events-card');
+      await expect(cards.getByText('Inconsistências', { exact: true })).toBeVisible();
+      await expect(cards.getByText('Bonificações', { exact: true })).toBeVisible();
+      await expect(cards.getByText('Grupamento | Desdobramento', { exact: true })).toBeVisible();
+      await expect(cards.getByText('Conversões', { exact: true })).toBeVisible();
+      await expect(page.getByText('Dúvidas Frequentes')).toBeVisible();
+      await still(page, `settings-top-${theme}`);
+      await page.getByTestId('tolvy-logout-card').scrollIntoViewIfNeeded();
+      await still(page, `settings-bottom-${theme}`);
+      await card(page).getByRole('button', { name: 'Configurar' }).click();
+      await expect(page.getByTestId('wallet-configuration-modal')).toBeVisible();
+      await still(page, `settings-configuration-${theme}`);
+    });
+  }
+
+  test('Ana consolidates: the toast, then the consolidation notice', async ({ page }) => {
+    await settingsOf(page, ana);
+    await card(page).getByRole('button', { name: 'Consolidar' }).click();
+    await modal(page, 'consolidate').getByText('CONSOLIDAR', { exact: true }).click();
+    await expect(page.getByText('Consolidada com sucesso')).toBeVisible();
+    await still(page, 'settings-consolidated');
+    await expect(page.getByText('A consolidação está demorando?')).toBeVisible();
+    await expect(modal(page, 'consolidate')).toBeHidden({ timeout: 5000 });
+  });
+
+  test('Ana unlinks: "Desvinculado", and the card offers the link again', async ({ page }) => {
+    const events = recordEvents(page);
+    await settingsOf(page, ana);
+    await card(page).getByText('DESVINCULAR', { exact: true }).click();
+    await modal(page, 'remove').getByText('DESVINCULAR', { exact: true }).click();
+    await expect(page.getByText('Desvinculada com sucesso')).toBeVisible();
+    await expect(modal(page, 'remove')).toBeHidden({ timeout: 5000 });
+    await expect(card(page).getByText('Desvinculado', { exact: true })).toBeVisible();
+    await expect(card(page).getByText('VINCULAR', { exact: true })).toBeVisible();
+    expect(events).toContainEqual(
+      expect.objectContaining({ event: 'LOGOUT', route: '/minha-carteira/configuracao' }),
+    );
+  });
+
+  test('Ana resets once she has acknowledged what it does', async ({ page }) => {
+    await settingsOf(page, ana);
+    await card(page).getByText('RESETAR', { exact: true }).click();
+    const reset = modal(page, 'reset');
+    const confirm = reset.getByTestId('action-button-button').filter({ hasText: 'RESETAR' });
+    await expect(confirm).toHaveAttribute('aria-disabled', 'true');
+    await reset.getByRole('checkbox', { name: 'Estou ciente das informações acima.' }).click();
+    await expect(confirm).not.toHaveAttribute('aria-disabled', 'true');
+    await still(page, 'settings-reset-confirmation');
+    await confirm.click();
+    await expect(page.getByText('Resetada com sucesso')).toBeVisible();
+    // While the result shows, the action cannot run a second time.
+    await expect(confirm).toHaveAttribute('aria-disabled', 'true');
+    await expect(reset).toBeHidden({ timeout: 5000 });
+  });
+
+  test('Ana logs out of Tolvy and lands on the connection modal, which the menu then opens too', async ({
+    page,
+  }) => {
+    await settingsOf(page, ana);
+    await page.getByTestId('tolvy-logout-card').getByText('DESCONECTAR', { exact: true }).click();
+    const confirmation = page.getByTestId('tolvy-logout-modal');
+    await expect(confirmation.getByText('Tem certeza que deseja desconectar sua carteira?')).toBeVisible();
+    await still(page, 'settings-tolvy-logout');
+    await confirmation.getByText('DESCONECTAR', { exact: true }).click();
+    await expect(page.getByRole('heading', { name: 'ModalInvestmentsLogin' })).toBeVisible();
+    await page.getByRole('tab', { name: 'Clique para navegar para Menu. Botão' }).click();
+    await page.getByText('Investimentos', { exact: true }).filter({ visible: true }).click();
+    await expect(page.getByRole('heading', { name: 'ModalInvestmentsLogin' })).toBeVisible();
+  });
+
+  test('Carla, not configured, types an invalid CPF, then a valid one, and saves', async ({ page }) => {
+    const events = recordEvents(page);
+    await settingsOf(page, carla);
+    await expect(card(page).getByText('Integrar minha carteira')).toBeVisible();
+    await card(page).getByText('VINCULAR', { exact: true }).click();
+    const configuration = page.getByTestId('wallet-configuration-modal');
+    // The exchange's authentication page: the local stack's stand-in, in a page of its own.
+    const opened = page.context().waitForEvent('page');
+    await configuration.getByText('AUTENTIQUE NO PORTAL DA B3', { exact: true }).click();
+    const portal = await opened;
+    await expect(portal).toHaveTitle('Portal do Investidor B3 (local)');
+    await portal.close();
+    const cpf = configuration.getByTestId('textfield-field');
+    await cpf.fill('11111111111');
+    await expect(cpf).toHaveValue('111.111.111-11');
+    await expect(configuration.getByText('Este CPF é inválido')).toBeVisible();
+    await still(page, 'settings-invalid-cpf');
+    await cpf.fill('52998224725');
+    await expect(configuration.getByText('Este CPF é inválido')).toHaveCount(0);
+    const alerts: string[] = [];
+    page.on('dialog', (dialog) => {
+      alerts.push(dialog.message());
+      void dialog.accept();
+    });
+    await configuration.getByText('SALVAR', { exact: true }).click();
+    await expect.poll(() => alerts).toEqual(['Vinculado com sucesso!']);
+    await expect(configuration).toBeHidden();
+    await expect(card(page).getByText('Importando dados da B3')).toBeVisible();
+    expect(events).toContainEqual(
+      expect.objectContaining({ event: 'LOGIN', route: '/minha-carteira/configuracao' }),
+    );
+  });
+
+  test('without configuration items the link is unavailable; "Vincular" asks again after closing', async ({
+    page,
+  }) => {
+    await emptyLinkConfiguration(carla.email);
+    await settingsOf(page, carla);
+    const unavailable = page.getByTestId('integration-unavailable-modal');
+    for (let round = 0; round < 2; round += 1) {
+      await card(page).getByText('VINCULAR', { exact: true }).click();
+      await expect(unavailable.getByText('Desculpe por essa...')).toBeVisible();
+      if (round === 0) await still(page, 'settings-unavailable');
+      await unavailable.getByRole('button', { name: 'Fechar' }).click();
+      await expect(unavailable).toBeHidden();
+    }
+  });
 });
 
 test.describe('corporate events and inconsistencies in the settings tab', () => {

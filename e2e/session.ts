@@ -140,3 +140,13 @@ export async function holdSync(email: string, step: string, stepMs: number | nul
   });
   if (response.status !== 204) throw new Error(`sync hold answered ${response.status}`);
 }
+
+/** Leaves the user's exchange link without configuration items at the e2e API, until the user is reset. */
+export async function emptyLinkConfiguration(email: string): Promise<void> {
+  const response = await fetch(`${API}/e2e/sync`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ email, configuration: 'empty' }),
+  });
+  if (response.status !== 204) throw new Error(`configuration order answered ${response.status}`);
+}

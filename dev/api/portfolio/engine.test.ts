@@ -7,6 +7,7 @@ import {
   PATRIMONY_ASSETS_POSITION_QUERY,
   PATRIMONY_MAIN_QUERY,
   SYNCRONIZATION_STATUS_QUERY,
+  WALLET_CONFIGURATION,
 } from '@/api/documents';
 
 import { ANA, createTestApi } from '../resolvers/testApi';
@@ -272,12 +273,23 @@ describe('POST /e2e/sync', () => {
     expect(await record()).toMatchObject({ status: 'Processed', step: 'Volatilidade' });
   });
 
+  it('empties the exchange link`s configuration until the user is reset', async () => {
+    const items = async () =>
+      (await createTestApi(store).data(WALLET_CONFIGURATION, { brokerIntegrationType: 'CEI' }))
+        .walletConfiguration;
+    expect((await post({ email: ANA.email, configuration: 'empty' })).status).toBe(204);
+    expect(await items()).toEqual([]);
+    resetUserState(store, ANA.email);
+    expect((await items())?.length).toBeGreaterThan(0);
+  });
+
   it.each([
     ['an unknown step', { email: ANA.email, step: 'Done' }, 400],
     ['a pace that is not a number', { email: ANA.email, stepMs: '10' }, 400],
     ['no e-mail', { step: 'Position' }, 400],
     ['a user without a portfolio', { email: 'bruno.lima@kova.test', step: 'Position' }, 404],
     ['a body that is not JSON', '{email', 400],
+    ['an unknown configuration order', { email: ANA.email, configuration: 'full' }, 400],
   ])('refuses %s', async (_case, body, status) => {
     expect((await post(body)).status).toBe(status);
     expect(await record()).toMatchObject({ status: 'Processed' });

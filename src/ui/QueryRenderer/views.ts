@@ -18,6 +18,7 @@ import {
   TabsPillSkeleton,
   WalletCardSkeleton,
   WalletCategoriesSkeleton,
+  WalletSettingsCardSkeleton,
   WalletTableSkeleton,
 } from '@/ui/skeletons';
 
@@ -94,6 +95,7 @@ export const FIRST_LOAD_WITH_INDICATORS = table({
   AssetChart: skeleton(AssetChartSkeleton),
   AssetCard: skeleton(AssetCardSkeleton),
   AssetCardNavBar: skeleton(AssetCardNavBarSkeleton),
+  WalletSettingsCard: skeleton(WalletSettingsCardSkeleton),
 });
 
 /** While the variables change, after the first-load rules. */

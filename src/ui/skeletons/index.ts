@@ -14,3 +14,4 @@ export { TabsPillSkeleton } from './TabsPillSkeleton';
 export { WalletCardSkeleton } from './WalletCardSkeleton';
 export { WalletCategoriesSkeleton } from './WalletCategoriesSkeleton';
 export { WalletTableSkeleton } from './WalletTableSkeleton';
+export { WalletSettingsCardSkeleton } from './WalletSettingsCardSkeleton';

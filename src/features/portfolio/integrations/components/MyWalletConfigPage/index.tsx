@@ -38,19 +38,16 @@ export type MyWalletConfigPageProps = {
 };
 
 const CEI_VARIABLES = { brokerIntegrationType: CEI };
-const INTEGRATIONS_OPTIONS = {
-  fetchPolicy: 'cache-and-network',
-  // An action's refetch keeps the card (and its open confirmation, with its toast) on the screen.
-  notifyOnNetworkStatusChange: false,
-} as const;
+// A refetch keeps the cards drawn: the link's (an action's confirmation shows its result there) and
+// the review cards (their modals refetch the events after each decision, and stay open).
+const KEEP_DRAWN = { notifyOnNetworkStatusChange: false } as const;
+const INTEGRATIONS_OPTIONS = { ...KEEP_DRAWN, fetchPolicy: 'cache-and-network' } as const;
 // A refetch of the items (after a save) keeps the open modal drawn.
 const CONFIGURATION_OPTIONS = {
   variables: CEI_VARIABLES,
   fetchPolicy: 'no-cache',
   notifyOnNetworkStatusChange: false,
 } as const;
-// A review's refetch keeps the cards, and so the open review modal with its state and message.
-const EVENTS_OPTIONS = { notifyOnNetworkStatusChange: false } as const;
 const SAVE_OPTIONS = { refetchQueries: ['WalletIntegrations', 'WalletConfiguration'] };
 
 function ReviewCards({ cards }: { cards: ReviewCard[] }) {
@@ -104,7 +101,11 @@ export function MyWalletConfigPage({ walletId, refetch }: MyWalletConfigPageProp
 
   return (
     <Page {...testID('my-wallet-config-page')}>
-      <QueryRenderer query={WALLET_INTEGRATIONS_QUERY} queryOptions={INTEGRATIONS_OPTIONS}>
+      <QueryRenderer
+        query={WALLET_INTEGRATIONS_QUERY}
+        queryOptions={INTEGRATIONS_OPTIONS}
+        queryName="WalletSettingsCard"
+      >
         {({ data }) => {
           const integration = exchangeIntegration(data?.walletIntegrations);
           return (
@@ -154,10 +155,14 @@ export function MyWalletConfigPage({ walletId, refetch }: MyWalletConfigPageProp
           );
         }}
       </QueryRenderer>
-      <QueryRenderer query={WALLET_INCONSISTENCIES}>
+      <QueryRenderer query={WALLET_INCONSISTENCIES} queryOptions={KEEP_DRAWN} queryName="WalletSettingsCard">
         {({ data }) => <ReviewCards cards={inconsistenciesCard(data?.walletInconsistencies?.position)} />}
       </QueryRenderer>
-      <QueryRenderer query={WALLET_CORPORATIVE_EVENTS} queryOptions={EVENTS_OPTIONS}>
+      <QueryRenderer
+        query={WALLET_CORPORATIVE_EVENTS}
+        queryOptions={KEEP_DRAWN}
+        queryName="WalletSettingsCard"
+      >
         {({ data }) => <ReviewCards cards={corporateEventCards(data?.walletCorporativeEvents)} />}
       </QueryRenderer>
       <WalletFAQCard />

@@ -22,6 +22,8 @@ import {
   WholePeriodText,
 } from './styles';
 
+const WEB_ACTIVE_THUMB = { activeThumbColor: '#ffffff' } as object;
+
 type PeriodRowProps = {
   entry: WorkingItem;
   /** The lending row: shown greyed, nothing in it can be changed, and no month count. */
@@ -42,6 +44,8 @@ export function PeriodRow({ entry, readOnly = false, onChange }: PeriodRowProps)
         onValueChange={() => onChange(periodControls.toggle(entry))}
         trackColor={{ true: '#00A300', false: theme.switchOffbackgroundColor }}
         thumbColor={checked ? '#ffffff' : theme.switchOffColor}
+        // The browser's switch takes the thumb colour of its on state apart.
+        {...WEB_ACTIVE_THUMB}
         accessibilityLabel={item.title ?? ''}
       />
       <RowBody $faded={readOnly}>

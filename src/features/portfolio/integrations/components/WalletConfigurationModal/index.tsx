@@ -20,7 +20,7 @@ import { CPF_LENGTH, isValidCPF } from '../../settings/cpf';
 import { isExchangeLoginUrl } from '../../settings/exchangeUrl';
 import { CpfField } from '../CpfField';
 import { PeriodRow } from './PeriodRow';
-import { Backdrop, Close, Footer, Header, Sheet, Title } from './styles';
+import { Backdrop, Close, Footer, Header, Sheet, Title, UrlButton } from './styles';
 
 export type WalletConfigurationModalProps = {
   data: readonly WalletConfigurationItem[];
@@ -101,15 +101,17 @@ function Item({ entry, connected, onChange }: ItemProps) {
   switch (itemKind(item)) {
     case 'url':
       return (
-        <ActionButton
-          block
-          label="Autentique no portal da b3"
-          onPress={() => {
-            if (isExchangeLoginUrl(item.value)) void links.openURL(item.value);
-          }}
-          height={48}
-          labelSize={14}
-        />
+        <UrlButton>
+          <ActionButton
+            block
+            label="Autentique no portal da b3"
+            onPress={() => {
+              if (isExchangeLoginUrl(item.value)) void links.openURL(item.value);
+            }}
+            height={48}
+            labelSize={14}
+          />
+        </UrlButton>
       );
     case 'cpf': {
       const value = item.value ?? '0';

@@ -96,3 +96,7 @@ export const MonthsInput = styled.TextInput`
   font-size: 14px;
   color: ${({ theme }) => theme.cpfTextFieldDefaultColor};
 `;
+
+export const UrlButton = styled.View`
+  margin-bottom: 8px;
+`;
