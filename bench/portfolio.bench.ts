@@ -631,3 +631,65 @@ test('transactions tab timings with 5,000 transactions', async ({ page }) => {
       `${mib(result.heapAfterFirstPageBytes)} beside the bare list's ${mib(result.bareListHeapBytes)}`,
   );
 });
+
+test('review modal with 200 bonus-share events: opening and swiping', async ({ page }) => {
+  test.setTimeout(RUNS * 120_000);
+  await withPromptsAnswered(page);
+  const bareHeap: number[] = [];
+  const openMs: number[] = [];
+  const swipeLongest: number[] = [];
+  const heapOpen: number[] = [];
+  let dots = 0;
+  for (let run = 0; run < RUNS; run++) {
+    await page.goto('/#__bare-list');
+    await expect(page.getByTestId('bare-list-row').first()).toBeVisible();
+    bareHeap.push(await usedHeap(page));
+
+    await openSignedIn(page, USER.email, USER.password, '/MyWalletPage?actualPage=Configurações');
+    const card = page
+      .getByTestId('events-card')
+      .filter({ hasText: 'Bonificações' })
+      .filter({ visible: true });
+    await expect(card.getByTestId('events-card-pending')).toHaveText('200');
+    // "Verificar" to the first event's buttons drawn in the modal.
+    const done = await armTimer(page, '[role="dialog"]', { untilFrame: true, text: 'ACEITAR' });
+    await card.getByText('VERIFICAR').click();
+    openMs.push(await done());
+    const modal = page.getByRole('dialog');
+    dots = await modal.getByRole('button', { name: 'Próximo' }).count();
+    heapOpen.push(await usedHeap(page));
+
+    // Swiped through forty events by the carousel's own scroller, one page a step.
+    swipeLongest.push(
+      await modal.evaluate(async (node) => {
+        const scroller = [...node.querySelectorAll<HTMLElement>('div')].find(
+          (el) => el.scrollWidth > el.clientWidth + 1 && getComputedStyle(el).overflowX !== 'visible',
+        );
+        if (!scroller) return -1;
+        let longest = 0;
+        let last = performance.now();
+        for (let step = 0; step < 40; step++) {
+          scroller.scrollLeft += scroller.clientWidth;
+          await new Promise((resolve) => requestAnimationFrame(resolve));
+          const now = performance.now();
+          longest = Math.max(longest, now - last);
+          last = now;
+        }
+        return longest;
+      }),
+    );
+    await expect(modal.getByText('ACEITAR').first()).toBeVisible();
+  }
+  const result = {
+    runs: RUNS,
+    events: 200,
+    bareListHeapBytes: median(bareHeap),
+    verificarToFirstEventMs: Math.round(median(openMs)),
+    heapWithModalOpenBytes: median(heapOpen),
+    swipeFortyLongestFrameMs: Math.round(median(swipeLongest)),
+    pagerShown: dots > 0,
+  };
+  writeFileSync(process.env.BENCH_REVIEW_OUT ?? 'dist/bench-review-events.json', JSON.stringify(result));
+  console.log(JSON.stringify(result));
+  expect(result.swipeFortyLongestFrameMs).toBeGreaterThanOrEqual(0);
+});

@@ -984,3 +984,110 @@ test.describe('transaction detail, search, grouping and fixed-income holdings', 
     });
   }
 });
+
+test.describe('corporate events and inconsistencies in the settings tab', () => {
+  test.beforeEach(async ({ page }) => {
+    await withPromptsAnswered(page);
+    await resetUserState(ana.email);
+  });
+  test.afterEach(async () => resetUserState(ana.email));
+
+  const card = (page: Page, name: string) =>
+    page.getByTestId('events-card').filter({ hasText: name }).filter({ visible: true });
+  async function openSettings(page: Page) {
+    await openSignedIn(page, ana.email, ana.password, '/MyWalletPage?actualPage=Configurações');
+    await expect(title(page)).toHaveText(/Configurações$/);
+  }
+
+  async function review(page: Page, cardName: string, header: string | RegExp) {
+    await card(page, cardName).getByText('VERIFICAR').click();
+    const modal = page.getByRole('dialog').filter({ has: page.getByRole('heading', { name: header }) });
+    await expect(modal).toBeVisible();
+    return modal;
+  }
+
+  test('Ana accepts the bonus, sees the new shares among her transactions, and reverts it', async ({
+    page,
+  }) => {
+    await openSettings(page);
+    await expect(card(page, 'Bonificações').getByTestId('events-card-pending')).toHaveText('1');
+    let modal = await review(page, 'Bonificações', 'Bonificações');
+    await expect(modal.getByText('ITSA4')).toBeVisible();
+    await expect(modal.getByText('5%')).toBeVisible();
+    await modal.getByText('ACEITAR').click();
+    // Opened with pending events only: the decided one leaves the list.
+    await expect(card(page, 'Bonificações').getByTestId('events-card-pending')).toHaveText('0');
+    await expect(modal.getByText('ITSA4')).toHaveCount(0);
+    await expect(modal.getByText('Todos', { exact: true })).toBeVisible();
+    await modal.getByRole('button', { name: 'Fechar' }).click();
+    await expect(modal).toBeHidden();
+
+    await page.goto('/MyWalletPage?actualPage=Transações');
+    await expect(page.getByText('Todas as transações')).toBeVisible();
+    // The bonus shares are a purchase of their own.
+    await expect(
+      page.getByRole('slider', { name: /^Ticker: ITSA4, Operação: Compra, Quantidade: 40,/ }),
+    ).toHaveCount(1);
+
+    await page.goto('/MyWalletPage?actualPage=Configurações');
+    modal = await review(page, 'Bonificações', 'Bonificações');
+    await modal.getByText('REVERTER').click();
+    await expect(modal.getByText('Sucesso')).toBeVisible();
+    await expect(card(page, 'Bonificações').getByTestId('events-card-pending')).toHaveText('1');
+  });
+
+  test('Ana accepts a split of the type she picks', async ({ page }) => {
+    await openSettings(page);
+    const modal = await review(page, 'Grupamento | Desdobramento', /Desdobramento/);
+    await expect(modal.getByText('MXRF11')).toBeVisible();
+    await modal.getByText('Grupamento', { exact: true }).click();
+    await expect(modal.getByText('TAEE11')).toBeVisible();
+    await modal.getByText('Desdobramento', { exact: true }).click();
+    await expect(modal.getByText('6.000')).toBeVisible();
+    await modal.getByText('ACEITAR').click();
+    await expect(modal.getByText('Operação realizada com sucesso')).toBeVisible();
+    await expect(modal.getByText('REVERTER')).toBeVisible();
+  });
+
+  test('Ana fixes VALE3 with a purchase of 20 from 2019; the consolidation notice goes when the sync ends', async ({
+    page,
+  }) => {
+    await holdSync(ana.email, 'Processed', 400);
+    await openSettings(page);
+    const modal = await review(page, 'Inconsistências', 'Inconsistências');
+    await expect(modal.getByText('1 de 3')).toBeVisible();
+    await expect(modal.getByText('-20')).toBeVisible();
+    const fields = modal.getByRole('textbox');
+    await fields.nth(0).fill('03052019');
+    await fields.nth(1).fill('4830');
+    await fields.nth(2).fill('20');
+    await expect(modal.getByText('0', { exact: true })).toBeVisible();
+    await modal.getByText('CONCLUIR').click();
+    await expect(modal.getByText('Inconsistência corrigida com sucesso')).toBeVisible();
+    await expect(modal.getByText('Esta inconsistência já foi editada')).toBeVisible();
+    await shot(page, 'review-inconsistency-fixed');
+    await expect(page.getByText('A consolidação está demorando?')).toBeVisible();
+    await page.waitForTimeout(6000);
+    await page.reload();
+    await expect(title(page)).toHaveText(/Configurações$/);
+    await expect(page.getByText('A consolidação está demorando?')).toHaveCount(0);
+  });
+
+  for (const theme of ['light', 'dark'] as const) {
+    test(`the four review modals (${theme})`, async ({ page }) => {
+      await setStoredTheme(page, theme);
+      await openSettings(page);
+      for (const [cardName, header, name] of [
+        ['Bonificações', 'Bonificações', 'bonifications'],
+        ['Grupamento | Desdobramento', /Desdobramento/, 'splits'],
+        ['Conversões', 'Conversões', 'conversions'],
+        ['Inconsistências', 'Inconsistências', 'inconsistencies'],
+      ] as const) {
+        const modal = await review(page, cardName, header);
+        await shot(page, `review-${name}-${theme}`);
+        await modal.getByRole('button', { name: 'Fechar' }).first().click();
+        await expect(modal).toBeHidden();
+      }
+    });
+  }
+});

@@ -2,20 +2,22 @@ import { assetReports } from './seed/assets';
 import { feedOf, posts, type Post } from './seed/feed';
 import { initialSubscriptions, localNotifications, legacyNotifications } from './seed/notifications';
 import {
-  corporativeEvents,
+  custodyStatement,
   earnings,
   fixedIncome,
-  inconsistencies,
   integrations,
+  marketCalendar,
   benchFixedIncome,
   benchTransactions,
   otherWallets,
   transactions,
   unconfiguredWalletConfiguration,
   walletConfiguration,
+  type CustodyEntry,
   type WalletConfigurationSeed,
   type WalletSeed,
 } from './seed/portfolio';
+import { benchCalendar, eventsFromCalendar, type CorporateEvents } from './portfolio/corporateEvents';
 import { unconfiguredLink } from './portfolio/linkConfiguration';
 import { restarted, synced, type SyncState } from './portfolio/sync';
 import { seedHighlights, seedNotes } from './seed/notes';
@@ -37,9 +39,6 @@ import { seedUsers, type SeedUser } from './seed/users';
 import { dayAt, pinStackDay } from './day';
 import { walletEvents, type WalletEventRecord } from './seed/wallets';
 
-/** A corporate event the user accepts (true), refuses (false) or has not reviewed (null). */
-type Reviewable<T> = Omit<T, 'accepted'> & { accepted: boolean | null; removed?: boolean };
-
 /** The personal portfolio of one user. */
 export type Portfolio = {
   walletId: number;
@@ -48,12 +47,10 @@ export type Portfolio = {
   earnings: typeof earnings;
   integrations: (typeof integrations)[number][];
   configuration: WalletConfigurationSeed[];
-  events: {
-    bonifications: Reviewable<(typeof corporativeEvents.bonifications)[number]>[];
-    groupping: Reviewable<(typeof corporativeEvents.groupping)[number]>[];
-    swaps: Reviewable<(typeof corporativeEvents.swaps)[number]>[];
-  };
-  inconsistencies: (typeof inconsistencies)[number][];
+  /** Corporate events of the assets held, each accepted (true), refused (false) or pending (null). */
+  events: CorporateEvents;
+  /** What the exchange reports held; where the ledger differs the position is an inconsistency. */
+  custody: CustodyEntry[];
   consolidatedAt: string | null;
   sync: SyncState;
   /** A new exchange link's first import is running; its status follows the consolidation. */
@@ -141,7 +138,7 @@ export const emptyPortfolio = (walletId: number): Portfolio => ({
   integrations: [],
   configuration: copy(walletConfiguration),
   events: { bonifications: [], groupping: [], swaps: [] },
-  inconsistencies: [],
+  custody: [],
   consolidatedAt: null,
   sync: synced(),
 });
@@ -154,8 +151,21 @@ export const MAIN_WALLET = {
   defaultCurrency: 'Real',
 } as const;
 
+/** Bonus-share events of the bench wallet: enough pages for a long review carousel. */
+const BENCH_EVENTS = 200;
+const benchEventCodes = (ledger: readonly { code: string; categoryId: string }[]) => [
+  ...new Set(
+    ledger
+      .filter((t) => t.categoryId === 'Acoes' || t.categoryId === 'FundosImobiliarios')
+      .map((t) => t.code),
+  ),
+];
+
 function walletsFor(user: SeedUser, benchCount: number): WalletRecord[] {
   if (user.portfolio === 'bench') {
+    const ledger = benchTransactions(benchCount);
+    const events = eventsFromCalendar(ledger, benchCalendar(BENCH_EVENTS * 2, benchEventCodes(ledger)));
+    events.bonifications = events.bonifications.slice(-BENCH_EVENTS);
     return [
       {
         id: 7301,
@@ -163,8 +173,9 @@ function walletsFor(user: SeedUser, benchCount: number): WalletRecord[] {
         createDate: '2019-01-02T00:00:00-03:00',
         portfolio: {
           ...emptyPortfolio(7301),
-          transactions: benchTransactions(benchCount),
+          transactions: ledger,
           fixedIncome: copy(benchFixedIncome),
+          events,
         },
       },
     ];
@@ -193,12 +204,8 @@ function walletsFor(user: SeedUser, benchCount: number): WalletRecord[] {
     earnings: copy(earnings),
     integrations: copy(integrations),
     configuration: copy(walletConfiguration),
-    events: {
-      bonifications: copy(corporativeEvents.bonifications),
-      groupping: copy(corporativeEvents.groupping),
-      swaps: copy(corporativeEvents.swaps),
-    },
-    inconsistencies: copy(inconsistencies),
+    events: eventsFromCalendar(transactions, marketCalendar),
+    custody: copy(custodyStatement),
     consolidatedAt: null,
     sync: synced(),
   };

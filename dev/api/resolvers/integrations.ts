@@ -1,4 +1,11 @@
 import type { ApiContext } from '../context';
+import {
+  batchesToTransactions,
+  inconsistenciesOf,
+  reviewEvent,
+  type BatchInput,
+  type EventKind,
+} from '../portfolio/corporateEvents';
 import { configurationFor, followImport, saveConfiguration } from '../portfolio/linkConfiguration';
 import { connectWithPassword, connectWithToken } from '../portfolio/tolvyAccounts';
 import { consolidatingAfter } from '../portfolio/writes';
@@ -15,19 +22,17 @@ type Review = {
 };
 
 const portfolioOf = (ctx: ApiContext): Portfolio | null => currentPortfolio(userOf(ctx));
+// An event without a wallet is sent with an empty one: it is the current wallet's.
 const sameWallet = (p: Portfolio, walletId: string | number | null | undefined) =>
-  walletId == null || String(walletId) === String(p.walletId);
+  walletId == null || walletId === '' || String(walletId) === String(p.walletId);
 const fdate = (iso: string | null | undefined) => (iso ? format.date(iso) : null);
 
-/** Applies a review to a pending corporate event; `remove` drops it from the list. */
-function review<T extends { id: string; accepted: boolean | null; removed?: boolean }>(
-  list: T[],
-  input: Review,
-): boolean {
-  const event = list.find((e) => e.id === input.id && !e.removed);
-  if (!event) return false;
-  if (input.remove) event.removed = true;
-  else event.accepted = input.accepted ?? null;
+/** A decision on one of the portfolio's events; a decision that changes the ledger is a write. */
+function review(p: Portfolio, kind: EventKind, input: Review): boolean {
+  if (!sameWallet(p, input.walletId)) return false;
+  const ledger = reviewEvent(p.transactions, p.events, kind, input);
+  if (!ledger) return false;
+  p.transactions = ledger;
   return true;
 }
 
@@ -54,13 +59,16 @@ export const integrationResolvers = {
       showUpdateCpf: !userOf(ctx).hasCpf,
     }),
     walletInconsistencies: (_: unknown, __: unknown, ctx: ApiContext) => ({
-      position: portfolioOf(ctx)?.inconsistencies ?? [],
+      position: (() => {
+        const p = portfolioOf(ctx);
+        return p ? inconsistenciesOf(p.transactions, p.custody) : [];
+      })(),
     }),
     walletCorporativeEvents: (_: unknown, __: unknown, ctx: ApiContext) => {
       const p = portfolioOf(ctx);
       if (!p) return { scissions: [], swaps: [], bonifications: [], groupping: [] };
       const walletId = p.walletId;
-      const open = <T extends { removed?: boolean }>(list: T[]) => list.filter((e) => !e.removed);
+      const open = <T extends { applied?: unknown }>(list: T[]) => list.map(({ applied: _, ...e }) => e);
       return {
         scissions: [],
         bonifications: open(p.events.bonifications).map((b) => ({
@@ -149,7 +157,7 @@ export const integrationResolvers = {
         p.transactions = [];
         p.fixedIncome = [];
         p.earnings = [];
-        p.inconsistencies = [];
+        p.custody = [];
         p.events = { bonifications: [], groupping: [], swaps: [] };
         return { success: true };
       },
@@ -212,20 +220,20 @@ export const integrationResolvers = {
         userOf(ctx).hasCpf = true;
         return { success: true };
       },
+      // Saved only when the batches bring each position's difference to zero.
       inconsistenciesSave: (
         _: unknown,
-        args: { inconsistencies?: ({ assetId?: number | null; brokerId?: number | null } | null)[] | null },
+        args: { inconsistencies?: (BatchInput | null)[] | null },
         ctx: ApiContext,
       ) => {
         const p = portfolioOf(ctx);
         if (!p) return { success: false };
-        const fixed = (args.inconsistencies ?? []).filter(
-          (i): i is { assetId: number; brokerId: number } => i?.assetId != null && i.brokerId != null,
+        const added = batchesToTransactions(p.transactions, p.custody, args.inconsistencies ?? [], () =>
+          ctx.store.nextId('t-fix'),
         );
-        p.inconsistencies = p.inconsistencies.filter(
-          (i) => !fixed.some((f) => f.assetId === i.assetId && f.brokerId === i.brokerId),
-        );
-        return { success: fixed.length > 0 };
+        if (!added) return { success: false };
+        p.transactions = [...p.transactions, ...added];
+        return { success: true };
       },
       changeBonification: (
         _: unknown,
@@ -236,15 +244,15 @@ export const integrationResolvers = {
         const inputs = (args.changeBonification ?? []).filter((r): r is Review => !!r);
         if (!p || !inputs.length || !inputs.every((r) => sameWallet(p, r.walletId)))
           return { success: false };
-        return { success: inputs.map((r) => review(p.events.bonifications, r)).every(Boolean) };
+        return { success: inputs.map((r) => review(p, 'bonifications', r)).every(Boolean) };
       },
       updateGroupping: (_: unknown, args: Review, ctx: ApiContext) => {
         const p = portfolioOf(ctx);
-        return { success: !!p && sameWallet(p, args.walletId) && review(p.events.groupping, args) };
+        return { success: !!p && review(p, 'groupping', args) };
       },
       updateSwap: (_: unknown, args: Review, ctx: ApiContext) => {
         const p = portfolioOf(ctx);
-        return { success: !!p && sameWallet(p, args.walletId) && review(p.events.swaps, args) };
+        return { success: !!p && review(p, 'swaps', args) };
       },
       manualSwap: (
         _: unknown,

@@ -620,82 +620,84 @@ export const unconfiguredWalletConfiguration: WalletConfigurationSeed[] = wallet
       : item,
 );
 
-export const corporativeEvents = {
-  bonifications: [
-    {
-      id: 'bon-1',
-      assetId: 101,
-      assetMainId: 101,
-      code: 'ITSA4',
-      name: 'Itaúsa PN',
-      categoryId: 'Acoes',
-      brokerId: 1,
-      broker: 'XP Investimentos',
-      quantity: 40,
-      price: 9.12,
-      factor: 5,
-      referenceDate: dayAt(-19),
-      positionDate: dayAt(-20),
-      accepted: null,
-    },
-  ],
-  groupping: [
-    {
-      id: 'grp-1',
-      assetId: 203,
-      assetMainId: 203,
-      code: 'MXRF11',
-      name: 'Maxi Renda FII',
-      categoryId: 'FundosImobiliarios',
-      brokerId: 3,
-      broker: 'NuInvest',
-      eventType: 'Desdobramento',
-      factor: 10,
-      operationType: 'Split',
-      referenceDate: dayAt(-70),
-      transactionDate: dayAt(-69),
-      oldQuantity: 60,
-      newQuantity: 600,
-      oldPrice: 102.5,
-      newPrice: 10.25,
-      accepted: null,
-    },
-  ],
-  swaps: [
-    {
-      id: 'swp-1',
-      codeIn: 'XPML11',
-      nameIn: 'XP Malls FII',
-      assetIdIn: 204,
-      codeOut: 'XPLG11',
-      nameOut: 'XP Log FII',
-      assetIdOut: 299,
-      categoryIn: 'FundosImobiliarios',
-      categoryOut: 'FundosImobiliarios',
-      brokerId: 1,
-      broker: 'XP Investimentos',
-      averagePrice: 101.9,
-      quantityIn: 25,
-      quantityOut: 27,
-      cashBack: 0,
-      createDate: dayAt(-35),
-      accepted: null,
-    },
-  ],
-  scissions: [],
-};
+/** Assets a held asset turns into by a corporate event; none of the forms lists them. */
+export const eventAssets: typeof searchableAssets = [
+  {
+    id: 299,
+    code: 'XPLG11',
+    name: 'XP Log FII',
+    normalizedName: 'XPLG11',
+    type: 'FundosImobiliarios',
+    type_F: 'Fundos Imobiliários',
+    price: 101.4,
+    variation: 0.22,
+  },
+];
 
-export const inconsistencies = [
+/** A corporate event of the market, as the exchange announces it; `day` is an offset from today. */
+export type MarketEvent =
+  | {
+      kind: 'bonification';
+      id: string;
+      code: string;
+      day: number;
+      creditDay: number;
+      factor: number;
+      price: number;
+    }
+  | {
+      kind: 'groupping';
+      id: string;
+      code: string;
+      day: number;
+      eventType: 'Desdobramento' | 'Grupamento';
+      ratio: number;
+    }
+  | {
+      kind: 'swap';
+      id: string;
+      codeIn: string;
+      codeOut: string;
+      day: number;
+      ratio: number;
+      cashBack: number;
+    };
+
+/**
+ * The market's calendar of corporate events; a portfolio lists those of the assets it held on their
+ * day, with the quantities its own ledger gives.
+ */
+export const marketCalendar: MarketEvent[] = [
+  { kind: 'bonification', id: 'bon-1', code: 'ITSA4', day: -20, creditDay: -19, factor: 5, price: 9.12 },
+  { kind: 'groupping', id: 'grp-1', code: 'MXRF11', day: -70, eventType: 'Desdobramento', ratio: 10 },
+  { kind: 'groupping', id: 'grp-2', code: 'TAEE11', day: -300, eventType: 'Grupamento', ratio: 1 / 3 },
+  { kind: 'swap', id: 'swp-1', codeIn: 'XPML11', codeOut: 'XPLG11', day: -35, ratio: 1.08, cashBack: 0 },
+];
+
+/**
+ * The exchange's custody statement of the demo portfolio: what it reports held of some assets at each
+ * broker. Where the ledger adds up to another quantity, the position is an inconsistency.
+ */
+export const custodyStatement = [
   {
     assetId: 106,
     code: 'VALE3',
     brokerId: 1,
     broker: 'XP Investimentos',
     categoryId: 'Acoes',
-    ceiQuantity_Float: 100,
-    walletQuantity_Float: 80,
+    quantity: 100,
+  },
+  { assetId: 104, code: 'WEGE3', brokerId: 1, broker: 'XP Investimentos', categoryId: 'Acoes', quantity: 50 },
+  {
+    assetId: 202,
+    code: 'KNRI11',
+    brokerId: 2,
+    broker: 'Banco Inter',
+    categoryId: 'FundosImobiliarios',
+    quantity: 40,
   },
 ];
+export type CustodyEntry = (typeof custodyStatement)[number];
 
 /** A wallet of the personal portfolio: its place in the list, its look and its own transactions. */
 export type WalletSeed = {
