@@ -19,6 +19,12 @@ import {
 import { format, round, userOf, type AreaResolvers } from './shared';
 import { dayAt } from '../day';
 import { patrimonyMainOf } from '../portfolio/patrimonyMain';
+import {
+  annualVolatility,
+  classificationOf,
+  holdingPosition,
+  positionCategoryName,
+} from '../portfolio/composition';
 import { syncRecord } from '../portfolio/sync';
 import { syncPaceOf, type WalletRecord } from '../store';
 
@@ -246,7 +252,7 @@ export const portfolioResolvers = {
           currencySymbol: 'R$',
           category: c.category,
           categoryId: c.category,
-          categoryName: label(c.category),
+          categoryName: positionCategoryName(c.category),
           totalAssets: c.category === 'RendaFixa' ? p.fixedIncome.length : c.positions.length,
           percent: round(percent),
           amount: round(c.current),
@@ -257,7 +263,17 @@ export const portfolioResolvers = {
           variation: round(dayPercent),
           profitabilityValue: round(profit),
           profitabilityPercent: round(profitPercent),
-          assets: c.positions.map((pos) => positionView(pos, c.current, wallet)),
+          assets: [
+            ...c.positions.map((pos) => ({
+              ...positionView(pos, c.current, wallet),
+              ...classificationOf(pos.code),
+            })),
+            ...(c.category === 'RendaFixa'
+              ? p.fixedIncome
+                  .filter((h) => !args.brokerId || h.brokerId === args.brokerId)
+                  .map((h) => holdingPosition(h, c.current, wallet))
+              : []),
+          ],
           percent_F: format.percent(percent),
           // Brazilian form without a symbol: the card puts the currency before it.
           amount_F: format.number(c.current, 2),
@@ -615,6 +631,11 @@ export const portfolioResolvers = {
     compositionVolatility: (_: unknown, __: unknown, ctx: ApiContext) => {
       const p = portfolioOf(ctx);
       if (!p) return { itens: [] };
+      // A year of monthly returns of the wallet and of the index, annualised.
+      const returns = monthlyReturnsOf(p);
+      const wallet = annualVolatility(returns.carteira);
+      const index = annualVolatility(returns.ibovespa);
+      const average = round((wallet + index) / 2);
       const item = (code: string, value: number, isWallet: boolean, isAVG = false) => ({
         code,
         value,
@@ -625,7 +646,7 @@ export const portfolioResolvers = {
         value_F: format.percent(value),
       });
       return {
-        itens: [item('Carteira', 14.2, true), item('IBOV', 18.4, false), item('Média', 16.3, false, true)],
+        itens: [item('Carteira', wallet, true), item('IBOV', index, false), item('Média', average, false, true)],
       };
     },
   },

@@ -81,6 +81,32 @@ export const CHART_FORMATTERS = {
     const x = Number((point as number[])[0]) - Number(constants.offset ?? 0);
     return [x <= Number(constants.limit ?? 0) ? x : String(constants.fallback ?? '0'), 'top'];
   },
+
+  /** Axis pointer of a month entry "…|01/2023": its own month and full year, "Jan 2023". */
+  monthYearPointer: (params: unknown): string => {
+    const text = String((params as { value?: unknown } | null)?.value ?? '');
+    const point = text.slice(text.lastIndexOf('|') + 1);
+    return `${MONTH_NAMES[Number(point.slice(0, 2)) - 1] ?? ''} ${point.slice(3)}`;
+  },
+
+  /**
+   * Tooltip of a series chart: a row per point above 0, its dot and its amount with two decimals,
+   * after "R$ ", "$ " or "€ " for those currencies and bare for any other; "--" while values are hidden.
+   */
+  seriesTooltip: (params: unknown, constants: FormatterConstants): string => {
+    if (constants.hidden) return '<div style="font-weight:bold">--</div>';
+    const symbol = typeof constants.currency === 'string' ? constants.currency : '';
+    const known = KNOWN_SYMBOLS.indexOf(symbol) !== -1;
+    const points = Array.isArray(params) ? params : [params];
+    let rows = '';
+    points.forEach((point: unknown) => {
+      const value = pointValue(point);
+      if (!(value > 0)) return;
+      const color = escapeHtml((point as { color?: unknown }).color ?? '');
+      rows += `<div style="font-weight:bold;line-height:${known ? 11 : 12}px"><span style="display:inline-block;width:8px;height:8px;border-radius:50%;border:1px solid #fff;margin-right:4px;background:${color}"></span>${known ? `${escapeHtml(symbol)} ` : ''}${brazilian(value, 2, 2)}</div>`;
+    });
+    return rows;
+  },
 } as const satisfies Record<string, Formatter>;
 
 export type ChartFormatterName = keyof typeof CHART_FORMATTERS;
@@ -145,6 +171,25 @@ export const FORMATTERS_SOURCE = `(function () {
     tooltipPosition: function (point, constants) {
       var x = Number(point[0]) - Number(constants.offset != null ? constants.offset : 0);
       return [x <= Number(constants.limit != null ? constants.limit : 0) ? x : String(constants.fallback != null ? constants.fallback : '0'), 'top'];
+    },
+    monthYearPointer: function (params) {
+      var text = String(params && params.value != null ? params.value : '');
+      var point = text.slice(text.lastIndexOf('|') + 1);
+      return (MONTH_NAMES[Number(point.slice(0, 2)) - 1] || '') + ' ' + point.slice(3);
+    },
+    seriesTooltip: function (params, constants) {
+      if (constants.hidden) return '<div style="font-weight:bold">--</div>';
+      var symbol = typeof constants.currency === 'string' ? constants.currency : '';
+      var known = KNOWN_SYMBOLS.indexOf(symbol) !== -1;
+      var points = Array.isArray(params) ? params : [params];
+      var rows = '';
+      points.forEach(function (point) {
+        var value = pointValue(point);
+        if (!(value > 0)) return;
+        var color = escapeHtml(point.color != null ? point.color : '');
+        rows += '<div style="font-weight:bold;line-height:' + (known ? 11 : 12) + 'px"><span style="display:inline-block;width:8px;height:8px;border-radius:50%;border:1px solid #fff;margin-right:4px;background:' + color + '"></span>' + (known ? escapeHtml(symbol) + ' ' : '') + brazilian(value, 2, 2) + '</div>';
+      });
+      return rows;
     }
   };
 })()`;

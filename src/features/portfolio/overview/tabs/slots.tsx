@@ -13,16 +13,8 @@ export function RentabilityPage() {
   return null;
 }
 
-export function PatrimonyTab(_: {
-  positionCategories: PositionCategory[];
-  navigateToTransactions: () => void;
-}) {
-  return null;
-}
-
-export function CompositionPage(_: { assets: AssetsCategory[]; navigateToTransactions: () => void }) {
-  return null;
-}
+export { PatrimonyTab } from '../patrimony/PatrimonyTab';
+export { CompositionPage } from '../composition/CompositionPage';
 
 export function EarningsTab(_: { assetEarnings: AssetEarningResultQuery }) {
   return null;
