@@ -70,6 +70,18 @@ const SCREENS: readonly Row[] = [
     recovered: 'Seu aplicativo está atualizado.',
   },
   { address: '/MyWalletPage', user: ana, fails: 'PatrimonyAssetsPosition', recovered: 'Ações' },
+  {
+    address: '/MyWalletPage?actualPage=Patrimônio',
+    user: ana,
+    fails: 'PatrimonyMain',
+    recovered: 'por categoria',
+  },
+  {
+    address: '/MyWalletPage?actualPage=Composição',
+    user: ana,
+    fails: 'CompositionVolatility',
+    recovered: 'Volatilidade',
+  },
 ];
 
 /** Fails every request of the operation until the returned release is called. */

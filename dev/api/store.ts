@@ -8,6 +8,7 @@ import {
   inconsistencies,
   integrations,
   benchFixedIncome,
+  benchStockTransactions,
   benchTransactions,
   otherWallets,
   transactions,
@@ -157,7 +158,7 @@ function walletsFor(user: SeedUser, benchCount: number): WalletRecord[] {
         createDate: '2019-01-02T00:00:00-03:00',
         portfolio: {
           ...emptyPortfolio(7301),
-          transactions: benchTransactions(benchCount),
+          transactions: [...benchTransactions(benchCount), ...(benchCount ? benchStockTransactions() : [])],
           fixedIncome: copy(benchFixedIncome),
         },
       },

@@ -1,5 +1,5 @@
 import { stackDay } from '../day';
-import { benchAssets, searchableAssets } from '../seed/portfolio';
+import { benchAssets, benchStocks, searchableAssets } from '../seed/portfolio';
 
 /**
  * Daily closing quotes of every asset and benchmark from the first trading day of 2019 to the stack's
@@ -73,7 +73,10 @@ export type Quote = { price: number; variation: number };
 
 /** An asset's close on a day (today's quote from today on, the first close before 2019); undefined for an unknown asset. */
 export function quoteOn(assetId: number, day: string): Quote | undefined {
-  const asset = searchableAssets.find((a) => a.id === assetId) ?? benchAssets.find((a) => a.id === assetId);
+  const asset =
+    searchableAssets.find((a) => a.id === assetId) ??
+    benchAssets.find((a) => a.id === assetId) ??
+    benchStocks.find((a) => a.id === assetId);
   if (!asset) return undefined;
   if (day.slice(0, 10) >= stackDay()) return { price: asset.price, variation: asset.variation };
   const series = draw(`asset-${assetId}`, assetId * 7919, asset.price, asset.variation, 0.08, 0.011);

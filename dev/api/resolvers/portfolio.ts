@@ -241,7 +241,8 @@ export const portfolioResolvers = {
     ) => {
       const p = portfolioOf(ctx);
       if (!p) return [];
-      const totals = categoryTotals(p, args.brokerId);
+      // largest category first, as the tabs list them
+      const totals = categoryTotals(p, args.brokerId).sort((a, b) => b.current - a.current);
       const wallet = totalOf(totals);
       return totals.map((c) => {
         const profit = c.current - c.invested;
@@ -278,7 +279,8 @@ export const portfolioResolvers = {
           // Brazilian form without a symbol: the card puts the currency before it.
           amount_F: format.number(c.current, 2),
           dayValue_F: format.money(c.dayValue),
-          variation_F: signedPercent(dayPercent),
+          // the number alone: the tabs read it as a number and write the "%" themselves
+          variation_F: format.number(dayPercent, 2),
           profitabilityValue_F: format.money(profit),
           profitabilityPercent_F: signedPercent(profitPercent),
         };
@@ -646,7 +648,11 @@ export const portfolioResolvers = {
         value_F: format.percent(value),
       });
       return {
-        itens: [item('Carteira', wallet, true), item('IBOV', index, false), item('Média', average, false, true)],
+        itens: [
+          item('Carteira', wallet, true),
+          item('IBOV', index, false),
+          item('Média', average, false, true),
+        ],
       };
     },
   },

@@ -163,7 +163,11 @@ describe('chart formatters', () => {
 
 describe('series chart formatters', () => {
   const { monthYearPointer, seriesTooltip } = CHART_FORMATTERS;
-  const text = (html: string) => html.replace(/<[^>]*>/g, '|').split('|').filter(Boolean);
+  const text = (html: string) =>
+    html
+      .replace(/<[^>]*>/g, '|')
+      .split('|')
+      .filter(Boolean);
 
   it('point at the month and full year of the entry itself', () => {
     expect(monthYearPointer({ value: 'Jan 23|01/2023' })).toBe('Jan 2023');

@@ -1,4 +1,5 @@
 import { useContext, type ReactNode } from 'react';
+import { Platform } from 'react-native';
 
 import { MyWalletContext } from '@/ui/portfolio/MyWalletContext';
 import { WalletCardStyles as W } from '@/ui/portfolio/WalletCardStyles';
@@ -9,6 +10,9 @@ import { useThemeTable } from '@/ui/theme/useThemeTable';
 import { legendItems, totalText, type ChartType, type LegendEntry } from './chartHeader';
 import { MyWalletFilter } from './MyWalletFilter';
 import { WalletChartHeaderStyles as S } from './styles';
+
+// The browser's switch takes the thumb's on colour apart from `thumbColor`; the phone's has no such prop.
+const WEB_THUMB_ON = Platform.OS === 'web' ? { activeThumbColor: colors.white } : {};
 
 export type WalletChartHeaderProps = {
   types: readonly ChartType[];
@@ -82,6 +86,7 @@ export function WalletChartHeader({
               onValueChange={() => setAllCategory(!allCategory)}
               trackColor={{ true: colors.green200, false: theme.switchOffbackgroundColor }}
               thumbColor={allCategory ? colors.white : theme.switchOffColor}
+              {...WEB_THUMB_ON}
             />
           </W.SwitchContainer>
         )}

@@ -42,7 +42,12 @@ export function legendItems(input: LegendInput): LegendItem[] | null {
   if (input.investedView) {
     const money = (value: number | null | undefined) => (visible ? (formatPrice(value ?? 0) ?? '') : HIDDEN);
     return [
-      { key: 'investido', color: '#4B6584', value: money(input.totalInvested), label: `investido (${currency})` },
+      {
+        key: 'investido',
+        color: '#4B6584',
+        value: money(input.totalInvested),
+        label: `investido (${currency})`,
+      },
       { key: 'patrimônio', color: '#50C5D7', value: money(input.total), label: `patrimônio (${currency})` },
     ];
   }

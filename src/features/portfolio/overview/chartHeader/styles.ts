@@ -42,6 +42,7 @@ export const MyWalletFilterStyles = {
     contentContainerStyle: { paddingHorizontal: 16 },
   })`
     flex-grow: 0;
+    flex-shrink: 0;
   `,
   Pill: styled.Pressable<{ $active: boolean; $first: boolean }>`
     height: 32px;

@@ -63,8 +63,8 @@ export function CompositionPage({ assets }: CompositionPageProps) {
 
   return (
     <P.Container {...testID('composition-page')}>
+      <CompositionCard assets={assets} isCompositionPage />
       <P.Inset>
-        <CompositionCard assets={assets} isCompositionPage />
         {sectorMatch && (
           <SectorDistribution
             categoryName={sectorCategory}

@@ -4,7 +4,7 @@ import { fixDigits } from '@/ui/portfolio/walletFormatters';
 import { BACKGROUND_ICON_COLORS } from '@/ui/portfolio/walletFormatters';
 
 import type { SectorShare } from './compositionTab';
-import { SectorDistributionStyles as S } from './styles';
+import { CardHeaderPad, SectorDistributionStyles as S } from './styles';
 
 export type SectorDistributionProps = {
   categoryName: string;
@@ -16,11 +16,18 @@ export type SectorDistributionProps = {
 const FALLBACK_TINT = '#d75082';
 
 /** "Distribuição": one category's positions summed by sector, in the category's colour. */
-export function SectorDistribution({ categoryName, setCategories, categories, data }: SectorDistributionProps) {
+export function SectorDistribution({
+  categoryName,
+  setCategories,
+  categories,
+  data,
+}: SectorDistributionProps) {
   const tint = BACKGROUND_ICON_COLORS[categoryName] ?? FALLBACK_TINT;
   return (
     <S.Content400 {...testID('sector-distribution')}>
-      <Header title="Distribuição" isCompositionPage />
+      <CardHeaderPad>
+        <Header title="Distribuição" isCompositionPage />
+      </CardHeaderPad>
       <S.CategoriesButtons>
         {categories.map((name, index) => (
           <S.CategoryButton
@@ -47,7 +54,9 @@ export function SectorDistribution({ categoryName, setCategories, categories, da
                   {row.sector}
                 </S.DistributionTitle>
               </S.Group>
-              <S.DistributionPercentage $color={tint}>{`${fixDigits(row.percent)}%`}</S.DistributionPercentage>
+              <S.DistributionPercentage
+                $color={tint}
+              >{`${fixDigits(row.percent)}%`}</S.DistributionPercentage>
             </S.DistributionList>
           ))}
         </S.DistributionListWrapper>

@@ -6,7 +6,7 @@ import { Header } from '@/ui/portfolio/CardHeader';
 import { testID } from '@/ui/testID';
 
 import { volatilityMarkers, volatilityText } from './compositionTab';
-import { VolatilityCardStyles as S } from './styles';
+import { CardHeaderPad, VolatilityCardStyles as S } from './styles';
 
 export type VolatilityCardProps = { values: readonly (number | null | undefined)[] };
 
@@ -20,7 +20,9 @@ export function VolatilityCard({ values }: VolatilityCardProps) {
   const markers = volatilityMarkers(wallet, index);
   return (
     <S.Content178 {...testID('volatility-card')}>
-      <Header title="Volatilidade" isCompositionPage />
+      <CardHeaderPad>
+        <Header title="Volatilidade" isCompositionPage />
+      </CardHeaderPad>
       <S.Content>
         <S.Wallet>
           <S.Icon source={{ uri: WALLET_PICTURE }} accessibilityIgnoresInvertColors />
@@ -34,7 +36,12 @@ export function VolatilityCard({ values }: VolatilityCardProps) {
             <S.Indicator $color="#4b4b4b" $below={false} />
           </S.IndicatorWrapper>
           <S.VolatilityBar>
-            <LinearGradient style={StyleSheet.absoluteFill} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} colors={BAR} />
+            <LinearGradient
+              style={StyleSheet.absoluteFill}
+              start={{ x: 0, y: 0 }}
+              end={{ x: 1, y: 0 }}
+              colors={BAR}
+            />
           </S.VolatilityBar>
           <S.IndicatorWrapper $below {...testID('volatility-lower')}>
             <S.Indicator $color="#999" $below />

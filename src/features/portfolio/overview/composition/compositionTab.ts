@@ -2,7 +2,7 @@ import type { PatrimonyAssetsPositionQuery } from '@/api/__generated__/graphql';
 import { DECIMAL_PRECISION_BY_CATEGORY, fixDigits } from '@/ui/portfolio/walletFormatters';
 
 export type AssetsCategory = NonNullable<PatrimonyAssetsPositionQuery['patrimonyAssetsPosition']>[number];
-type Position = NonNullable<NonNullable<AssetsCategory>['assets']>[number];
+type Position = Partial<NonNullable<NonNullable<AssetsCategory>['assets']>[number]>;
 
 /** One row of the sector list. */
 export type SectorShare = { sector: string; percent: number };
@@ -57,7 +57,8 @@ export function compositionColumns(category: string, firstCurrency: string): [st
       ...end,
     ];
   }
-  if (lower === 'ações') return [start, ['segmento', 'segment'], [price, 'current'], ['qtde', 'quantity'], ...end];
+  if (lower === 'ações')
+    return [start, ['segmento', 'segment'], [price, 'current'], ['qtde', 'quantity'], ...end];
   if (lower === 'fiis' || lower === 'tesouro') {
     return [start, ['setor', 'sector'], [price, 'current'], ['qtde', 'quantity'], ...end];
   }
@@ -110,7 +111,11 @@ export function compositionTable(
   const columns = compositionColumns(category, firstCurrency);
   return {
     headers: columns.map(([head]) => head),
-    rows: positions.map((p) => [...columns.map(([, column]) => cell(p, column, visible)), p.parentId ?? null, 0]),
+    rows: positions.map((p) => [
+      ...columns.map(([, column]) => cell(p, column, visible)),
+      p.parentId ?? null,
+      0,
+    ]),
   };
 }
 

@@ -8,10 +8,16 @@ const Card = styled(W.Content)`
   padding-bottom: 16px;
 `;
 
+/** The card header's place: inside the card's padding. */
+export const CardHeaderPad = styled.View`
+  padding: 16px 16px 0;
+`;
+
 /** The composition tab's page and positions section. */
 export const CompositionPageStyles = {
-  Container: styled.ScrollView.attrs({ contentContainerStyle: { paddingBottom: 120 } })`
-    flex: 1;
+  // the tracker's page scrolls; the tab is a plain column in it
+  Container: styled.View`
+    padding-bottom: 24px;
     background-color: ${({ theme }) => theme.walletsPageBackgroundColor};
   `,
   Section: styled.View`
@@ -22,6 +28,7 @@ export const CompositionPageStyles = {
   `,
   Pills: styled.ScrollView.attrs({ horizontal: true, showsHorizontalScrollIndicator: false })`
     flex-grow: 0;
+    flex-shrink: 0;
     margin-top: 16px;
   `,
   Table: styled.View`
@@ -40,9 +47,15 @@ export const SectorDistributionStyles = {
     contentContainerStyle: { paddingHorizontal: 16 },
   })`
     flex-grow: 0;
+    flex-shrink: 0;
     margin-top: 8px;
   `,
-  CategoryButton: styled.Pressable<{ $selected: boolean; $first: boolean; isPosition?: boolean; $tint?: string }>`
+  CategoryButton: styled.Pressable<{
+    $selected: boolean;
+    $first: boolean;
+    isPosition?: boolean;
+    $tint?: string;
+  }>`
     height: 32px;
     padding: 0 14px;
     border-radius: 16px;
@@ -144,7 +157,9 @@ export const VolatilityCardStyles = {
     border-left-color: transparent;
     border-right-color: transparent;
     ${({ $below, $color }) =>
-      $below ? `border-bottom-width: 6px; border-bottom-color: ${$color};` : `border-top-width: 6px; border-top-color: ${$color};`}
+      $below
+        ? `border-bottom-width: 6px; border-bottom-color: ${$color};`
+        : `border-top-width: 6px; border-top-color: ${$color};`}
   `,
   Box: styled.View<{ $color: string }>`
     padding: 2px 8px;

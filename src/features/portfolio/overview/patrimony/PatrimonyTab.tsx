@@ -160,7 +160,10 @@ export function PatrimonyTab({ positionCategories, assets }: PatrimonyTabProps) 
           </S.EarningsValueContentTotal>
           {showsDayVariation(chosen) && (
             <S.EarningsValueContentTotal>
-              <S.EarningsValueSubtitle $color={variationColor(current.variation)} {...testID('patrimony-day-variation')}>
+              <S.EarningsValueSubtitle
+                $color={variationColor(current.variation)}
+                {...testID('patrimony-day-variation')}
+              >
                 {`${current.variation}%`}
               </S.EarningsValueSubtitle>
               <S.EarningsValueTextDescription>hoje</S.EarningsValueTextDescription>

@@ -7,7 +7,7 @@ import { rangeDateOf } from '../chartHeader/chartHeader';
 import { CATEGORY_SERIES, type PatrimonyMain } from '../home/patrimonyChart';
 
 export type AssetsCategory = NonNullable<PatrimonyAssetsPositionQuery['patrimonyAssetsPosition']>[number];
-type Position = NonNullable<NonNullable<AssetsCategory>['assets']>[number];
+type Position = Partial<NonNullable<NonNullable<AssetsCategory>['assets']>[number]>;
 type Series = NonNullable<NonNullable<PatrimonyMain['chart']>['series']>;
 
 /** "DataPagamento" is the "Patrimônio" view, "DataCom" the "Investimento" one. */
@@ -203,7 +203,6 @@ export const showsDayVariation = (category: string) =>
   !category.includes('CDB/LCI/LCA/LC/RDB') && !category.includes('Fundos');
 
 const FUND_IDS = ['FundosInvestimento', 'Fundos Invest.', 'Fundos de Invest.'];
-const COMMA_QUANTITY = ['Stocks', 'Tesouro', 'Exterior', 'Reits', 'Cripto'];
 
 /** Funds and treasury bonds go by name, everything else by ticker. */
 export const positionLabel = (p: Position) => {
@@ -218,13 +217,8 @@ export function plainNumber(value: number): string {
   return value.toLocaleString('en-US', { useGrouping: false, maximumFractionDigits: 20 });
 }
 
-/** A quantity cell: fractional categories with a decimal comma, the rest as the number comes. */
-export function quantityText(p: Position): string {
-  const id = p.categoryId ?? '';
-  const text = plainNumber(p.quantity ?? 0);
-  const comma = COMMA_QUANTITY.some((part) => id.includes(part)) || FUND_IDS.includes(id);
-  return comma ? text.replace('.', ',') : text;
-}
+/** A quantity cell: every digit the server sends, with a decimal comma and never an exponent. */
+export const quantityText = (p: Position): string => plainNumber(p.quantity ?? 0).replace('.', ',');
 
 const money = (value: number | null | undefined) => fixDigits(value ?? 0, 2);
 

@@ -4,8 +4,9 @@ import { colors } from '@/ui/theme/colors';
 
 /** The patrimony tab: chart card, category pills, values row and positions table. */
 export const PatrimonyTabStyles = {
-  Container: styled.ScrollView.attrs({ contentContainerStyle: { padding: 16, paddingBottom: 120 } })`
-    flex: 1;
+  // the tracker's page scrolls; the tab is a plain column in it
+  Container: styled.View`
+    padding: 16px 16px 24px;
     background-color: ${({ theme }) => theme.walletsPageBackgroundColor};
   `,
   ChartWrapper: styled.View`
@@ -14,6 +15,7 @@ export const PatrimonyTabStyles = {
   `,
   CategoriesButtons: styled.ScrollView.attrs({ horizontal: true, showsHorizontalScrollIndicator: false })`
     flex-grow: 0;
+    flex-shrink: 0;
     margin-top: 16px;
   `,
   CategoryButton: styled.Pressable<{ $selected: boolean; $first: boolean }>`
