@@ -82,6 +82,7 @@ const SCREENS: readonly Row[] = [
     fails: 'CompositionVolatility',
     recovered: 'Volatilidade',
   },
+  { address: '/MyWalletPage', user: ana, fails: 'AllEarningResult', recovered: 'Próximos Proventos' },
 ];
 
 /** Fails every request of the operation until the returned release is called. */

@@ -1,6 +1,14 @@
 import type { Page } from '@playwright/test';
 
-import { DEMO_USERS, expect, screenshotPath, setStoredTheme, test, withPromptsAnswered } from './fixtures';
+import {
+  DEMO_USERS,
+  expect,
+  screenshotPath,
+  setStoredTheme,
+  STACK_NOON,
+  test,
+  withPromptsAnswered,
+} from './fixtures';
 import { holdSync, openSignedIn, resetUserState } from './session';
 
 const { ana, carla } = DEMO_USERS;
@@ -126,7 +134,14 @@ test.describe('portfolio overview tab', () => {
     const order = await home(page)
       .locator('[data-testid="little-faq"], [data-testid$="-card"]')
       .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid')));
-    expect(order).toEqual(['little-faq', 'patrimony-card', 'composition-card', 'wallet-faq-card']);
+    expect(order).toEqual([
+      'little-faq',
+      'patrimony-card',
+      'composition-card',
+      'earnings-card',
+      'next-earnings-card',
+      'wallet-faq-card',
+    ]);
     await expect(page.getByText('O que você verá por aqui no futuro?').first()).toBeVisible();
     await expect(page.getByText('Patrimônio (R$)')).toBeVisible();
     await expect(page.getByText('Ações (R$)')).toBeVisible();
@@ -471,4 +486,31 @@ test.describe('the composition tab', () => {
       await shot(page, `composition-volatility-${theme}`);
     });
   }
+});
+
+test.describe('the earnings cards of "Início"', () => {
+  test.use({ clockAt: STACK_NOON });
+  test.beforeEach(async ({ page }) => withPromptsAnswered(page));
+
+  test('Ana sees a year of monthly bars and her next three payment dates; hidden, the amounts read "---"', async ({
+    page,
+  }) => {
+    await openOverview(page, ana);
+    const next = page.getByTestId('next-earnings-card');
+    await expect(next.getByText('Próximos Proventos')).toBeVisible();
+    await expect(next.getByTestId('next-earnings-date')).toHaveCount(3);
+    await expect(next.getByTestId('next-earnings-date').first()).toContainText('12.12');
+    // three funds pay on the 12th, then one payment on each of the next two dates
+    await expect(next.getByText('---', { exact: true })).toHaveCount(5);
+    await showValues(page);
+    await expect(page.getByTestId('next-earnings-card').getByText('R$ 44,00')).toBeVisible();
+    await expect(page.getByTestId('next-earnings-card').getByText('$ 1,06')).toBeVisible();
+    const card = page.getByTestId('earnings-card');
+    await expect(card.getByText('Proventos', { exact: true })).toBeVisible();
+    await expect(card.getByTestId('earnings-chart').getByText('Dez 26')).toBeVisible();
+    await card.getByTestId('earnings-chart').scrollIntoViewIfNeeded();
+    await shot(page, 'earnings-cards');
+    await card.getByTestId('card-header-action').click();
+    await expect(page.getByTestId('my-wallet-title')).toContainText('Proventos');
+  });
 });

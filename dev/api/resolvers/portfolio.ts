@@ -18,6 +18,7 @@ import {
 } from './portfolioData';
 import { format, round, userOf, type AreaResolvers } from './shared';
 import { dayAt } from '../day';
+import { earningsOf, netShare } from '../portfolio/earnings';
 import { patrimonyMainOf } from '../portfolio/patrimonyMain';
 import {
   annualVolatility,
@@ -31,6 +32,8 @@ import { syncPaceOf, type WalletRecord } from '../store';
 type Returns = ReturnType<typeof monthlyReturnsOf>;
 
 const portfolioOf = (ctx: ApiContext): Portfolio | null => currentPortfolio(userOf(ctx));
+/** The wallet's earnings, from its ledger as it stands. */
+const walletEarnings = (p: Portfolio) => earningsOf(p.transactions);
 const MONTHS = [
   'Janeiro',
   'Fevereiro',
@@ -112,7 +115,7 @@ function categorySummaries(p: Portfolio) {
 
 function statistics(p: Portfolio, categoryId: string | null) {
   const totals = categoryTotals(p).filter((c) => !categoryId || c.category === categoryId);
-  const earnings = p.earnings.filter((e) => !categoryId || e.categoryId === categoryId);
+  const earnings = walletEarnings(p).filter((e) => !categoryId || e.categoryId === categoryId);
   const points = history(p);
   const sumSince = (months: number) =>
     round(
@@ -301,8 +304,12 @@ export const portfolioResolvers = {
     ) => {
       const p = portfolioOf(ctx);
       if (!p) return null;
-      const earnings = p.earnings.filter(
-        (e) => !args.dividendType || args.dividendType === 'Todos' || e.dividendType === args.dividendType,
+      const earnings = walletEarnings(p).filter(
+        // "Completo" and "Categoria" are views of every kind of earning, not a kind of their own
+        (e) =>
+          !args.dividendType ||
+          ['Todos', 'Completo', 'Categoria'].includes(args.dividendType) ||
+          e.dividendType === args.dividendType,
       );
       const sum = (list: typeof earnings) => round(list.reduce((s, e) => s + amountOf(e), 0));
       const since = (months: number) =>
@@ -370,16 +377,19 @@ export const portfolioResolvers = {
     allEarningResult: (_: unknown, args: { brokerId?: string | null }, ctx: ApiContext) => {
       const p = portfolioOf(ctx);
       if (!p) return [];
-      const list = p.earnings
+      const list = walletEarnings(p)
         .filter((e) => !args.brokerId || String(e.brokerId) === args.brokerId)
         .sort((a, b) => b.paymentDate.localeCompare(a.paymentDate));
-      const groups = new Map<string, typeof list>();
-      for (const e of list)
-        groups.set(e.paymentDate.slice(0, 7), [...(groups.get(e.paymentDate.slice(0, 7)) ?? []), e]);
-      return [...groups.entries()].map(([month, items]) => {
-        const total = round(items.reduce((s, e) => s + amountOf(e), 0));
+      // every earning under "TODOS", then one group per category
+      const groups = new Map<string, typeof list>([['TODOS', list]]);
+      for (const e of list) {
+        const title = label(e.categoryId);
+        groups.set(title, [...(groups.get(title) ?? []), e]);
+      }
+      return [...groups.entries()].map(([title, items]) => {
+        const total = round(items.reduce((s, e) => s + amountOf(e) * netShare(e), 0));
         return {
-          title: `${MONTHS[Number(month.slice(5, 7)) - 1]} de ${month.slice(0, 4)}`,
+          title,
           total,
           total_F: format.money(total),
           list: items.map((e) => ({
@@ -390,15 +400,15 @@ export const portfolioResolvers = {
             rank: Number(e.dateCom.slice(0, 10).replaceAll('-', '')),
             rankPayment: Number(e.paymentDate.slice(0, 10).replaceAll('-', '')),
             totalValue: amountOf(e),
-            netTotalValue: e.dividendType === 'JCP' ? round(amountOf(e) * 0.85) : amountOf(e),
+            netTotalValue: round(amountOf(e) * netShare(e)),
             unitValue_F: format.money(e.unitValue),
-            netTotalValue_F: format.money(e.dividendType === 'JCP' ? amountOf(e) * 0.85 : amountOf(e)),
+            netTotalValue_F: format.money(amountOf(e) * netShare(e)),
             categoryName: label(e.categoryId),
             dateCom_F: format.date(e.dateCom),
             paymentDate_F: format.date(e.paymentDate),
-            currencyQuote: 'BRL',
-            currentCurrency: 'Real',
-            unit: 'R$',
+            currencyQuote: e.currentCurrency === 'DolarAmericano' ? 'USD' : 'BRL',
+            currentCurrency: e.currentCurrency ?? 'Real',
+            unit: e.currentCurrency === 'DolarAmericano' ? '$' : 'R$',
           })),
         };
       });
@@ -407,9 +417,10 @@ export const portfolioResolvers = {
       const p = portfolioOf(ctx);
       if (!p) return [];
       const positions = positionsOf(p);
-      const categories = [...new Set(p.earnings.map((e) => e.categoryId))];
+      const all = walletEarnings(p);
+      const categories = [...new Set(all.map((e) => e.categoryId))];
       return categories.map((category) => {
-        const earnings = p.earnings.filter((e) => e.categoryId === category);
+        const earnings = walletEarnings(p).filter((e) => e.categoryId === category);
         const sum = (list: typeof earnings) => round(list.reduce((s, e) => s + amountOf(e), 0));
         const since = (list: typeof earnings, months: number) =>
           list.filter((e) => paid(e) && e.paymentDate >= monthsBack(months));

@@ -107,6 +107,26 @@ export const CHART_FORMATTERS = {
     });
     return rows;
   },
+  /**
+   * Tooltip of bar charts: a row per point above 0; for "R$", "$" and "€" the symbol and the amount,
+   * for any other currency the series dot and the amount; "--" while values are hidden.
+   */
+  barTooltip: (params: unknown, constants: FormatterConstants): string => {
+    if (constants.hidden) return '<div style="font-weight:bold">--</div>';
+    const symbol = typeof constants.currency === 'string' && constants.currency ? constants.currency : 'R$';
+    const known = KNOWN_SYMBOLS.indexOf(symbol) !== -1;
+    const points = Array.isArray(params) ? params : [params];
+    let rows = '';
+    points.forEach((point: unknown) => {
+      const value = pointValue(point);
+      if (!(value > 0)) return;
+      const color = escapeHtml((point as { color?: unknown }).color ?? '');
+      rows += known
+        ? `<div style="font-weight:bold">${escapeHtml(symbol)} ${brazilian(value, 2, 2)}</div>`
+        : `<div style="font-weight:bold"><span style="display:inline-block;width:8px;height:8px;border-radius:50%;border:1px solid #fff;margin-right:4px;background:${color}"></span>${brazilian(value, 2, 2)}</div>`;
+    });
+    return rows;
+  },
 } as const satisfies Record<string, Formatter>;
 
 export type ChartFormatterName = keyof typeof CHART_FORMATTERS;
@@ -188,6 +208,22 @@ export const FORMATTERS_SOURCE = `(function () {
         if (!(value > 0)) return;
         var color = escapeHtml(point.color != null ? point.color : '');
         rows += '<div style="font-weight:bold;line-height:' + (known ? 11 : 12) + 'px"><span style="display:inline-block;width:8px;height:8px;border-radius:50%;border:1px solid #fff;margin-right:4px;background:' + color + '"></span>' + (known ? escapeHtml(symbol) + ' ' : '') + brazilian(value, 2, 2) + '</div>';
+      });
+      return rows;
+    },
+    barTooltip: function (params, constants) {
+      if (constants.hidden) return '<div style="font-weight:bold">--</div>';
+      var symbol = typeof constants.currency === 'string' && constants.currency ? constants.currency : 'R$';
+      var known = KNOWN_SYMBOLS.indexOf(symbol) !== -1;
+      var points = Array.isArray(params) ? params : [params];
+      var rows = '';
+      points.forEach(function (point) {
+        var value = pointValue(point);
+        if (!(value > 0)) return;
+        var color = escapeHtml(point.color != null ? point.color : '');
+        rows += known
+          ? '<div style="font-weight:bold">' + escapeHtml(symbol) + ' ' + brazilian(value, 2, 2) + '</div>'
+          : '<div style="font-weight:bold"><span style="display:inline-block;width:8px;height:8px;border-radius:50%;border:1px solid #fff;margin-right:4px;background:' + color + '"></span>' + brazilian(value, 2, 2) + '</div>';
       });
       return rows;
     }

@@ -69,6 +69,8 @@ describe('named formatters', () => {
       ['seriesTooltip', points, { currency: 'R$', hidden: false }],
       ['seriesTooltip', points, { currency: 'BTC', hidden: false }],
       ['seriesTooltip', points, { currency: '$', hidden: true }],
+      ['barTooltip', points, { currency: '€', hidden: false }],
+      ['barTooltip', points, { currency: 'BTC', hidden: false }],
     ];
     for (const [name, value, constants] of cases) {
       const page = pageTable[name] as (v: unknown, c: FormatterConstants) => unknown;
@@ -195,5 +197,28 @@ describe('series chart formatters', () => {
       '--',
     ]);
     expect(seriesTooltip([{ value: 1, color: '"><img src=x>' }], { currency: 'R$' })).not.toContain('<img');
+  });
+});
+
+describe('the bar tooltip', () => {
+  const { barTooltip } = CHART_FORMATTERS;
+  const points = [
+    { value: 1500.5, color: '#17BE86' },
+    { value: 0, color: '#17BE86' },
+  ];
+
+  it.each([
+    ['R$', 'R$ 1.500,50', false],
+    ['$', '$ 1.500,50', false],
+    ['€', '€ 1.500,50', false],
+    ['BTC', '1.500,50', true],
+  ])('in %p reads %p, a dot only for other currencies', (currency, row, dotted) => {
+    const html = barTooltip(points, { currency });
+    expect(html.replace(/<[^>]*>/g, '')).toBe(row);
+    expect(html.includes('border-radius:50%')).toBe(dotted);
+  });
+
+  it('hides the amounts', () => {
+    expect(barTooltip(points, { currency: 'R$', hidden: true }).replace(/<[^>]*>/g, '')).toBe('--');
   });
 });
