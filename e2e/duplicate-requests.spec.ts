@@ -56,6 +56,12 @@ const OPENINGS: readonly Opening[] = [
     user: ana,
     ready: text('Volatilidade'),
   },
+  {
+    screen: 'MyWalletPage',
+    address: '/MyWalletPage?actualPage=Proventos',
+    user: ana,
+    ready: text('Histórico de proventos'),
+  },
   { screen: 'HomePage', address: '/home', user: bruno, ready: text('Ops, parece que você não tem acesso') },
   {
     screen: 'TransactionsPage',

@@ -83,6 +83,12 @@ const SCREENS: readonly Row[] = [
     recovered: 'Volatilidade',
   },
   { address: '/MyWalletPage', user: ana, fails: 'AllEarningResult', recovered: 'Próximos Proventos' },
+  {
+    address: '/MyWalletPage?actualPage=Proventos',
+    user: ana,
+    fails: 'EarningMainResult',
+    recovered: 'Dez 26',
+  },
 ];
 
 /** Fails every request of the operation until the returned release is called. */

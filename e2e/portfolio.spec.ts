@@ -514,3 +514,69 @@ test.describe('the earnings cards of "Início"', () => {
     await expect(page.getByTestId('my-wallet-title')).toContainText('Proventos');
   });
 });
+
+test.describe('the earnings tab', () => {
+  test.use({ clockAt: STACK_NOON });
+  test.beforeEach(async ({ page }) => withPromptsAnswered(page));
+
+  const history = (page: Page) =>
+    page.getByTestId('asset-positions-table-earnings').filter({ visible: true });
+
+  test('Ana charts by record date over the whole history, picks a category and pages the history', async ({
+    page,
+  }) => {
+    const sent = recordOperations(page);
+    await openSignedIn(page, ana.email, ana.password, '/MyWalletPage?actualPage=Proventos');
+    await expect(chartCard(page).getByText('Valor total (R$)')).toBeVisible();
+    await showValues(page);
+    const mains = () => sent.filter((s) => s.operationName === 'EarningMainResult');
+    await expect(page.getByTestId('earnings-tab-chart').getByText('Dez 26')).toBeVisible();
+    const before = mains().length;
+
+    await chartCard(page).getByRole('tab', { name: 'Data Com' }).click();
+    await expect.poll(() => mains().length).toBe(before + 1);
+    await page.getByTestId('range-pill-3').click();
+    await expect.poll(() => mains().length).toBe(before + 2);
+    expect(mains().at(-1)?.variables).toMatchObject({ period: 'Max', dividendRankType: 'DataCom' });
+    await expect(page.getByTestId('earnings-tab-chart').getByText('Jan 22')).toBeVisible();
+
+    await page.getByTestId('earnings-category-pill').getByText('Fundos Imobiliários').click();
+    const positions = page.getByTestId('asset-positions-table-positions').filter({ visible: true });
+    await expect(positions.getByText('HGLG11')).toBeVisible();
+    await expect(positions.getByText('últ. provento (R$)')).toBeVisible();
+
+    await page.getByTestId('history-pill').getByText('TODOS', { exact: true }).click();
+    await history(page).getByTestId('pagination-next').click();
+    await expect(history(page)).toContainText('11 - 20 de');
+    await page.getByTestId('history-pill').getByText('Ações', { exact: true }).click();
+    await expect(history(page)).toContainText(/1 - 10 de \d+/);
+    await expect(history(page).getByText(' valor a receber (R$)')).toBeVisible();
+    await shot(page, 'earnings-tab');
+  });
+
+  test('hidden values: "---" in the card, "-" in the amount cells', async ({ page }) => {
+    await openSignedIn(page, ana.email, ana.password, '/MyWalletPage?actualPage=Proventos');
+    await expect(page.getByTestId('earnings-tab-chart').getByText('Dez 26')).toBeVisible();
+    await expect(page.getByTestId('wallet-chart-total')).toHaveText('---');
+    const firstRow = page
+      .getByTestId('asset-positions-table-positions')
+      .getByTestId('asset-positions-row')
+      .first();
+    const cells = firstRow.locator(':scope > div');
+    // qtde, DY and yield on cost stay; the four amounts read "-"
+    await expect(cells.nth(1)).toHaveText(/%$/);
+    for (const i of [3, 4, 5, 6]) await expect(cells.nth(i)).toHaveText('-');
+  });
+
+  for (const theme of ['light', 'dark'] as const) {
+    test(`the earnings tab (${theme})`, async ({ page }) => {
+      await setStoredTheme(page, theme);
+      await openSignedIn(page, ana.email, ana.password, '/MyWalletPage?actualPage=Proventos');
+      await showValues(page);
+      await expect(page.getByTestId('earnings-tab-chart').getByText('Dez 26')).toBeVisible();
+      await shot(page, `earnings-tab-${theme}`);
+      await history(page).scrollIntoViewIfNeeded();
+      await shot(page, `earnings-history-${theme}`);
+    });
+  }
+});

@@ -34,6 +34,9 @@ type Returns = ReturnType<typeof monthlyReturnsOf>;
 const portfolioOf = (ctx: ApiContext): Portfolio | null => currentPortfolio(userOf(ctx));
 /** The wallet's earnings, from its ledger as it stands. */
 const walletEarnings = (p: Portfolio) => earningsOf(p.transactions);
+/** Months of an earnings chart's range; the whole history is the calendar's five years. */
+const earningMonths = (period: string | null | undefined) =>
+  ({ _2Years: 24, _5Years: 60, Max: 60 })[period ?? ''] ?? 12;
 const MONTHS = [
   'Janeiro',
   'Fevereiro',
@@ -299,11 +302,15 @@ export const portfolioResolvers = {
     },
     earningMainResult: (
       _: unknown,
-      args: { period?: string | null; dividendType?: string | null },
+      args: { period?: string | null; dividendType?: string | null; dividendRankType?: string | null },
       ctx: ApiContext,
     ) => {
       const p = portfolioOf(ctx);
       if (!p) return null;
+      // "DataCom" counts each earning in its record month, otherwise in its payment month
+      const monthOf = (e: { dateCom: string; paymentDate: string }) =>
+        monthKey(args.dividendRankType === 'DataCom' ? e.dateCom : e.paymentDate);
+      const span = earningMonths(args.period);
       const earnings = walletEarnings(p).filter(
         // "Completo" and "Categoria" are views of every kind of earning, not a kind of their own
         (e) =>
@@ -314,11 +321,11 @@ export const portfolioResolvers = {
       const sum = (list: typeof earnings) => round(list.reduce((s, e) => s + amountOf(e), 0));
       const since = (months: number) =>
         earnings.filter((e) => paid(e) && e.paymentDate >= monthsBack(months));
-      const months = Array.from({ length: 12 }, (_, i) => monthKey(monthsBack(11 - i)));
+      const months = Array.from({ length: span }, (_, i) => monthKey(monthsBack(span - 1 - i)));
       const byMonth = (category?: string) =>
         months.map((m) => {
           const value = sum(
-            earnings.filter((e) => monthKey(e.paymentDate) === m && (!category || e.categoryId === category)),
+            earnings.filter((e) => monthOf(e) === m && (!category || e.categoryId === category)),
           );
           return { vision: m, value, value_F: format.money(value), reference: m };
         });
@@ -338,7 +345,7 @@ export const portfolioResolvers = {
       });
       const provisioned = sum(earnings.filter((e) => !paid(e)));
       const totalEarning = sum(earnings.filter(paid));
-      const period = sum(since(12));
+      const period = sum(since(span));
       return {
         currencySymbol: 'R$',
         totalEarning,
@@ -361,7 +368,7 @@ export const portfolioResolvers = {
             AcoesSeriesNew: byMonth('Acoes').map(({ reference: _r, ...pt }) => pt),
             FIIsNew: byMonth('FundosImobiliarios'),
             BDRNew: byMonth('BDR'),
-            Stocks: [],
+            Stocks: byMonth('Stocks'),
             ETFExterior: [],
             FIP: [],
             FIAGRO: [],

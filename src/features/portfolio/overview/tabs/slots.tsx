@@ -1,4 +1,4 @@
-import type { AssetEarningResultQuery, PatrimonyAssetsPositionQuery } from '@/api/__generated__/graphql';
+import type { PatrimonyAssetsPositionQuery } from '@/api/__generated__/graphql';
 
 // The tracker's places for the tabs that arrive later; each draws nothing until then.
 
@@ -16,6 +16,4 @@ export function RentabilityPage() {
 export { PatrimonyTab } from '../patrimony/PatrimonyTab';
 export { CompositionPage } from '../composition/CompositionPage';
 
-export function EarningsTab(_: { assetEarnings: AssetEarningResultQuery }) {
-  return null;
-}
+export { EarningsTab } from '../earnings/EarningsTab';
