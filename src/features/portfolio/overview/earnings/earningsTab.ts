@@ -248,7 +248,9 @@ export function monthRows(
 }
 
 /** Groups by title in code-unit order (no collation); 0 when either title is missing. */
-export function sortByTitle(a: EarningGroup | undefined, b: EarningGroup | undefined): number {
+type Titled = { title?: string | null } | null | undefined;
+
+export function sortByTitle(a: Titled, b: Titled): number {
   const x = a?.title;
   const y = b?.title;
   if (!x || !y) return 0;
