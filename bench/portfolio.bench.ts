@@ -307,3 +307,57 @@ test('patrimony tab: a range change redrawn and a 200-row category table turning
       `${result.bareListFirstFrameMs} ms from its start`,
   );
 });
+
+const EARNINGS_OUT = process.env.BENCH_EARNINGS_OUT ?? 'dist/bench-earnings-tab.json';
+
+test('earnings tab: a range change redrawn and the history of thousands of earnings turning a page', async ({
+  page,
+}) => {
+  test.setTimeout(RUNS * 120_000);
+  await withPromptsAnswered(page);
+  const bareFirst: number[] = [];
+  const rangeMs: number[] = [];
+  const pageTurnMs: number[] = [];
+  let earnings = 0;
+  for (let run = 0; run < RUNS; run++) {
+    await page.goto('/#__bare-list');
+    bareFirst.push(await firstFrameWhere(page, `document.querySelector('[data-testid="bare-list-row"]')`));
+    await expect(page.getByTestId('bare-list-row').first()).toBeVisible();
+
+    await openSignedIn(page, USER.email, USER.password, '/MyWalletPage?actualPage=Proventos');
+    await expect(page.getByTestId('earnings-tab-chart').getByText('Dez 26')).toBeVisible();
+
+    // "5 anos": from the press to the first frame of the bars over five years.
+    const redrawn = await armTimer(page, '[data-testid="earnings-tab-chart"] svg text', {
+      text: 'Jan 22',
+      untilFrame: true,
+    });
+    await page.getByTestId('range-pill-2').click();
+    rangeMs.push(await redrawn());
+
+    // The history's "TODOS" group, every earning of the wallet: its next page.
+    const history = page.getByTestId('asset-positions-table-earnings');
+    await page.getByTestId('history-pill').getByText('TODOS', { exact: true }).click();
+    await expect(history.getByText(/^1 - 10 de \d+$/)).toBeVisible();
+    earnings = Number((await history.getByText(/^1 - 10 de \d+$/).innerText()).split(' de ')[1]);
+    const turned = await armTimer(page, '[data-testid="asset-positions-table-earnings"]', {
+      text: '11 - 20 de',
+      untilFrame: true,
+    });
+    await history.getByTestId('pagination-next').click();
+    pageTurnMs.push(await turned());
+  }
+  const result = {
+    runs: RUNS,
+    rangeChangeToRedrawMs: Math.round(median(rangeMs)),
+    historyPageTurnMs: Math.round(median(pageTurnMs)),
+    historyEarnings: earnings,
+    bareListFirstFrameMs: Math.round(median(bareFirst)),
+  };
+  writeFileSync(EARNINGS_OUT, JSON.stringify(result));
+  console.log(
+    `earnings tab (${RUNS} runs): "5 anos" to the redrawn bars ${result.rangeChangeToRedrawMs} ms; ` +
+      `the history of ${earnings} earnings turning a page ${result.historyPageTurnMs} ms; beside the bare ` +
+      `list's first row at ${result.bareListFirstFrameMs} ms from its start`,
+  );
+});

@@ -50,7 +50,11 @@ test.describe('the portfolio tracker', () => {
     await menu(page).getByText('Dividendos').click();
     // The tracker opens anew on the same tab, over the home screen.
     await expect(title(page)).toHaveText(/Proventos$/);
-    await title(page).click();
+    // the screen opened anew draws its tab first: a press that lands while it settles is tried again
+    await expect(async () => {
+      await title(page).click();
+      await expect(menu(page).getByText('Início')).toBeVisible({ timeout: 1000 });
+    }).toPass();
     await menu(page).getByText('Início').click();
     await expect(title(page)).toHaveText(/Dividendos$/);
     await title(page).click();

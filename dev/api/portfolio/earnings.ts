@@ -41,6 +41,18 @@ const DECLARATIONS: Readonly<Record<number, Declaration>> = {
   },
 };
 
+// The bench user's two hundred stocks pay a small dollar dividend each quarter.
+const BENCH_STOCK: Declaration = {
+  cadence: 'quarterly',
+  kind: 'Dividendo',
+  perShare: 0.2,
+  recordDay: 15,
+  payAfter: 10,
+  currency: 'DolarAmericano',
+};
+const declarationOf = (assetId: number): Declaration | undefined =>
+  DECLARATIONS[assetId] ?? (assetId > 1000 && assetId <= 1200 ? BENCH_STOCK : undefined);
+
 const TYPE_NAMES: Readonly<Record<Kind, string>> = {
   Dividendo: 'Dividendo',
   JCP: 'Juros sobre capital próprio',
@@ -73,7 +85,7 @@ export type Distribution = {
 
 /** Every declared distribution of an asset, months before and after the stack's day, oldest first. */
 export function distributionsOf(assetId: number, today = stackDay()): Distribution[] {
-  const d = DECLARATIONS[assetId];
+  const d = declarationOf(assetId);
   if (!d) return [];
   const [year, month] = today.split('-').map(Number) as [number, number];
   const step = d.cadence === 'monthly' ? 1 : 3;
