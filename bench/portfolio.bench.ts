@@ -693,3 +693,131 @@ test('review modal with 200 bonus-share events: opening and swiping', async ({ p
   console.log(JSON.stringify(result));
   expect(result.swipeFortyLongestFrameMs).toBeGreaterThanOrEqual(0);
 });
+
+const PATRIMONY_OUT = process.env.BENCH_PATRIMONY_OUT ?? 'dist/bench-patrimony-tab.json';
+
+test('patrimony tab: a range change redrawn and a 200-row category table turning a page', async ({
+  page,
+}) => {
+  test.setTimeout(RUNS * 120_000);
+  await withPromptsAnswered(page);
+  const bareFirst: number[] = [];
+  const rangeMs: number[] = [];
+  const pageTurnMs: number[] = [];
+  let series = 0;
+  let rows = 0;
+  for (let run = 0; run < RUNS; run++) {
+    await page.goto('/#__bare-list');
+    bareFirst.push(await firstFrameWhere(page, `document.querySelector('[data-testid="bare-list-row"]')`));
+    await expect(page.getByTestId('bare-list-row').first()).toBeVisible();
+
+    await openSignedIn(page, USER.email, USER.password, '/MyWalletPage?actualPage=Patrimônio');
+    await expect(page.getByTestId('patrimony-tab-chart').getByText('Dez 26')).toBeVisible();
+
+    // "5 anos": from the press to the first frame of the chart drawn with five years' axis.
+    let fiveYears: Promise<PatrimonyAnswer> | undefined;
+    const onAnswer = (r: Response) => {
+      const variables = (r.request().postDataJSON() as { variables?: { rangeDate?: string } } | null)
+        ?.variables;
+      if (operationOf(r) === 'PatrimonyMain' && variables?.rangeDate === '_5Years') {
+        fiveYears ??= r
+          .json()
+          .then((body: { data: { patrimonyMain: PatrimonyAnswer } }) => body.data.patrimonyMain);
+      }
+    };
+    page.on('response', onAnswer);
+    const redrawn = await armTimer(page, '[data-testid="patrimony-tab-chart"] svg text', {
+      text: 'Dez 21',
+      untilFrame: true,
+    });
+    await page.getByTestId('range-pill-2').click();
+    rangeMs.push(await redrawn());
+    page.off('response', onAnswer);
+    const answer = await fiveYears;
+    if (answer) {
+      series = Object.keys(answer.chart.series).filter(
+        (key) => !['Patrimonio', 'Investimento', '__typename'].includes(key),
+      ).length;
+    }
+
+    // "Stocks", two hundred and one positions: the pager's next page.
+    await page.getByTestId('patrimony-category-pill').getByText('Stocks', { exact: true }).click();
+    const table = page.getByTestId('asset-positions-table-assetPositions');
+    await expect(table.getByText(/^1 - 10 de \d+$/)).toBeVisible();
+    rows = Number((await table.getByText(/^1 - 10 de \d+$/).innerText()).split(' de ')[1]);
+    const turned = await armTimer(page, '[data-testid="asset-positions-table-assetPositions"]', {
+      text: '11 - 20 de',
+      untilFrame: true,
+    });
+    await table.getByTestId('pagination-next').click();
+    pageTurnMs.push(await turned());
+  }
+  const result = {
+    runs: RUNS,
+    rangeChangeToRedrawMs: Math.round(median(rangeMs)),
+    chartSeries: series,
+    tablePageTurnMs: Math.round(median(pageTurnMs)),
+    tableRows: rows,
+    bareListFirstFrameMs: Math.round(median(bareFirst)),
+  };
+  writeFileSync(PATRIMONY_OUT, JSON.stringify(result));
+  console.log(
+    `patrimony tab (${RUNS} runs): "5 anos" to the redrawn chart (${series} series) ${result.rangeChangeToRedrawMs} ms; ` +
+      `a ${rows}-row table's page turn ${result.tablePageTurnMs} ms; beside the bare list's first row at ` +
+      `${result.bareListFirstFrameMs} ms from its start`,
+  );
+});
+
+const EARNINGS_OUT = process.env.BENCH_EARNINGS_OUT ?? 'dist/bench-earnings-tab.json';
+
+test('earnings tab: a range change redrawn and the history of thousands of earnings turning a page', async ({
+  page,
+}) => {
+  test.setTimeout(RUNS * 120_000);
+  await withPromptsAnswered(page);
+  const bareFirst: number[] = [];
+  const rangeMs: number[] = [];
+  const pageTurnMs: number[] = [];
+  let earnings = 0;
+  for (let run = 0; run < RUNS; run++) {
+    await page.goto('/#__bare-list');
+    bareFirst.push(await firstFrameWhere(page, `document.querySelector('[data-testid="bare-list-row"]')`));
+    await expect(page.getByTestId('bare-list-row').first()).toBeVisible();
+
+    await openSignedIn(page, USER.email, USER.password, '/MyWalletPage?actualPage=Proventos');
+    await expect(page.getByTestId('earnings-tab-chart').getByText('Dez 26')).toBeVisible();
+
+    // "5 anos": from the press to the first frame of the bars over five years.
+    const redrawn = await armTimer(page, '[data-testid="earnings-tab-chart"] svg text', {
+      text: 'Jan 22',
+      untilFrame: true,
+    });
+    await page.getByTestId('range-pill-2').click();
+    rangeMs.push(await redrawn());
+
+    // The history's "TODOS" group, every earning of the wallet: its next page.
+    const history = page.getByTestId('asset-positions-table-earnings');
+    await page.getByTestId('history-pill').getByText('TODOS', { exact: true }).click();
+    await expect(history.getByText(/^1 - 10 de \d+$/)).toBeVisible();
+    earnings = Number((await history.getByText(/^1 - 10 de \d+$/).innerText()).split(' de ')[1]);
+    const turned = await armTimer(page, '[data-testid="asset-positions-table-earnings"]', {
+      text: '11 - 20 de',
+      untilFrame: true,
+    });
+    await history.getByTestId('pagination-next').click();
+    pageTurnMs.push(await turned());
+  }
+  const result = {
+    runs: RUNS,
+    rangeChangeToRedrawMs: Math.round(median(rangeMs)),
+    historyPageTurnMs: Math.round(median(pageTurnMs)),
+    historyEarnings: earnings,
+    bareListFirstFrameMs: Math.round(median(bareFirst)),
+  };
+  writeFileSync(EARNINGS_OUT, JSON.stringify(result));
+  console.log(
+    `earnings tab (${RUNS} runs): "5 anos" to the redrawn bars ${result.rangeChangeToRedrawMs} ms; ` +
+      `the history of ${earnings} earnings turning a page ${result.historyPageTurnMs} ms; beside the bare ` +
+      `list's first row at ${result.bareListFirstFrameMs} ms from its start`,
+  );
+});

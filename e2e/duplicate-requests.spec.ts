@@ -60,6 +60,24 @@ const OPENINGS: readonly Opening[] = [
     user: ana,
     ready: text('1 - 10 de 25'),
   },
+  {
+    screen: 'MyWalletPage',
+    address: '/MyWalletPage?actualPage=Patrimônio',
+    user: ana,
+    ready: text('Dez 26'),
+  },
+  {
+    screen: 'MyWalletPage',
+    address: '/MyWalletPage?actualPage=Composição',
+    user: ana,
+    ready: text('Volatilidade'),
+  },
+  {
+    screen: 'MyWalletPage',
+    address: '/MyWalletPage?actualPage=Proventos',
+    user: ana,
+    ready: text('Histórico de proventos'),
+  },
   { screen: 'HomePage', address: '/home', user: bruno, ready: text('Ops, parece que você não tem acesso') },
   {
     screen: 'TransactionsPage',

@@ -82,6 +82,25 @@ const SCREENS: readonly Row[] = [
     fails: 'WalletIntegrations',
     recovered: 'Integração com a B3',
   },
+  {
+    address: '/MyWalletPage?actualPage=Patrimônio',
+    user: ana,
+    fails: 'PatrimonyMain',
+    recovered: 'por categoria',
+  },
+  {
+    address: '/MyWalletPage?actualPage=Composição',
+    user: ana,
+    fails: 'CompositionVolatility',
+    recovered: 'Volatilidade',
+  },
+  { address: '/MyWalletPage', user: ana, fails: 'AllEarningResult', recovered: 'Próximos Proventos' },
+  {
+    address: '/MyWalletPage?actualPage=Proventos',
+    user: ana,
+    fails: 'EarningMainResult',
+    recovered: 'Dez 26',
+  },
 ];
 
 /** Fails every request of the operation until the returned release is called. */

@@ -59,7 +59,11 @@ test.describe('the portfolio tracker', () => {
     await menu(page).getByText('Dividendos').click();
     // The tracker opens anew on the same tab, over the home screen.
     await expect(title(page)).toHaveText(/Proventos$/);
-    await title(page).click();
+    // the screen opened anew draws its tab first: a press that lands while it settles is tried again
+    await expect(async () => {
+      await title(page).click();
+      await expect(menu(page).getByText('Início')).toBeVisible({ timeout: 1000 });
+    }).toPass();
     await menu(page).getByText('Início').click();
     await expect(title(page)).toHaveText(/Dividendos$/);
     await title(page).click();
@@ -143,7 +147,14 @@ test.describe('portfolio overview tab', () => {
     const order = await home(page)
       .locator('[data-testid="little-faq"], [data-testid$="-card"]')
       .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid')));
-    expect(order).toEqual(['little-faq', 'patrimony-card', 'composition-card', 'wallet-faq-card']);
+    expect(order).toEqual([
+      'little-faq',
+      'patrimony-card',
+      'composition-card',
+      'earnings-card',
+      'next-earnings-card',
+      'wallet-faq-card',
+    ]);
     await expect(page.getByText('O que você verá por aqui no futuro?').first()).toBeVisible();
     await expect(page.getByText('Patrimônio (R$)')).toBeVisible();
     await expect(page.getByText('Ações (R$)')).toBeVisible();
@@ -1088,6 +1099,246 @@ test.describe('corporate events and inconsistencies in the settings tab', () => 
         await modal.getByRole('button', { name: 'Fechar' }).first().click();
         await expect(modal).toBeHidden();
       }
+    });
+  }
+});
+
+/** The operations the page sends, with their variables. */
+function recordOperations(page: Page) {
+  const sent: { operationName?: string; variables?: Record<string, unknown> }[] = [];
+  page.on('request', (request) => {
+    if (!request.url().endsWith('/graphql')) return;
+    const body = request.postDataJSON() as (typeof sent)[number] | null;
+    if (body?.operationName) sent.push(body);
+  });
+  return sent;
+}
+
+const chartCard = (page: Page) => page.getByTestId('wallet-chart-header');
+const tabChart = (page: Page) => page.getByTestId('patrimony-tab-chart');
+/** The last month label of the drawn chart. */
+const axisLabel = (page: Page) =>
+  tabChart(page)
+    .getByText(/^(Jan|Fev|Mar|Abr|Mai|Jun|Jul|Ago|Set|Out|Nov|Dez) \d{2}$/)
+    .last();
+const positionsTable = (page: Page) =>
+  page.getByTestId('asset-positions-table-assetPositions').filter({ visible: true });
+
+test.describe('the patrimony tab', () => {
+  test.beforeEach(async ({ page }) => withPromptsAnswered(page));
+
+  test('Ana redraws the chart for each range with one request, switches to bars and picks a category', async ({
+    page,
+  }) => {
+    const sent = recordOperations(page);
+    await openSignedIn(page, ana.email, ana.password, '/MyWalletPage?actualPage=Patrimônio');
+    await expect(chartCard(page)).toBeVisible();
+    await showValues(page);
+    await expect(chartCard(page).getByText('Valor total (R$)')).toBeVisible();
+    await expect(chartCard(page).getByText('por categoria')).toBeVisible();
+    const mains = () => sent.filter((s) => s.operationName === 'PatrimonyMain');
+    await expect(axisLabel(page)).toBeVisible();
+    // Showing the values opens the tab anew: count from here.
+    const before = mains().length;
+    expect(mains().at(-1)?.variables).toEqual({ rangeDate: '_1Year', visionType: 'Category' });
+
+    for (const [index, rangeDate] of [
+      [1, '_2Years'],
+      [2, '_5Years'],
+      [3, 'Max'],
+    ] as const) {
+      await page.getByTestId(`range-pill-${index}`).click();
+      await expect.poll(() => mains().length).toBe(before + index);
+      expect(mains().at(-1)?.variables).toEqual({ rangeDate, visionType: 'Category' });
+      await expect(page.getByTestId('wallet-chart-loading')).toHaveCount(0);
+      await expect(axisLabel(page)).toBeVisible();
+    }
+    await page.waitForTimeout(500);
+    expect(mains()).toHaveLength(before + 3);
+
+    await chartCard(page).getByRole('tab', { name: 'Investimento' }).click();
+    await expect.poll(() => mains().at(-1)?.variables).toEqual({ rangeDate: 'Max', visionType: 'Default' });
+    await expect(chartCard(page).getByText('por categoria')).toHaveCount(0);
+    await expect(chartCard(page).getByText('investido (R$)')).toBeVisible();
+    await expect(chartCard(page).getByText('patrimônio (R$)')).toBeVisible();
+    // Two bar series: the tooltip has a line for each.
+    await expect(axisLabel(page)).toBeVisible();
+    await tabChart(page).hover({ position: { x: 250, y: 100 } });
+    await expect(tabChart(page).getByText(/^R\$ \d/)).toHaveCount(2);
+
+    // "FIIs" shows its table's first page.
+    await page.getByTestId('patrimony-category-pill').getByText('FIIs', { exact: true }).click();
+    await expect(positionsTable(page).getByText('HGLG11')).toBeVisible();
+    await expect(positionsTable(page).getByText('% em fiis')).toBeVisible();
+    await expect(page.getByTestId('patrimony-values-row').getByText('hoje')).toBeVisible();
+  });
+
+  for (const theme of ['light', 'dark'] as const) {
+    test(`the chart card, the values row and fixed income (${theme})`, async ({ page }) => {
+      await setStoredTheme(page, theme);
+      await openSignedIn(page, ana.email, ana.password, '/MyWalletPage?actualPage=Patrimônio');
+      await showValues(page);
+      await expect(axisLabel(page)).toBeVisible();
+      await expect(positionsTable(page).getByText('p. médio (R$)')).toBeVisible();
+      await shot(page, `patrimony-tab-${theme}`);
+      await page.getByTestId('patrimony-category-pill').getByText('CDB/LCI/LCA/LC/RDB').click();
+      await expect(positionsTable(page).getByText('vencimento')).toBeVisible();
+      await expect(page.getByTestId('patrimony-values-row').getByText('hoje')).toHaveCount(0);
+      await positionsTable(page).scrollIntoViewIfNeeded();
+      await shot(page, `patrimony-fixed-income-${theme}`);
+    });
+  }
+});
+
+test.describe('the composition tab', () => {
+  test.beforeEach(async ({ page }) => withPromptsAnswered(page));
+
+  const sectorRows = (page: Page) => page.getByTestId('sector-row');
+
+  test('Ana changes the sector list and the table with the pills, and reads the volatility', async ({
+    page,
+  }) => {
+    await openSignedIn(page, ana.email, ana.password, '/MyWalletPage?actualPage=Composição');
+    await expect(page.getByTestId('composition-page')).toBeVisible();
+    await showValues(page);
+    await expect(page.getByTestId('sector-distribution').getByText('Distribuição')).toBeVisible();
+    await expect(sectorRows(page).first()).toContainText('Financeiro');
+    for (const head of ['ticker', 'segmento', 'p. atual (R$)', 'qtde', '% em ações', '% na carteira']) {
+      await expect(positionsTable(page).getByText(head, { exact: true })).toBeVisible();
+    }
+
+    await page.getByTestId('sector-category-pill').getByText('FIIs', { exact: true }).click();
+    await expect(sectorRows(page)).toHaveCount(4);
+    await expect(sectorRows(page).getByText('Logística')).toBeVisible();
+
+    await page.getByTestId('positions-category-pill').getByText('ETF Exterior', { exact: true }).click();
+    await expect(positionsTable(page).getByText('p. atual ($)')).toBeVisible();
+    await expect(positionsTable(page).getByText('S&P 500')).toBeVisible();
+
+    const card = page.getByTestId('volatility-card');
+    await expect(card.getByText('Volatilidade')).toBeVisible();
+    await expect(page.getByTestId('volatility-wallet')).toHaveText(/^\d+,\d{2}$/);
+    await expect(page.getByTestId('volatility-index')).toHaveText(/^\d+,\d{2}$/);
+    const wallet = Number((await page.getByTestId('volatility-wallet').innerText()).replace(',', '.'));
+    const index = Number((await page.getByTestId('volatility-index').innerText()).replace(',', '.'));
+    await expect(page.getByTestId('volatility-upper')).toHaveText(wallet < index ? 'Carteira' : 'Ibov');
+    await expect(page.getByTestId('volatility-lower')).toHaveText(index > wallet ? 'Ibov' : 'Carteira');
+  });
+
+  test('hidden values read "-" in the money cells only', async ({ page }) => {
+    await openSignedIn(page, ana.email, ana.password, '/MyWalletPage?actualPage=Composição');
+    await expect(page.getByTestId('composition-page')).toBeVisible();
+    const firstRow = positionsTable(page).getByTestId('asset-positions-row').first();
+    // ticker column is fixed; the shown cells: segment, price, quantity, two shares
+    const cells = firstRow.locator(':scope > div');
+    await expect(cells.nth(1)).toHaveText('-');
+    await expect(cells.nth(2)).toHaveText(/^\d[\d.]*$/);
+    await expect(cells.nth(3)).toHaveText(/%$/);
+    await expect(cells.nth(4)).toHaveText(/%$/);
+  });
+
+  for (const theme of ['light', 'dark'] as const) {
+    test(`the composition tab (${theme})`, async ({ page }) => {
+      await setStoredTheme(page, theme);
+      await openSignedIn(page, ana.email, ana.password, '/MyWalletPage?actualPage=Composição');
+      await showValues(page);
+      await expect(page.getByTestId('sector-distribution')).toBeVisible();
+      await shot(page, `composition-tab-${theme}`);
+      await page.getByTestId('volatility-card').scrollIntoViewIfNeeded();
+      await shot(page, `composition-volatility-${theme}`);
+    });
+  }
+});
+
+test.describe('the earnings cards of "Início"', () => {
+  test.use({ clockAt: STACK_NOON });
+  test.beforeEach(async ({ page }) => withPromptsAnswered(page));
+
+  test('Ana sees a year of monthly bars and her next three payment dates; hidden, the amounts read "---"', async ({
+    page,
+  }) => {
+    await openOverview(page, ana);
+    const next = page.getByTestId('next-earnings-card');
+    await expect(next.getByText('Próximos Proventos')).toBeVisible();
+    await expect(next.getByTestId('next-earnings-date')).toHaveCount(3);
+    await expect(next.getByTestId('next-earnings-date').first()).toContainText('12.12');
+    // three funds pay on the 12th, then one payment on each of the next two dates
+    await expect(next.getByText('---', { exact: true })).toHaveCount(5);
+    await showValues(page);
+    await expect(page.getByTestId('next-earnings-card').getByText('R$ 44,00')).toBeVisible();
+    await expect(page.getByTestId('next-earnings-card').getByText('$ 1,06')).toBeVisible();
+    const card = page.getByTestId('earnings-card');
+    await expect(card.getByText('Proventos', { exact: true })).toBeVisible();
+    await expect(card.getByTestId('earnings-chart').getByText('Dez 26')).toBeVisible();
+    await card.getByTestId('earnings-chart').scrollIntoViewIfNeeded();
+    await shot(page, 'earnings-cards');
+    await card.getByTestId('card-header-action').click();
+    await expect(page.getByTestId('my-wallet-title')).toContainText('Proventos');
+  });
+});
+
+test.describe('the earnings tab', () => {
+  test.use({ clockAt: STACK_NOON });
+  test.beforeEach(async ({ page }) => withPromptsAnswered(page));
+
+  const history = (page: Page) =>
+    page.getByTestId('asset-positions-table-earnings').filter({ visible: true });
+
+  test('Ana charts by record date over the whole history, picks a category and pages the history', async ({
+    page,
+  }) => {
+    const sent = recordOperations(page);
+    await openSignedIn(page, ana.email, ana.password, '/MyWalletPage?actualPage=Proventos');
+    await expect(chartCard(page).getByText('Valor total (R$)')).toBeVisible();
+    await showValues(page);
+    const mains = () => sent.filter((s) => s.operationName === 'EarningMainResult');
+    await expect(page.getByTestId('earnings-tab-chart').getByText('Dez 26')).toBeVisible();
+    const before = mains().length;
+
+    await chartCard(page).getByRole('tab', { name: 'Data Com' }).click();
+    await expect.poll(() => mains().length).toBe(before + 1);
+    await page.getByTestId('range-pill-3').click();
+    await expect.poll(() => mains().length).toBe(before + 2);
+    expect(mains().at(-1)?.variables).toMatchObject({ period: 'Max', dividendRankType: 'DataCom' });
+    await expect(page.getByTestId('earnings-tab-chart').getByText('Jan 22')).toBeVisible();
+
+    await page.getByTestId('earnings-category-pill').getByText('Fundos Imobiliários').click();
+    const positions = page.getByTestId('asset-positions-table-positions').filter({ visible: true });
+    await expect(positions.getByText('HGLG11')).toBeVisible();
+    await expect(positions.getByText('últ. provento (R$)')).toBeVisible();
+
+    await page.getByTestId('history-pill').getByText('TODOS', { exact: true }).click();
+    await history(page).getByTestId('pagination-next').click();
+    await expect(history(page)).toContainText('11 - 20 de');
+    await page.getByTestId('history-pill').getByText('Ações', { exact: true }).click();
+    await expect(history(page)).toContainText(/1 - 10 de \d+/);
+    await expect(history(page).getByText(' valor a receber (R$)')).toBeVisible();
+    await shot(page, 'earnings-tab');
+  });
+
+  test('hidden values: "---" in the card, "-" in the amount cells', async ({ page }) => {
+    await openSignedIn(page, ana.email, ana.password, '/MyWalletPage?actualPage=Proventos');
+    await expect(page.getByTestId('earnings-tab-chart').getByText('Dez 26')).toBeVisible();
+    await expect(page.getByTestId('wallet-chart-total')).toHaveText('---');
+    const firstRow = page
+      .getByTestId('asset-positions-table-positions')
+      .getByTestId('asset-positions-row')
+      .first();
+    const cells = firstRow.locator(':scope > div');
+    // qtde, DY and yield on cost stay; the four amounts read "-"
+    await expect(cells.nth(1)).toHaveText(/%$/);
+    for (const i of [3, 4, 5, 6]) await expect(cells.nth(i)).toHaveText('-');
+  });
+
+  for (const theme of ['light', 'dark'] as const) {
+    test(`the earnings tab (${theme})`, async ({ page }) => {
+      await setStoredTheme(page, theme);
+      await openSignedIn(page, ana.email, ana.password, '/MyWalletPage?actualPage=Proventos');
+      await showValues(page);
+      await expect(page.getByTestId('earnings-tab-chart').getByText('Dez 26')).toBeVisible();
+      await shot(page, `earnings-tab-${theme}`);
+      await history(page).scrollIntoViewIfNeeded();
+      await shot(page, `earnings-history-${theme}`);
     });
   }
 });

@@ -8,6 +8,7 @@ import {
   integrations,
   marketCalendar,
   benchFixedIncome,
+  benchStockTransactions,
   benchTransactions,
   otherWallets,
   transactions,
@@ -163,7 +164,7 @@ const benchEventCodes = (ledger: readonly { code: string; categoryId: string }[]
 
 function walletsFor(user: SeedUser, benchCount: number): WalletRecord[] {
   if (user.portfolio === 'bench') {
-    const ledger = benchTransactions(benchCount);
+    const ledger = [...benchTransactions(benchCount), ...(benchCount ? benchStockTransactions() : [])];
     const events = eventsFromCalendar(ledger, benchCalendar(BENCH_EVENTS * 2, benchEventCodes(ledger)));
     events.bonifications = events.bonifications.slice(-BENCH_EVENTS);
     return [

@@ -1,5 +1,5 @@
 import { stackDay } from '../day';
-import { benchAssets, eventAssets, searchableAssets } from '../seed/portfolio';
+import { benchAssets, benchStocks, eventAssets, searchableAssets } from '../seed/portfolio';
 
 /**
  * Daily closing quotes of every asset and benchmark from the first trading day of 2019 to the stack's
@@ -76,7 +76,9 @@ export type Quote = { price: number; variation: number };
  * decimals; undefined for an unknown asset.
  */
 export function quoteOn(assetId: number, day: string, digits = 2): Quote | undefined {
-  const asset = [searchableAssets, benchAssets, eventAssets].flat().find((a) => a.id === assetId);
+  const asset = [searchableAssets, benchAssets, benchStocks, eventAssets]
+    .flat()
+    .find((a) => a.id === assetId);
   if (!asset) return undefined;
   if (day.slice(0, 10) >= stackDay()) return { price: asset.price, variation: asset.variation };
   const series = draw(`asset-${assetId}`, assetId * 7919, asset.price, asset.variation, 0.08, 0.011);

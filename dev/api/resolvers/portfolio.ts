@@ -18,13 +18,25 @@ import {
 } from './portfolioData';
 import { format, round, userOf, type AreaResolvers } from './shared';
 import { dayAt } from '../day';
+import { earningsOf, netShare } from '../portfolio/earnings';
 import { patrimonyMainOf } from '../portfolio/patrimonyMain';
+import {
+  annualVolatility,
+  classificationOf,
+  holdingPosition,
+  positionCategoryName,
+} from '../portfolio/composition';
 import { syncRecord } from '../portfolio/sync';
 import { syncPaceOf, type WalletRecord } from '../store';
 
 type Returns = ReturnType<typeof monthlyReturnsOf>;
 
 const portfolioOf = (ctx: ApiContext): Portfolio | null => currentPortfolio(userOf(ctx));
+/** The wallet's earnings, from its ledger as it stands. */
+const walletEarnings = (p: Portfolio) => earningsOf(p.transactions);
+/** Months of an earnings chart's range; the whole history is the calendar's five years. */
+const earningMonths = (period: string | null | undefined) =>
+  ({ _2Years: 24, _5Years: 60, Max: 60 })[period ?? ''] ?? 12;
 const MONTHS = [
   'Janeiro',
   'Fevereiro',
@@ -106,7 +118,7 @@ function categorySummaries(p: Portfolio) {
 
 function statistics(p: Portfolio, categoryId: string | null) {
   const totals = categoryTotals(p).filter((c) => !categoryId || c.category === categoryId);
-  const earnings = p.earnings.filter((e) => !categoryId || e.categoryId === categoryId);
+  const earnings = walletEarnings(p).filter((e) => !categoryId || e.categoryId === categoryId);
   const points = history(p);
   const sumSince = (months: number) =>
     round(
@@ -235,7 +247,8 @@ export const portfolioResolvers = {
     ) => {
       const p = portfolioOf(ctx);
       if (!p) return [];
-      const totals = categoryTotals(p, args.brokerId);
+      // largest category first, as the tabs list them
+      const totals = categoryTotals(p, args.brokerId).sort((a, b) => b.current - a.current);
       const wallet = totalOf(totals);
       return totals.map((c) => {
         const profit = c.current - c.invested;
@@ -246,7 +259,7 @@ export const portfolioResolvers = {
           currencySymbol: 'R$',
           category: c.category,
           categoryId: c.category,
-          categoryName: label(c.category),
+          categoryName: positionCategoryName(c.category),
           totalAssets: c.category === 'RendaFixa' ? p.fixedIncome.length : c.positions.length,
           percent: round(percent),
           amount: round(c.current),
@@ -257,12 +270,23 @@ export const portfolioResolvers = {
           variation: round(dayPercent),
           profitabilityValue: round(profit),
           profitabilityPercent: round(profitPercent),
-          assets: c.positions.map((pos) => positionView(pos, c.current, wallet)),
+          assets: [
+            ...c.positions.map((pos) => ({
+              ...positionView(pos, c.current, wallet),
+              ...classificationOf(pos.code),
+            })),
+            ...(c.category === 'RendaFixa'
+              ? p.fixedIncome
+                  .filter((h) => !args.brokerId || h.brokerId === args.brokerId)
+                  .map((h) => holdingPosition(h, c.current, wallet))
+              : []),
+          ],
           percent_F: format.percent(percent),
           // Brazilian form without a symbol: the card puts the currency before it.
           amount_F: format.number(c.current, 2),
           dayValue_F: format.money(c.dayValue),
-          variation_F: signedPercent(dayPercent),
+          // the number alone: the tabs read it as a number and write the "%" themselves
+          variation_F: format.number(dayPercent, 2),
           profitabilityValue_F: format.money(profit),
           profitabilityPercent_F: signedPercent(profitPercent),
         };
@@ -278,22 +302,30 @@ export const portfolioResolvers = {
     },
     earningMainResult: (
       _: unknown,
-      args: { period?: string | null; dividendType?: string | null },
+      args: { period?: string | null; dividendType?: string | null; dividendRankType?: string | null },
       ctx: ApiContext,
     ) => {
       const p = portfolioOf(ctx);
       if (!p) return null;
-      const earnings = p.earnings.filter(
-        (e) => !args.dividendType || args.dividendType === 'Todos' || e.dividendType === args.dividendType,
+      // "DataCom" counts each earning in its record month, otherwise in its payment month
+      const monthOf = (e: { dateCom: string; paymentDate: string }) =>
+        monthKey(args.dividendRankType === 'DataCom' ? e.dateCom : e.paymentDate);
+      const span = earningMonths(args.period);
+      const earnings = walletEarnings(p).filter(
+        // "Completo" and "Categoria" are views of every kind of earning, not a kind of their own
+        (e) =>
+          !args.dividendType ||
+          ['Todos', 'Completo', 'Categoria'].includes(args.dividendType) ||
+          e.dividendType === args.dividendType,
       );
       const sum = (list: typeof earnings) => round(list.reduce((s, e) => s + amountOf(e), 0));
       const since = (months: number) =>
         earnings.filter((e) => paid(e) && e.paymentDate >= monthsBack(months));
-      const months = Array.from({ length: 12 }, (_, i) => monthKey(monthsBack(11 - i)));
+      const months = Array.from({ length: span }, (_, i) => monthKey(monthsBack(span - 1 - i)));
       const byMonth = (category?: string) =>
         months.map((m) => {
           const value = sum(
-            earnings.filter((e) => monthKey(e.paymentDate) === m && (!category || e.categoryId === category)),
+            earnings.filter((e) => monthOf(e) === m && (!category || e.categoryId === category)),
           );
           return { vision: m, value, value_F: format.money(value), reference: m };
         });
@@ -313,7 +345,7 @@ export const portfolioResolvers = {
       });
       const provisioned = sum(earnings.filter((e) => !paid(e)));
       const totalEarning = sum(earnings.filter(paid));
-      const period = sum(since(12));
+      const period = sum(since(span));
       return {
         currencySymbol: 'R$',
         totalEarning,
@@ -336,7 +368,7 @@ export const portfolioResolvers = {
             AcoesSeriesNew: byMonth('Acoes').map(({ reference: _r, ...pt }) => pt),
             FIIsNew: byMonth('FundosImobiliarios'),
             BDRNew: byMonth('BDR'),
-            Stocks: [],
+            Stocks: byMonth('Stocks'),
             ETFExterior: [],
             FIP: [],
             FIAGRO: [],
@@ -352,16 +384,19 @@ export const portfolioResolvers = {
     allEarningResult: (_: unknown, args: { brokerId?: string | null }, ctx: ApiContext) => {
       const p = portfolioOf(ctx);
       if (!p) return [];
-      const list = p.earnings
+      const list = walletEarnings(p)
         .filter((e) => !args.brokerId || String(e.brokerId) === args.brokerId)
         .sort((a, b) => b.paymentDate.localeCompare(a.paymentDate));
-      const groups = new Map<string, typeof list>();
-      for (const e of list)
-        groups.set(e.paymentDate.slice(0, 7), [...(groups.get(e.paymentDate.slice(0, 7)) ?? []), e]);
-      return [...groups.entries()].map(([month, items]) => {
-        const total = round(items.reduce((s, e) => s + amountOf(e), 0));
+      // every earning under "TODOS", then one group per category
+      const groups = new Map<string, typeof list>([['TODOS', list]]);
+      for (const e of list) {
+        const title = label(e.categoryId);
+        groups.set(title, [...(groups.get(title) ?? []), e]);
+      }
+      return [...groups.entries()].map(([title, items]) => {
+        const total = round(items.reduce((s, e) => s + amountOf(e) * netShare(e), 0));
         return {
-          title: `${MONTHS[Number(month.slice(5, 7)) - 1]} de ${month.slice(0, 4)}`,
+          title,
           total,
           total_F: format.money(total),
           list: items.map((e) => ({
@@ -372,15 +407,15 @@ export const portfolioResolvers = {
             rank: Number(e.dateCom.slice(0, 10).replaceAll('-', '')),
             rankPayment: Number(e.paymentDate.slice(0, 10).replaceAll('-', '')),
             totalValue: amountOf(e),
-            netTotalValue: e.dividendType === 'JCP' ? round(amountOf(e) * 0.85) : amountOf(e),
+            netTotalValue: round(amountOf(e) * netShare(e)),
             unitValue_F: format.money(e.unitValue),
-            netTotalValue_F: format.money(e.dividendType === 'JCP' ? amountOf(e) * 0.85 : amountOf(e)),
+            netTotalValue_F: format.money(amountOf(e) * netShare(e)),
             categoryName: label(e.categoryId),
             dateCom_F: format.date(e.dateCom),
             paymentDate_F: format.date(e.paymentDate),
-            currencyQuote: 'BRL',
-            currentCurrency: 'Real',
-            unit: 'R$',
+            currencyQuote: e.currentCurrency === 'DolarAmericano' ? 'USD' : 'BRL',
+            currentCurrency: e.currentCurrency ?? 'Real',
+            unit: e.currentCurrency === 'DolarAmericano' ? '$' : 'R$',
           })),
         };
       });
@@ -389,9 +424,10 @@ export const portfolioResolvers = {
       const p = portfolioOf(ctx);
       if (!p) return [];
       const positions = positionsOf(p);
-      const categories = [...new Set(p.earnings.map((e) => e.categoryId))];
+      const all = walletEarnings(p);
+      const categories = [...new Set(all.map((e) => e.categoryId))];
       return categories.map((category) => {
-        const earnings = p.earnings.filter((e) => e.categoryId === category);
+        const earnings = walletEarnings(p).filter((e) => e.categoryId === category);
         const sum = (list: typeof earnings) => round(list.reduce((s, e) => s + amountOf(e), 0));
         const since = (list: typeof earnings, months: number) =>
           list.filter((e) => paid(e) && e.paymentDate >= monthsBack(months));
@@ -615,6 +651,11 @@ export const portfolioResolvers = {
     compositionVolatility: (_: unknown, __: unknown, ctx: ApiContext) => {
       const p = portfolioOf(ctx);
       if (!p) return { itens: [] };
+      // A year of monthly returns of the wallet and of the index, annualised.
+      const returns = monthlyReturnsOf(p);
+      const wallet = annualVolatility(returns.carteira);
+      const index = annualVolatility(returns.ibovespa);
+      const average = round((wallet + index) / 2);
       const item = (code: string, value: number, isWallet: boolean, isAVG = false) => ({
         code,
         value,
@@ -625,7 +666,11 @@ export const portfolioResolvers = {
         value_F: format.percent(value),
       });
       return {
-        itens: [item('Carteira', 14.2, true), item('IBOV', 18.4, false), item('Média', 16.3, false, true)],
+        itens: [
+          item('Carteira', wallet, true),
+          item('IBOV', index, false),
+          item('Média', average, false, true),
+        ],
       };
     },
   },

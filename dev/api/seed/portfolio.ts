@@ -936,3 +936,34 @@ export const benchFixedIncome: FixedIncomeHolding[] = [
     positions: fixedIncome[0]!.positions.map((p) => ({ ...p, id: 'rfp-b-01' })),
   },
 ];
+
+/** Two hundred dollar stocks the bench user holds beside its other assets: one long category table. */
+export const benchStocks: typeof searchableAssets = Array.from({ length: 200 }, (_, i) => {
+  const code = `KS${String(i + 1).padStart(3, '0')}`;
+  return {
+    id: 1001 + i,
+    code,
+    name: `Kova Stock ${i + 1}`,
+    normalizedName: code,
+    type: 'Stocks',
+    type_F: 'Stocks',
+    price: Math.round((20 + ((i * 37) % 180) + i / 100) * 100) / 100,
+    variation: Math.round((((i * 13) % 41) / 10 - 2) * 100) / 100,
+  };
+});
+
+/** One purchase of each of the bench user's two hundred stocks, spread over its last two years. */
+export const benchStockTransactions = (): Transaction[] =>
+  benchStocks.map((asset, i) =>
+    tx(
+      `bs-${i + 1}`,
+      asset.id,
+      asset.code,
+      asset.name,
+      asset.type,
+      'buy',
+      1 + (i % 7),
+      Math.round(asset.price * 0.8 * 100) / 100,
+      dayAt(-730 + i * 3),
+    ),
+  );

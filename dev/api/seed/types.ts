@@ -212,4 +212,6 @@ export type Earning = {
   unitValue: number;
   dateCom: string;
   paymentDate: string;
+  /** The payment's currency when it is not the real. */
+  currentCurrency?: string;
 };

@@ -88,6 +88,52 @@ export const CHART_FORMATTERS = {
   /** Tooltip of a single amount in reais: "R$ 1.234,50", bold 11 px. */
   realTooltip: (params: unknown): string =>
     `<b style="font-size:11px">R$ ${brazilian(pointValue(params), 2, 2)}</b>`,
+
+  /** Axis pointer of a month entry "…|01/2023": its own month and full year, "Jan 2023". */
+  monthYearPointer: (params: unknown): string => {
+    const text = String((params as { value?: unknown } | null)?.value ?? '');
+    const point = text.slice(text.lastIndexOf('|') + 1);
+    return `${MONTH_NAMES[Number(point.slice(0, 2)) - 1] ?? ''} ${point.slice(3)}`;
+  },
+
+  /**
+   * Tooltip of a series chart: a row per point above 0, its dot and its amount with two decimals,
+   * after "R$ ", "$ " or "€ " for those currencies and bare for any other; "--" while values are hidden.
+   */
+  seriesTooltip: (params: unknown, constants: FormatterConstants): string => {
+    if (constants.hidden) return '<div style="font-weight:bold">--</div>';
+    const symbol = typeof constants.currency === 'string' ? constants.currency : '';
+    const known = KNOWN_SYMBOLS.indexOf(symbol) !== -1;
+    const points = Array.isArray(params) ? params : [params];
+    let rows = '';
+    points.forEach((point: unknown) => {
+      const value = pointValue(point);
+      if (!(value > 0)) return;
+      const color = escapeHtml((point as { color?: unknown }).color ?? '');
+      rows += `<div style="font-weight:bold;line-height:${known ? 11 : 12}px"><span style="display:inline-block;width:8px;height:8px;border-radius:50%;border:1px solid #fff;margin-right:4px;background:${color}"></span>${known ? `${escapeHtml(symbol)} ` : ''}${brazilian(value, 2, 2)}</div>`;
+    });
+    return rows;
+  },
+  /**
+   * Tooltip of bar charts: a row per point above 0; for "R$", "$" and "€" the symbol and the amount,
+   * for any other currency the series dot and the amount; "--" while values are hidden.
+   */
+  barTooltip: (params: unknown, constants: FormatterConstants): string => {
+    if (constants.hidden) return '<div style="font-weight:bold">--</div>';
+    const symbol = typeof constants.currency === 'string' && constants.currency ? constants.currency : 'R$';
+    const known = KNOWN_SYMBOLS.indexOf(symbol) !== -1;
+    const points = Array.isArray(params) ? params : [params];
+    let rows = '';
+    points.forEach((point: unknown) => {
+      const value = pointValue(point);
+      if (!(value > 0)) return;
+      const color = escapeHtml((point as { color?: unknown }).color ?? '');
+      rows += known
+        ? `<div style="font-weight:bold">${escapeHtml(symbol)} ${brazilian(value, 2, 2)}</div>`
+        : `<div style="font-weight:bold"><span style="display:inline-block;width:8px;height:8px;border-radius:50%;border:1px solid #fff;margin-right:4px;background:${color}"></span>${brazilian(value, 2, 2)}</div>`;
+    });
+    return rows;
+  },
 } as const satisfies Record<string, Formatter>;
 
 export type ChartFormatterName = keyof typeof CHART_FORMATTERS;
@@ -156,6 +202,41 @@ export const FORMATTERS_SOURCE = `(function () {
     pointerDecimal2: function (params) { return brazilian(pointValue(params), 2, 2); },
     realTooltip: function (params) {
       return '<b style="font-size:11px">R$ ' + brazilian(pointValue(params), 2, 2) + '</b>';
+    },
+    monthYearPointer: function (params) {
+      var text = String(params && params.value != null ? params.value : '');
+      var point = text.slice(text.lastIndexOf('|') + 1);
+      return (MONTH_NAMES[Number(point.slice(0, 2)) - 1] || '') + ' ' + point.slice(3);
+    },
+    seriesTooltip: function (params, constants) {
+      if (constants.hidden) return '<div style="font-weight:bold">--</div>';
+      var symbol = typeof constants.currency === 'string' ? constants.currency : '';
+      var known = KNOWN_SYMBOLS.indexOf(symbol) !== -1;
+      var points = Array.isArray(params) ? params : [params];
+      var rows = '';
+      points.forEach(function (point) {
+        var value = pointValue(point);
+        if (!(value > 0)) return;
+        var color = escapeHtml(point.color != null ? point.color : '');
+        rows += '<div style="font-weight:bold;line-height:' + (known ? 11 : 12) + 'px"><span style="display:inline-block;width:8px;height:8px;border-radius:50%;border:1px solid #fff;margin-right:4px;background:' + color + '"></span>' + (known ? escapeHtml(symbol) + ' ' : '') + brazilian(value, 2, 2) + '</div>';
+      });
+      return rows;
+    },
+    barTooltip: function (params, constants) {
+      if (constants.hidden) return '<div style="font-weight:bold">--</div>';
+      var symbol = typeof constants.currency === 'string' && constants.currency ? constants.currency : 'R$';
+      var known = KNOWN_SYMBOLS.indexOf(symbol) !== -1;
+      var points = Array.isArray(params) ? params : [params];
+      var rows = '';
+      points.forEach(function (point) {
+        var value = pointValue(point);
+        if (!(value > 0)) return;
+        var color = escapeHtml(point.color != null ? point.color : '');
+        rows += known
+          ? '<div style="font-weight:bold">' + escapeHtml(symbol) + ' ' + brazilian(value, 2, 2) + '</div>'
+          : '<div style="font-weight:bold"><span style="display:inline-block;width:8px;height:8px;border-radius:50%;border:1px solid #fff;margin-right:4px;background:' + color + '"></span>' + brazilian(value, 2, 2) + '</div>';
+      });
+      return rows;
     }
   };
 })()`;

@@ -67,6 +67,12 @@ describe('named formatters', () => {
       ['tooltipPosition', [300, 10], { offset: 50, limit: 220, fallback: '70%' }],
       ['pointerDecimal2', { value: 999.9 }, {}],
       ['realTooltip', { value: 11284.5 }, {}],
+      ['monthYearPointer', { value: '@Mar|02/2023' }, {}],
+      ['seriesTooltip', points, { currency: 'R$', hidden: false }],
+      ['seriesTooltip', points, { currency: 'BTC', hidden: false }],
+      ['seriesTooltip', points, { currency: '$', hidden: true }],
+      ['barTooltip', points, { currency: '€', hidden: false }],
+      ['barTooltip', points, { currency: 'BTC', hidden: false }],
     ];
     for (const [name, value, constants] of cases) {
       const page = pageTable[name] as (v: unknown, c: FormatterConstants) => unknown;
@@ -156,5 +162,65 @@ describe('chart formatters', () => {
   ])('compact %p as %p', (value, label) => {
     expect(compactAxisLabel(value, { hidden: false })).toBe(label);
     expect(compactAxisLabel(value, { hidden: true })).toBe('-');
+  });
+});
+
+describe('series chart formatters', () => {
+  const { monthYearPointer, seriesTooltip } = CHART_FORMATTERS;
+  const text = (html: string) =>
+    html
+      .replace(/<[^>]*>/g, '|')
+      .split('|')
+      .filter(Boolean);
+
+  it('point at the month and full year of the entry itself', () => {
+    expect(monthYearPointer({ value: 'Jan 23|01/2023' })).toBe('Jan 2023');
+    expect(monthYearPointer({ value: '@Mai|03/2023' })).toBe('Mar 2023');
+  });
+
+  it.each([
+    ['R$', ['R$ 1.000,50', 'R$ 2.000.000,25']],
+    ['$', ['$ 1.000,50', '$ 2.000.000,25']],
+    ['€', ['€ 1.000,50', '€ 2.000.000,25']],
+    ['BTC', ['1.000,50', '2.000.000,25']],
+  ])('write a dotted row per amount above 0 in %p', (currency, rows) => {
+    const points = [
+      { value: 1000.5, color: '#123' },
+      { value: 0, color: '#456' },
+      { value: 2000000.25, color: '#789' },
+    ];
+    const html = seriesTooltip(points, { currency, hidden: false });
+    expect(text(html)).toEqual(rows);
+    expect(html.match(/border-radius:50%/g)).toHaveLength(2);
+  });
+
+  it('hide the amounts and escape the colours the chart hands in', () => {
+    expect(text(seriesTooltip([{ value: 5, color: '#fff' }], { currency: 'R$', hidden: true }))).toEqual([
+      '--',
+    ]);
+    expect(seriesTooltip([{ value: 1, color: '"><img src=x>' }], { currency: 'R$' })).not.toContain('<img');
+  });
+});
+
+describe('the bar tooltip', () => {
+  const { barTooltip } = CHART_FORMATTERS;
+  const points = [
+    { value: 1500.5, color: '#17BE86' },
+    { value: 0, color: '#17BE86' },
+  ];
+
+  it.each([
+    ['R$', 'R$ 1.500,50', false],
+    ['$', '$ 1.500,50', false],
+    ['€', '€ 1.500,50', false],
+    ['BTC', '1.500,50', true],
+  ])('in %p reads %p, a dot only for other currencies', (currency, row, dotted) => {
+    const html = barTooltip(points, { currency });
+    expect(html.replace(/<[^>]*>/g, '')).toBe(row);
+    expect(html.includes('border-radius:50%')).toBe(dotted);
+  });
+
+  it('hides the amounts', () => {
+    expect(barTooltip(points, { currency: 'R$', hidden: true }).replace(/<[^>]*>/g, '')).toBe('--');
   });
 });

@@ -1,4 +1,4 @@
-import type { AssetEarningResultQuery, PatrimonyAssetsPositionQuery } from '@/api/__generated__/graphql';
+import type { PatrimonyAssetsPositionQuery } from '@/api/__generated__/graphql';
 
 // The tracker's places for the tabs that arrive later; each draws nothing until then.
 
@@ -13,17 +13,7 @@ export function RentabilityPage() {
   return null;
 }
 
-export function PatrimonyTab(_: {
-  positionCategories: PositionCategory[];
-  navigateToTransactions: () => void;
-}) {
-  return null;
-}
+export { PatrimonyTab } from '../patrimony/PatrimonyTab';
+export { CompositionPage } from '../composition/CompositionPage';
 
-export function CompositionPage(_: { assets: AssetsCategory[]; navigateToTransactions: () => void }) {
-  return null;
-}
-
-export function EarningsTab(_: { assetEarnings: AssetEarningResultQuery }) {
-  return null;
-}
+export { EarningsTab } from '../earnings/EarningsTab';

@@ -1,15 +1,23 @@
 import { useQuery } from '@apollo/client/react';
 import { useEffect, useState } from 'react';
 
-import { PATRIMONY_ASSETS_POSITION_QUERY, PATRIMONY_MAIN_QUERY } from '@/api/documents';
+import {
+  ALL_EARNING_RESULT_QUERY,
+  EARNING_MAIN_QUERY,
+  PATRIMONY_ASSETS_POSITION_QUERY,
+  PATRIMONY_MAIN_QUERY,
+} from '@/api/documents';
 import { analytics } from '@/services/analytics';
-import { ErrorBlock, SpinnerBlock } from '@/ui/QueryRenderer';
+import { ErrorBlock, QueryRenderer, SpinnerBlock } from '@/ui/QueryRenderer';
 import { fixDigits } from '@/ui/portfolio/walletFormatters';
 import { testID } from '@/ui/testID';
 
 import type { MyWalletTab } from '../../frame/tabs';
 import { CompositionCard } from '../CompositionCard';
+import { buildFutureEarnings } from '../earnings';
+import { EarningsCard } from '../EarningsCard';
 import { LittleFAQCarousel } from '../LittleFAQCarousel';
+import { EmptyCard, NextEarningsCard } from '../NextEarningsCard';
 import { PatrimonyCard } from '../PatrimonyCard';
 import { useShowLittleFAQ } from '../useShowLittleFAQ';
 import { WalletFAQCard } from '../WalletFAQCard';
@@ -18,6 +26,15 @@ import { MyWalletHomeStyles as S } from './styles';
 const PATRIMONY = {
   variables: { visionType: 'Category', rangeDate: '_1Year' },
   fetchPolicy: 'no-cache',
+} as const;
+const EARNINGS = {
+  variables: { period: '_1Year', dividendType: 'Completo' },
+  fetchPolicy: 'no-cache',
+} as const;
+const NEXT_EARNINGS = {
+  variables: { period: 'Max' },
+  fetchPolicy: 'no-cache',
+  notifyOnNetworkStatusChange: true,
 } as const;
 // One request feeds both the donut and the patrimony card's totals row.
 const POSITIONS = { fetchPolicy: 'network-only', notifyOnNetworkStatusChange: true } as const;
@@ -28,6 +45,7 @@ export function MyWalletHome({ setActualInfoType }: { setActualInfoType: (tab: M
   const { show, closeCarousel } = useShowLittleFAQ();
   const patrimony = useQuery(PATRIMONY_MAIN_QUERY, PATRIMONY);
   const positions = useQuery(PATRIMONY_ASSETS_POSITION_QUERY, POSITIONS);
+  const earnings = useQuery(EARNING_MAIN_QUERY, EARNINGS);
 
   useEffect(() => {
     let gone = false;
@@ -72,6 +90,30 @@ export function MyWalletHome({ setActualInfoType }: { setActualInfoType: (tab: M
           setActualInfoType={setActualInfoType}
         />
       ) : null}
+      {earnings.error ? (
+        <ErrorBlock placement="default" onReload={() => void earnings.refetch().catch(analytics.logError)} />
+      ) : earnings.data?.earningMainResult?.chart?.series?.default ? (
+        <EarningsCard
+          earnings={earnings.data.earningMainResult}
+          loading={earnings.loading}
+          onPress={() => setActualInfoType('Proventos')}
+        />
+      ) : null}
+      <QueryRenderer query={ALL_EARNING_RESULT_QUERY} queryOptions={NEXT_EARNINGS}>
+        {({ data }) => {
+          const future = buildFutureEarnings(data);
+          if (!future) return null;
+          return future.length ? (
+            <NextEarningsCard futureEarnings={future} />
+          ) : (
+            <EmptyCard
+              header="Próximos Proventos"
+              title="Sem proventos agendados"
+              description="Ainda não temos proventos para exibir aqui."
+            />
+          );
+        }}
+      </QueryRenderer>
       <WalletFAQCard />
     </S.Container>
   );

@@ -133,6 +133,7 @@ export function TabContent(props: TabContentProps) {
                   currency: c.currencySymbol ?? 'R$',
                   amount: c.amount ?? 0,
                 }))}
+                assets={data.patrimonyAssetsPosition}
                 navigateToTransactions={toTransactions}
               />
             ) : (
