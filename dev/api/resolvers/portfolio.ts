@@ -19,6 +19,7 @@ import {
 import { format, round, userOf, type AreaResolvers } from './shared';
 import { dayAt } from '../day';
 import { patrimonyMainOf } from '../portfolio/patrimonyMain';
+import { assetRiskReturn, profitabilityMainOf } from '../portfolio/profitability';
 import { syncRecord } from '../portfolio/sync';
 import { syncPaceOf, type WalletRecord } from '../store';
 
@@ -464,30 +465,12 @@ export const portfolioResolvers = {
       if (chosen) user.currentWalletId = chosen.id;
       return { success: !!chosen };
     },
-    profitabilityMain: (_: unknown, __: unknown, ctx: ApiContext) => {
+    profitabilityMain: (_: unknown, args: { type?: string | null }, ctx: ApiContext) => {
       const p = portfolioOf(ctx);
       if (!p) return null;
       const returns = monthlyReturnsOf(p);
-      const cum = cumulative(returns.carteira);
-      const at = (months: number) => cum[cum.length - 1 - months] ?? 0;
-      const actual = cum[cum.length - 1]!;
       return {
-        actualProfitability: round(actual),
-        actualPeriod: '12 meses',
-        growth6Months: round(actual - at(6)),
-        growth12Months: round(actual),
-        growth24Months: null,
-        chart: {
-          categoryUnique: ['carteira', 'ibovespa', 'cdi', 'ifix'],
-          category: returns.months,
-          series: profitabilitySeries(returns),
-          hasVolume: false,
-        },
-        actualProfitability_F: signedPercent(actual),
-        actualPeriod_F: 'Últimos 12 meses',
-        growth6Months_F: signedPercent(actual - at(6)),
-        growth12Months_F: signedPercent(actual),
-        growth24Months_F: null,
+        ...profitabilityMainOf(p, args.type),
         categories: [
           { category: 'carteira' },
           { category: 'ibovespa' },
@@ -506,22 +489,22 @@ export const portfolioResolvers = {
         category: string,
         risk: number,
         ret: number,
-        fromUser: boolean,
+        volume: number,
         assetId: number | null,
       ) => ({
         currencySymbol: 'R$',
         riskValue: risk,
         returnValue: ret,
-        volumeValue: fromUser ? 1 : 0,
-        fromUser,
+        volumeValue: round(volume),
+        fromUser: true,
         riskValue_F: format.percent(risk),
         returnValue_F: signedPercent(ret),
-        volumeValue_F: fromUser ? '1' : '0',
+        volumeValue_F: format.money(volume),
         category,
         ticker,
         name,
         assetId,
-        walletId: fromUser ? p.walletId : null,
+        walletId: p.walletId,
       });
       const positions = positionsOf(p);
       const returns = monthlyReturnsOf(p);
@@ -532,22 +515,19 @@ export const portfolioResolvers = {
           series: profitabilitySeries(returns),
           hasVolume: true,
         },
-        riskReturnItems: [
-          ...positions.map((pos) => {
-            const ret = pos.averagePrice ? ((pos.price - pos.averagePrice) / pos.averagePrice) * 100 : 0;
-            return item(
-              pos.code,
-              pos.name,
-              pos.categoryId,
-              round(12 + (pos.assetId % 9) * 1.7),
-              round(ret),
-              true,
-              pos.assetId,
-            );
-          }),
-          item('IBOV', 'Ibovespa', 'Indice', 18.4, 9.8, false, null),
-          item('CDI', 'CDI', 'Indice', 0.3, 11.1, false, null),
-        ],
+        // One item per held asset: its volatility, its year's return and its value now.
+        riskReturnItems: positions.map((pos) => {
+          const { risk, ret } = assetRiskReturn(pos.assetId);
+          return item(
+            pos.code,
+            pos.name,
+            pos.categoryId,
+            round(risk),
+            round(ret),
+            pos.quantity * pos.price,
+            pos.assetId,
+          );
+        }),
       };
     },
     profitabilityYearToYearResult: (_: unknown, __: unknown, ctx: ApiContext) => {
