@@ -8,6 +8,7 @@ import { fixDigits } from '@/ui/portfolio/walletFormatters';
 import { testID } from '@/ui/testID';
 
 import type { MyWalletTab } from '../../frame/tabs';
+import { BenchSummaryCard } from '../../performance/BenchSummaryCard';
 import { CompositionCard } from '../CompositionCard';
 import { LittleFAQCarousel } from '../LittleFAQCarousel';
 import { PatrimonyCard } from '../PatrimonyCard';
@@ -72,6 +73,7 @@ export function MyWalletHome({ setActualInfoType }: { setActualInfoType: (tab: M
           setActualInfoType={setActualInfoType}
         />
       ) : null}
+      <BenchSummaryCard setActualInfoType={setActualInfoType} />
       <WalletFAQCard />
     </S.Container>
   );
