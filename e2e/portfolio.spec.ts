@@ -123,10 +123,17 @@ test.describe('portfolio overview tab', () => {
     await openOverview(page, ana);
     await expect(page.getByTestId('composition-card')).toBeVisible();
     await expect(page.getByTestId('patrimony-card')).toBeVisible();
+    await expect(page.getByTestId('bench-summary-card')).toBeVisible();
     const order = await home(page)
       .locator('[data-testid="little-faq"], [data-testid$="-card"]')
       .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid')));
-    expect(order).toEqual(['little-faq', 'patrimony-card', 'composition-card', 'wallet-faq-card']);
+    expect(order).toEqual([
+      'little-faq',
+      'patrimony-card',
+      'composition-card',
+      'bench-summary-card',
+      'wallet-faq-card',
+    ]);
     await expect(page.getByText('O que você verá por aqui no futuro?').first()).toBeVisible();
     await expect(page.getByText('Patrimônio (R$)')).toBeVisible();
     await expect(page.getByText('Ações (R$)')).toBeVisible();
@@ -324,4 +331,31 @@ test.describe('the transactions tab', () => {
       await shot(page, `transactions-holdings-${theme}`);
     });
   }
+});
+
+test.describe('rentability on "Início"', () => {
+  const lineColours = ['#4B6584', '#F46B08', '#999', '#00a000'];
+  const lines = (page: Page, colour: string) =>
+    page.getByTestId('bench-summary-card').locator(`svg path[stroke="${colour}"][fill="none"][d*="L"]`);
+
+  test('Ana sees a year of her wallet against the three benchmarks; the legend hides a line, the chevron opens the tab', async ({
+    page,
+  }) => {
+    await openOverview(page, ana);
+    const card = page.getByTestId('bench-summary-card');
+    await card.scrollIntoViewIfNeeded();
+    await expect(card.getByText('Rentabilidade', { exact: true })).toBeVisible();
+    for (const colour of lineColours) await expect(lines(page, colour)).toHaveCount(1);
+    for (const name of ['Minha Carteira', 'Ibovespa', 'CDI', 'IFIX']) {
+      await expect(card.locator('svg text').filter({ hasText: name })).toHaveCount(1);
+    }
+    await card.locator('svg text').filter({ hasText: 'IFIX' }).click();
+    await expect(lines(page, '#00a000')).toHaveCount(0);
+    await expect(lines(page, '#4B6584')).toHaveCount(1);
+    await shot(page, 'portfolio-bench-summary');
+
+    await card.getByTestId('card-header-action').click();
+    await expect(home(page)).toHaveCount(0);
+    await expect(page.getByTestId('my-wallet-title')).toContainText('Rentabilidade');
+  });
 });

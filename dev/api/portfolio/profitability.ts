@@ -97,16 +97,19 @@ export function dailyValues(book: Book, days: readonly string[]): DayValue[] {
 }
 
 /**
- * Accumulated return (percent) of the wallet at each day. The day's flows count from its start, so the
- * quota moves by the close over what was held plus what came in; a day that starts with nothing held
- * (or sells everything) leaves the quota as it was.
+ * Accumulated return (percent) of the wallet at each day. Money comes in or goes out at the day's
+ * close, so the quota moves by the close less the day's flows over the day before's patrimony; a day
+ * that starts with nothing held counts from the money put in, and a day that ends with nothing keeps it.
  */
 export function quotaReturns(values: readonly DayValue[]): number[] {
   let quota = 1;
   let before = 0;
   return values.map(({ patrimony, flow }) => {
-    const base = before + flow;
-    if (base > 1e-6 && patrimony > 1e-6) quota *= patrimony / base;
+    const atClose = before > 1e-6 ? (patrimony - flow) / before : 0;
+    // A sale worth more than the day's patrimony (an off-market price): count its flow from the day's start.
+    const atStart = before + flow > 1e-6 ? patrimony / (before + flow) : 0;
+    if (atClose > 0) quota *= atClose;
+    else if (atStart > 0) quota *= atStart;
     before = patrimony;
     return (quota - 1) * 100;
   });

@@ -65,6 +65,11 @@ describe('named formatters', () => {
       ['compactAxisLabel', 1500000, { thousandsOnly: true }],
       ['compactAxisLabel', 12.5, {}],
       ['tooltipPosition', [300, 10], { offset: 50, limit: 220, fallback: '70%' }],
+      ['beforeAtLabel', 'Jan 24@15/01/24', {}],
+      ['benchTooltip', [{ name: 'Jan 24@15/01/24 00:00', seriesName: 'IFIX', value: 1.5 }], {}],
+      ['benchTooltip', { name: '<&@1/2/3', seriesName: 'CDI', value: null }, {}],
+      ['tickerLabel', { value: [1, 2, 3, 'HGLG11', 'FundosImobiliarios'] }, {}],
+      ['tickerLabel', { value: 'x' }, {}],
     ];
     for (const [name, value, constants] of cases) {
       const page = pageTable[name] as (v: unknown, c: FormatterConstants) => unknown;

@@ -76,7 +76,8 @@ export function buildBenchChartOption(input: BenchChartInput): ChartOption {
         colorStops: [
           { offset: 0.05, color: `${tint}20` },
           { offset: 0.9, color: `${tint}10` },
-          { offset: 1, color: 'transparent' },
+          // the tint at no opacity: a bare 'transparent' stop fades through black in SVG
+          { offset: 1, color: `${tint}00` },
         ],
       },
     },
