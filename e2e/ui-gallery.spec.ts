@@ -97,6 +97,8 @@ test.describe('UI gallery', () => {
       await expect(section.getByText(/NaN|Infinity|undefined/)).toHaveCount(0);
       await section.screenshot({ path: screenshotPath(`ui-gallery-rentability-${theme}`) });
       await risk.getByText('Gráfico', { exact: true }).click();
+      await page.waitForTimeout(1500);
+      await risk.screenshot({ path: screenshotPath(`ui-gallery-risk-chart-${theme}`) });
       await expect(
         risk.getByTestId('risk-return-chart').locator('svg text').filter({ hasText: 'PETR4' }),
       ).toHaveCount(1);

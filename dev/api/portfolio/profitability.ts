@@ -270,3 +270,125 @@ export function assetRiskReturn(assetId: number, today = stackDay()) {
     ret: first && last ? (last / first - 1) * 100 : 0,
   };
 }
+
+const MONTH_NAMES = ['Jan', 'Fev', 'Mar', 'Abr', 'Mai', 'Jun', 'Jul', 'Ago', 'Set', 'Out', 'Nov', 'Dez'];
+
+/** Monthly returns (percent) of a quota series: from one month's last day to the next's, keyed "MM/YYYY". */
+function monthlyOf(days: readonly string[], returns: readonly number[]) {
+  const months: { key: string; variation: number }[] = [];
+  let start = 1 + (returns[0] ?? 0) / 100;
+  days.forEach((day, i) => {
+    const last = i === days.length - 1 || days[i + 1]!.slice(0, 7) !== day.slice(0, 7);
+    if (!last) return;
+    const end = 1 + returns[i]! / 100;
+    months.push({
+      key: `${day.slice(5, 7)}/${day.slice(0, 4)}`,
+      variation: start > 0 ? (end / start - 1) * 100 : 0,
+    });
+    start = end;
+  });
+  return months;
+}
+
+/** An entry of the year-to-year answer: each year's months, its return and the return since the start. */
+function yearEntry(code: string, category: string, months: readonly { key: string; variation: number }[]) {
+  const years = new Map<number, { month: number; variation: number }[]>();
+  for (const m of months) {
+    const year = Number(m.key.slice(3));
+    years.set(year, [
+      ...(years.get(year) ?? []),
+      { month: Number(m.key.slice(0, 2)), variation: m.variation },
+    ]);
+  }
+  let accumulated = 1;
+  return {
+    id: `ytd-${code}`,
+    code,
+    name: category,
+    isWallet: code === 'Carteira',
+    currencyQuote: 'BRL',
+    currentCurrency: 'Real',
+    unit: '%',
+    list: [...years.entries()].map(([year, held]) => {
+      // Every year has its twelve months, the table's columns: a month without history returns 0.
+      const list = MONTH_NAMES.map(
+        (_, i) => held.find((m) => m.month === i + 1) ?? { month: i + 1, variation: 0 },
+      );
+      const factor = list.reduce((f, m) => f * (1 + m.variation / 100), 1);
+      accumulated *= factor;
+      return {
+        year,
+        category,
+        beginValue: 100,
+        endValue: round(100 * factor),
+        accumulatedBeginValue: 100,
+        accumulatedEndValue: round(100 * accumulated),
+        prefix: '',
+        suffix: '%',
+        variationYear: round((factor - 1) * 100),
+        variationAccumulated: round((accumulated - 1) * 100),
+        variationYear_F: signed((factor - 1) * 100),
+        variationAccumulated_F: signed((accumulated - 1) * 100),
+        monthsUnderWallet: held.length,
+        monthsAbsolute: list.map(({ month, variation }) => ({
+          rank: month,
+          name: MONTH_NAMES[month - 1]!,
+          beginValue: null,
+          endValue: null,
+          variation: round(variation),
+          prefix: '',
+          suffix: '%',
+          variation_F: signed(variation),
+          rank_F: String(month),
+        })),
+      };
+    }),
+  };
+}
+
+/**
+ * The year-to-year answer: the wallet ("Carteira") and each asked category the wallet holds, every
+ * year since the first transaction, with the wallet's positive and negative months and its extremes.
+ */
+export function yearToYearOf(
+  book: Book,
+  categories: readonly string[] | null | undefined,
+  today = stackDay(),
+) {
+  const first = firstDayOf(book);
+  const empty = {
+    monthTotalPositive: '0',
+    monthTotalNegative: '0',
+    monthTotalPositive_F: '0',
+    monthTotalNegative_F: '0',
+  };
+  if (!first) return { ...empty, list: [] };
+  const days = periodDays(first, 'Max', today);
+  const wallet = monthlyOf(days, quotaOf(book, days));
+  const held = [...new Set(book.transactions.map((t) => t.categoryId))];
+  const asked = categories ? held.filter((c) => categories.includes(c)) : held;
+  const perCategory = asked.map((category) => {
+    const own = { transactions: book.transactions.filter((t) => t.categoryId === category), fixedIncome: [] };
+    const since = firstDayOf(own)!;
+    const ownDays = days.filter((d) => d >= since);
+    return yearEntry(category, category, monthlyOf(ownDays, quotaReturns(dailyValues(own, ownDays))));
+  });
+  const variations = wallet.map((m) => m.variation);
+  const best = wallet.reduce((a, b) => (b.variation > a.variation ? b : a), wallet[0]!);
+  const worst = wallet.reduce((a, b) => (b.variation < a.variation ? b : a), wallet[0]!);
+  const positive = variations.filter((v) => v > 0).length;
+  const shortMonth = (key: string) => `${key.slice(0, 2)}/${key.slice(5)}`;
+  return {
+    monthTotalPositive: String(positive),
+    monthTotalNegative: String(variations.length - positive),
+    monthTotalPositive_F: String(positive),
+    monthTotalNegative_F: String(variations.length - positive),
+    bestMonthPositive: shortMonth(best.key),
+    bestMonthPositiveValue: round(best.variation),
+    bestMonthPositiveValue_F: signed(best.variation),
+    worstMonthNegative: shortMonth(worst.key),
+    worstMonthNegativeValue: round(worst.variation),
+    worstMonthNegativeValue_F: signed(worst.variation),
+    list: [yearEntry('Carteira', 'Carteira', wallet), ...perCategory],
+  };
+}

@@ -19,7 +19,7 @@ import {
 import { format, round, userOf, type AreaResolvers } from './shared';
 import { dayAt } from '../day';
 import { patrimonyMainOf } from '../portfolio/patrimonyMain';
-import { assetRiskReturn, profitabilityMainOf } from '../portfolio/profitability';
+import { assetRiskReturn, profitabilityMainOf, yearToYearOf } from '../portfolio/profitability';
 import { syncRecord } from '../portfolio/sync';
 import { syncPaceOf, type WalletRecord } from '../store';
 
@@ -180,8 +180,9 @@ function monthStats(monthly: number[], months: string[]) {
     bestMonthPositiveValue: best,
     worstMonthNegative: months[monthly.indexOf(worst)] ?? '',
     worstMonthNegativeValue: worst,
-    monthTotalPositive_F: `${positive} meses`,
-    monthTotalNegative_F: `${monthly.length - positive} meses`,
+    // Counts alone: the screen writes " meses positivos" after them.
+    monthTotalPositive_F: String(positive),
+    monthTotalNegative_F: String(monthly.length - positive),
     bestMonthPositiveValue_F: signedPercent(best),
     worstMonthNegativeValue_F: signedPercent(worst),
   };
@@ -530,67 +531,17 @@ export const portfolioResolvers = {
         }),
       };
     },
-    profitabilityYearToYearResult: (_: unknown, __: unknown, ctx: ApiContext) => {
+    profitabilityYearToYearResult: (
+      _: unknown,
+      args: { categories?: (string | null)[] | null },
+      ctx: ApiContext,
+    ) => {
       const p = portfolioOf(ctx);
       if (!p) return null;
-      const returns = monthlyReturnsOf(p);
-      // The history's months grouped by calendar year, each month named by its own number.
-      const years = new Map<string, { month: number; variation: number }[]>();
-      returns.months.forEach((key, i) => {
-        const [month, label] = key.split('/') as [string, string];
-        years.set(label, [
-          ...(years.get(label) ?? []),
-          { month: Number(month), variation: returns.carteira[i]! },
-        ]);
-      });
-      let accumulated = 0;
-      const year = (label: string, months: { month: number; variation: number }[]) => {
-        const variations = months.map((m) => m.variation);
-        const total = cumulative(variations).at(-1) ?? 0;
-        accumulated = ((1 + accumulated / 100) * (1 + total / 100) - 1) * 100;
-        return {
-          year: Number(label),
-          category: 'carteira',
-          beginValue: 100,
-          endValue: round(100 * (1 + total / 100)),
-          accumulatedBeginValue: 100,
-          accumulatedEndValue: round(100 * (1 + accumulated / 100)),
-          prefix: '',
-          suffix: '%',
-          variationYear: round(total),
-          variationAccumulated: round(accumulated),
-          variationYear_F: signedPercent(total),
-          variationAccumulated_F: signedPercent(accumulated),
-          monthsUnderWallet: months.length,
-          monthsAbsolute: months.map(({ month, variation }) => ({
-            rank: month,
-            name: MONTHS[month - 1]!.slice(0, 3),
-            beginValue: null,
-            endValue: null,
-            variation,
-            prefix: '',
-            suffix: '%',
-            variation_F: signedPercent(variation),
-            rank_F: String(month),
-          })),
-        };
-      };
-      const wallet = userOf(ctx).wallets.find((w) => w.id === p.walletId);
-      return {
-        ...monthStats(returns.carteira, returns.months),
-        list: [
-          {
-            id: `ytd-${p.walletId}`,
-            code: 'Carteira',
-            name: wallet?.name ?? '',
-            isWallet: true,
-            currencyQuote: 'BRL',
-            currentCurrency: 'Real',
-            unit: '%',
-            list: [...years.entries()].map(([label, months]) => year(label, months)),
-          },
-        ],
-      };
+      return yearToYearOf(
+        p,
+        args.categories?.filter((c): c is string => !!c),
+      );
     },
     compositionVolatility: (_: unknown, __: unknown, ctx: ApiContext) => {
       const p = portfolioOf(ctx);

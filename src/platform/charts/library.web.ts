@@ -1,12 +1,20 @@
 // Only what the app's charts use, loaded on the first chart rather than with the app.
-import { LineChart } from 'echarts/charts';
-import { AxisPointerComponent, GridComponent, MarkLineComponent, TooltipComponent } from 'echarts/components';
+import { LineChart, ScatterChart } from 'echarts/charts';
+import {
+  AxisPointerComponent,
+  GridComponent,
+  LegendComponent,
+  MarkLineComponent,
+  TooltipComponent,
+} from 'echarts/components';
 import * as echarts from 'echarts/core';
 import { SVGRenderer } from 'echarts/renderers';
 
 echarts.use([
   LineChart,
+  ScatterChart,
   GridComponent,
+  LegendComponent,
   MarkLineComponent,
   TooltipComponent,
   AxisPointerComponent,

@@ -102,7 +102,13 @@ export function buildRiskReturnOption(
       return {
         type: 'scatter',
         name: CATEGORY_LABELS[category] ?? category,
-        dimensions: ['risco', 'rentabilidade', 'volume', 'ticker', 'tipo'],
+        dimensions: [
+          'risco',
+          'rentabilidade',
+          'volume',
+          { name: 'ticker', type: 'ordinal' },
+          { name: 'tipo', type: 'ordinal' },
+        ],
         data: present.flatMap((item, i) =>
           (item.category ?? '') === category
             ? [

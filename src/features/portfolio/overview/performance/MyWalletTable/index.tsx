@@ -180,7 +180,11 @@ export function MyWalletTableFixedCell({
           </Fragment>
         );
       })}
-      {year !== undefined && <S.Year {...testID('table-group-year')}>{year}</S.Year>}
+      {year !== undefined && (
+        <S.Year numberOfLines={1} {...testID('table-group-year')}>
+          {year}
+        </S.Year>
+      )}
       {attributes.map((a, i) => {
         const text = a.value == null ? '' : String(a.value);
         if (a.name === 'ativo' || a.name === 'rank') {
@@ -233,7 +237,7 @@ export default function MyWalletTable({
     return (
       <S.Container $radius={radius} {...testID('my-wallet-table')}>
         <S.Columns>
-          <S.Fixed>
+          <S.Fixed $grouped>
             <MyWalletTableFixedHeader labels={headers.fixed} layout={layout} />
             {grouped.map(({ row, startsGroup }, i) => (
               <Fragment key={`fixed-${i}`}>

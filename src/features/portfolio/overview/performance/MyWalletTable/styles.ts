@@ -12,8 +12,8 @@ export const MyWalletTableStyles = {
   Columns: styled.View`
     flex-direction: row;
   `,
-  Fixed: styled.View`
-    max-width: 33.3%;
+  Fixed: styled.View<{ $grouped?: boolean }>`
+    ${({ $grouped }) => ($grouped ? 'width: 33.3%;' : 'max-width: 33.3%;')}
   `,
   BodyColumn: styled.View``,
   FixedRows: styled.View<{ $shift: number }>`
@@ -148,11 +148,13 @@ export const MyWalletTableStyles = {
     font-size: 12px;
     color: ${({ theme }) => theme.walletTableTitleColor};
   `,
+  // Turned about its centre, which stands in the middle of the cell's 30-wide margin.
   Year: styled.Text`
     position: absolute;
-    left: -30px;
-    top: 10px;
-    width: 30px;
+    left: -35px;
+    top: 12px;
+    width: 40px;
+    text-align: center;
     font-family: Inter-Regular;
     font-size: 14px;
     color: #999;
