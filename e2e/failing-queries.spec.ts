@@ -70,6 +70,12 @@ const SCREENS: readonly Row[] = [
     recovered: 'Seu aplicativo está atualizado.',
   },
   { address: '/MyWalletPage', user: ana, fails: 'PatrimonyAssetsPosition', recovered: 'Ações' },
+  {
+    address: '/__screen/RentabilityPage',
+    user: ana,
+    fails: 'ProfitabilityMain',
+    recovered: 'Carteira x Benchmarks',
+  },
 ];
 
 /** Fails every request of the operation until the returned release is called. */
