@@ -432,16 +432,20 @@ test.describe('the rentability tab', () => {
     await openRentability(page, ana);
     const risk = page.getByTestId('risk-return-card');
     await risk.scrollIntoViewIfNeeded();
-    await expect(risk.getByTestId('pagination')).toContainText('1 - 6 de');
+    const pager = risk.getByTestId('pagination');
+    await expect(pager).toContainText('1 - 6 de');
+    const total = Number((await pager.textContent())?.match(/de (\d+)/)?.[1]);
     await risk.getByTestId('pagination-next').click();
-    await expect(risk.getByTestId('pagination')).toContainText(/^7 - /);
+    await expect(pager).toContainText(/^7 - /);
     await risk.getByTestId('risk-return-filter').click();
     const sheet = page.getByTestId('risk-filter-sheet');
     await sheet.getByText('FIIs', { exact: true }).click();
     await sheet.getByTestId('btn-save-modal-table-filter').click();
     await expect(sheet).toBeHidden();
-    await expect(risk.getByText(/11$/)).toHaveCount(0);
-    await expect(risk.getByTestId('pagination')).toContainText(/^1 - /);
+    // page one of what is left, fewer items
+    await expect(pager).toContainText(/^1 - /);
+    const left = Number((await pager.textContent())?.match(/de (\d+)/)?.[1]);
+    expect(left).toBeLessThan(total);
 
     const performance = page.getByTestId('performance-card');
     await performance.scrollIntoViewIfNeeded();

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Modal, ScrollView } from 'react-native';
+import { Modal } from 'react-native';
 
 import { BiggerCircleIconCheck } from '@/ui/icons';
 import { BACKGROUND_ICON_COLORS } from '@/ui/portfolio/walletFormatters';
@@ -71,7 +71,7 @@ export function CategorySheet({
                 <S.Icon name="window-close" />
               </S.IconButton>
             </S.Header>
-            {scrolls ? <ScrollView>{body}</ScrollView> : body}
+            {scrolls ? <S.Scroll>{body}</S.Scroll> : body}
             <S.Buttons>
               <S.Button onPress={onReset} {...testID('btn-reset-modal-table-filter')}>
                 <S.TitleButton>{resetLabel}</S.TitleButton>

@@ -16,8 +16,14 @@ export const FilterSheetStyles = {
     border-top-right-radius: 16px;
     background-color: ${({ theme }) => theme.backgroundColor};
   `,
+  // Shrinks with a long list, so the buttons stay on screen under the scrolled rows.
   Content: styled.View`
+    flex-shrink: 1;
     padding: 24px 24px 32px;
+  `,
+  Scroll: styled.ScrollView`
+    flex-grow: 0;
+    flex-shrink: 1;
   `,
   Header: styled.View`
     flex-direction: row;

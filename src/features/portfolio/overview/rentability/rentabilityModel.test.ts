@@ -13,6 +13,7 @@ import {
   walletYearRows,
   yearCategoryOptions,
   yearFooter,
+  type CategoryFilterOption,
   type PeriodAnswers,
   type YearEntry,
 } from './rentabilityModel';
@@ -31,7 +32,7 @@ describe('the period answers', () => {
   ])('%p months of history: %p', (text, expected) => expect(hasHistory(text)).toBe(expected));
 
   it('orders the slots Max, 1, 2 and 5 years, with [0] for a series not sent and the last variations', () => {
-    const answer = (wallet: number[] | null, ifix?: number[]) =>
+    const answer = (wallet: (number | null)[] | null, ifix?: number[]) =>
       ({
         chart: {
           category: ['x'],
@@ -235,7 +236,11 @@ describe('the year-to-year table', () => {
   });
 
   it('lets four categories be chosen, no fifth', () => {
-    let options = ['A', 'B', 'C', 'D', 'E'].map((id) => ({ id, title: id, checked: false }));
+    let options: CategoryFilterOption[] = ['A', 'B', 'C', 'D', 'E'].map((id) => ({
+      id,
+      title: id,
+      checked: false,
+    }));
     for (const id of ['A', 'B', 'C', 'D', 'E']) options = toggleCategory(options, id);
     expect(options.filter((o) => o.checked).map((o) => o.id)).toEqual(['A', 'B', 'C', 'D']);
     options = toggleCategory(toggleCategory(options, 'B'), 'E');
