@@ -469,6 +469,12 @@ test.describe('the rentability tab', () => {
       await expect(page.getByTestId('risk-return-card')).toBeVisible();
       await page.waitForTimeout(1200);
       await page.screenshot({ path: screenshotPath(`portfolio-rentability-${theme}`), fullPage: true });
+      for (const card of ['bench-card', 'year-to-year-card', 'risk-return-card']) {
+        await page.getByTestId(card).scrollIntoViewIfNeeded();
+        if (card === 'year-to-year-card') await page.getByText('Completa', { exact: true }).click();
+        await page.waitForTimeout(600);
+        await page.screenshot({ path: screenshotPath(`portfolio-rentability-${card}-${theme}`) });
+      }
     });
   }
 });

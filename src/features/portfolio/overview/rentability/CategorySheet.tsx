@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import { Modal } from 'react-native';
 
 import { BiggerCircleIconCheck } from '@/ui/icons';
@@ -23,7 +22,7 @@ export function CategorySheet({
   resetLabel,
   onReset,
   onSave,
-  scrolls = false,
+  tallTitle = false,
   sheetID,
 }: {
   visible: boolean;
@@ -33,10 +32,11 @@ export function CategorySheet({
   resetLabel: string;
   onReset: () => void;
   onSave: () => void;
-  scrolls?: boolean;
+  /** The risk sheet's title line is 20 high, the year sheet's 16. */
+  tallTitle?: boolean;
   sheetID: string;
 }) {
-  const body: ReactNode = (
+  const body = (
     <S.Columns>
       {rows.map((row) => {
         const colour = BACKGROUND_ICON_COLORS[row.title] ?? colors.gray200;
@@ -62,7 +62,7 @@ export function CategorySheet({
         <S.Wrapper>
           <S.Content>
             <S.Header>
-              <S.HeaderText $tall={scrolls}>Tipos de ativos</S.HeaderText>
+              <S.HeaderText $tall={tallTitle}>Tipos de ativos</S.HeaderText>
               <S.IconButton
                 onPress={onClose}
                 accessibilityLabel="Fechar"
@@ -71,7 +71,8 @@ export function CategorySheet({
                 <S.Icon name="window-close" />
               </S.IconButton>
             </S.Header>
-            {scrolls ? <S.Scroll>{body}</S.Scroll> : body}
+            {/* fits a short list; a long one (32 categories) scrolls above the buttons */}
+            <S.Scroll>{body}</S.Scroll>
             <S.Buttons>
               <S.Button onPress={onReset} {...testID('btn-reset-modal-table-filter')}>
                 <S.TitleButton>{resetLabel}</S.TitleButton>

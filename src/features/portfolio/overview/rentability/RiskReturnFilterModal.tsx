@@ -25,7 +25,7 @@ export default function RiskReturnFilterModal({
   return (
     <CategorySheet
       sheetID="risk-filter-sheet"
-      scrolls
+      tallTitle
       visible={modalVisible}
       onClose={() => setModalVisible(false)}
       rows={working.map((o) => ({ ...o, label: CATEGORY_LABELS[o.title] || o.title }))}
