@@ -235,10 +235,14 @@ test('portfolio tracker timings with 5,000 transactions', async ({ page }) => {
 });
 
 const LINE_COLOURS = ['#4B6584', '#F46B08', '#999', '#00a000'];
-/** Lines drawn by a chart view that was not there before the press (old views are marked). */
-const newLines = (card: string, colours: readonly string[]) =>
+/**
+ * Lines drawn by a chart view that was not there before the press (old views are marked); `label`: an
+ * axis label the new view must show (the period's first year).
+ */
+const newLines = (card: string, colours: readonly string[], label = '') =>
   `(() => { const svg = [...document.querySelectorAll('[data-testid="${card}"] [data-testid="bench-chart"] svg')].find((s) => !s.dataset.old);` +
   ` if (!svg) return false; const drawn = ${JSON.stringify(LINE_COLOURS)}.filter((c) => svg.querySelector('path[fill="none"][d*="L"][stroke="' + c + '"]'));` +
+  ` if (${JSON.stringify(label)} && ![...svg.querySelectorAll('text')].some((t) => t.textContent === ${JSON.stringify(label)})) return false;` +
   ` return drawn.length === ${colours.length} && ${JSON.stringify(colours)}.every((c) => drawn.includes(c)); })()`;
 const markOldCharts = (page: Page) =>
   page.evaluate(() => document.querySelectorAll('svg').forEach((svg) => (svg.dataset.old = '1')));
@@ -323,7 +327,8 @@ test('rentability cards: five years of daily points, a chip tap and 200 bubbles'
 
     // "5 anos": a new chart view of four series of daily points.
     await markOldCharts(page);
-    let frames = await framesAfterPress(page, { five: newLines('bench-card', LINE_COLOURS) });
+    // Five years back from the stack's day (2026-12-10): the axis starts at "Dez 21".
+    let frames = await framesAfterPress(page, { five: newLines('bench-card', LINE_COLOURS, 'Dez 21') });
     await card.getByText('5 anos', { exact: true }).click();
     fiveYears.push((await frames()).five!);
 
