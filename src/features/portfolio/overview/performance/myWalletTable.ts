@@ -125,7 +125,7 @@ const FILTER_NAMES: Readonly<Record<string, string>> = {
 export const filterName = (description: string) =>
   Object.hasOwn(FILTER_NAMES, description) ? FILTER_NAMES[description]! : description;
 
-export type GroupedRow = { row: WalletRecommendation; startsGroup: boolean; isFirstGroup: boolean };
+export type GroupedRow = { row: WalletRecommendation; startsGroup: boolean };
 
 /**
  * The grouped layout's rows: those whose (renamed) description is chosen, a group starting wherever
@@ -139,9 +139,5 @@ export function groupRows(
   const kept = rows.filter(
     (row): row is WalletRecommendation => !!row && categoriesToShow.includes(filterName(row.description)),
   );
-  return kept.map((row, i) => ({
-    row,
-    startsGroup: i === 0 || kept[i - 1]!.slug !== row.slug,
-    isFirstGroup: kept.slice(0, i + 1).every((r) => r.slug === kept[0]!.slug),
-  }));
+  return kept.map((row, i) => ({ row, startsGroup: i === 0 || kept[i - 1]!.slug !== row.slug }));
 }
