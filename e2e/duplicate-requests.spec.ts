@@ -78,6 +78,12 @@ const OPENINGS: readonly Opening[] = [
     user: ana,
     ready: text('Histórico de proventos'),
   },
+  {
+    screen: 'RentabilityPage',
+    address: '/__screen/RentabilityPage',
+    user: ana,
+    ready: text('Comparativo ano a ano'),
+  },
   { screen: 'HomePage', address: '/home', user: bruno, ready: text('Ops, parece que você não tem acesso') },
   {
     screen: 'TransactionsPage',

@@ -101,6 +101,12 @@ const SCREENS: readonly Row[] = [
     fails: 'EarningMainResult',
     recovered: 'Dez 26',
   },
+  {
+    address: '/__screen/RentabilityPage',
+    user: ana,
+    fails: 'ProfitabilityMain',
+    recovered: 'Carteira x Benchmarks',
+  },
 ];
 
 /** Fails every request of the operation until the returned release is called. */

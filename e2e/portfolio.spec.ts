@@ -144,6 +144,7 @@ test.describe('portfolio overview tab', () => {
     await openOverview(page, ana);
     await expect(page.getByTestId('composition-card')).toBeVisible();
     await expect(page.getByTestId('patrimony-card')).toBeVisible();
+    await expect(page.getByTestId('bench-summary-card')).toBeVisible();
     const order = await home(page)
       .locator('[data-testid="little-faq"], [data-testid$="-card"]')
       .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid')));
@@ -151,6 +152,7 @@ test.describe('portfolio overview tab', () => {
       'little-faq',
       'patrimony-card',
       'composition-card',
+      'bench-summary-card',
       'earnings-card',
       'next-earnings-card',
       'wallet-faq-card',
@@ -1339,6 +1341,152 @@ test.describe('the earnings tab', () => {
       await shot(page, `earnings-tab-${theme}`);
       await history(page).scrollIntoViewIfNeeded();
       await shot(page, `earnings-history-${theme}`);
+    });
+  }
+});
+
+test.describe('rentability on "Início"', () => {
+  const lineColours = ['#4B6584', '#F46B08', '#999', '#00a000'];
+  const lines = (page: Page, colour: string) =>
+    page.getByTestId('bench-summary-card').locator(`svg path[stroke="${colour}"][fill="none"][d*="L"]`);
+
+  test('Ana sees a year of her wallet against the three benchmarks; the legend hides a line, the chevron opens the tab', async ({
+    page,
+  }) => {
+    await openOverview(page, ana);
+    const card = page.getByTestId('bench-summary-card');
+    await card.scrollIntoViewIfNeeded();
+    await expect(card.getByText('Rentabilidade', { exact: true })).toBeVisible();
+    for (const colour of lineColours) await expect(lines(page, colour)).toHaveCount(1);
+    for (const name of ['Minha Carteira', 'Ibovespa', 'CDI', 'IFIX']) {
+      await expect(card.locator('svg text').filter({ hasText: name })).toHaveCount(1);
+    }
+    await card.locator('svg text').filter({ hasText: 'IFIX' }).click();
+    await expect(lines(page, '#00a000')).toHaveCount(0);
+    await expect(lines(page, '#4B6584')).toHaveCount(1);
+    await shot(page, 'portfolio-bench-summary');
+
+    await card.getByTestId('card-header-action').click();
+    await expect(home(page)).toHaveCount(0);
+    await expect(page.getByTestId('my-wallet-title')).toContainText('Rentabilidade');
+  });
+});
+
+test.describe('the rentability tab', () => {
+  /** The variables of each request of the operation the page sends. */
+  function recordVariables(page: Page, operation: string): Record<string, unknown>[] {
+    const sent: Record<string, unknown>[] = [];
+    page.on('request', (request) => {
+      const body = request.postDataJSON() as {
+        operationName?: string;
+        variables?: Record<string, unknown>;
+      } | null;
+      if (body?.operationName === operation) sent.push(body.variables ?? {});
+    });
+    return sent;
+  }
+  const bench = (page: Page) => page.getByTestId('bench-card');
+  const line = (page: Page, colour: string) =>
+    bench(page).locator(`svg path[stroke="${colour}"][fill="none"][d*="L"]`);
+  const openRentability = async (page: Page, user: { email: string; password: string }) => {
+    await withPromptsAnswered(page);
+    await openSignedIn(page, user.email, user.password, '/MyWalletPage?actualPage=Rentabilidade');
+  };
+
+  test('Ana sees her history, best and worst and the benchmarks; the pills redraw from the four answers', async ({
+    page,
+  }) => {
+    const periods = recordVariables(page, 'ProfitabilityMain');
+    await openRentability(page, ana);
+    await expect(page.getByText('rentabilidade histórica')).toBeVisible();
+    await expect(page.getByText('CRESCIMENTO')).toBeVisible();
+    for (const row of ['6 meses', '12 meses', '24 meses'])
+      await expect(page.getByText(row, { exact: true })).toBeVisible();
+    await expect(page.getByText('Melhor e Pior Desempenho')).toBeVisible();
+    await expect(page.getByTestId('performance-row')).toHaveCount(2);
+    await expect(bench(page).getByText('Carteira x Benchmarks')).toBeVisible();
+    expect(periods.map((v) => v.type).sort()).toEqual(['Max', '_1Year', '_2Years', '_5Years']);
+
+    await bench(page).scrollIntoViewIfNeeded();
+    for (const pill of ['5 anos', 'Tudo', '1 ano']) {
+      await bench(page).getByText(pill, { exact: true }).click();
+      await expect(line(page, '#4B6584')).toHaveCount(1);
+    }
+    expect(periods).toHaveLength(4);
+
+    await page.getByTestId('bench-chip-1').click();
+    await expect(line(page, '#F46B08')).toHaveCount(0);
+    await expect(line(page, '#00a000')).toHaveCount(1);
+  });
+
+  test('"Comparativo ano a ano": two categories saved show their rows by year', async ({ page }) => {
+    await openRentability(page, ana);
+    const card = page.getByTestId('year-to-year-card');
+    await card.scrollIntoViewIfNeeded();
+    await expect(card.getByText('rank', { exact: true })).toBeVisible();
+    await expect(card.getByText(/\d+ meses positivos/)).toBeVisible();
+    await card.getByTestId('card-header-action').click();
+    const sheet = page.getByTestId('columns-filter-sheet');
+    await expect(sheet.getByText('Tipos de ativos')).toBeVisible();
+    await sheet.getByText('Acoes', { exact: true }).click();
+    await sheet.getByText('FundosImobiliarios', { exact: true }).click();
+    await sheet.getByTestId('btn-save-modal-table-filter').click();
+    await expect(sheet).toHaveCount(0);
+    await expect(card.getByText('tipo', { exact: true })).toBeVisible();
+    await expect(card.getByTestId('table-group-year').first()).toHaveText('2026');
+    await expect(card.getByText('FIIs', { exact: true }).first()).toBeVisible();
+    await expect(card.getByText('Ações', { exact: true }).first()).toBeVisible();
+  });
+
+  test('the risk filter without "FIIs" goes back to page one, and hidden values hide only the best and worst amounts', async ({
+    page,
+  }) => {
+    await openRentability(page, ana);
+    const risk = page.getByTestId('risk-return-card');
+    await risk.scrollIntoViewIfNeeded();
+    const pager = risk.getByTestId('pagination');
+    await expect(pager).toContainText('1 - 6 de');
+    const total = Number((await pager.textContent())?.match(/de (\d+)/)?.[1]);
+    await risk.getByTestId('pagination-next').click();
+    await expect(pager).toContainText(/^7 - /);
+    await risk.getByTestId('risk-return-filter').click();
+    const sheet = page.getByTestId('risk-filter-sheet');
+    await sheet.getByText('FIIs', { exact: true }).click();
+    await sheet.getByTestId('btn-save-modal-table-filter').click();
+    await expect(sheet).toBeHidden();
+    // page one of what is left, fewer items
+    await expect(pager).toContainText(/^1 - /);
+    const left = Number((await pager.textContent())?.match(/de (\d+)/)?.[1]);
+    expect(left).toBeLessThan(total);
+
+    const performance = page.getByTestId('performance-card');
+    await performance.scrollIntoViewIfNeeded();
+    // values start hidden on a fresh device
+    await expect(performance.getByText('---', { exact: true })).toHaveCount(2);
+    await expect(performance.getByText(/%$/)).toHaveCount(2);
+    await page.getByRole('button', { name: 'Mostrar valores' }).click();
+    await expect(page.getByTestId('performance-card').getByText(/^R\$ /)).toHaveCount(2);
+  });
+
+  test('Carla, with no history, sees the empty state', async ({ page }) => {
+    await openRentability(page, carla);
+    await expect(page.getByText('Nenhum ativo cadastrado')).toBeVisible();
+    await expect(page.getByTestId('rentability-page')).toHaveCount(0);
+  });
+
+  for (const theme of ['light', 'dark'] as const) {
+    test(`"Rentabilidade" in the ${theme} theme`, async ({ page }) => {
+      await setStoredTheme(page, theme);
+      await openRentability(page, ana);
+      await expect(page.getByTestId('risk-return-card')).toBeVisible();
+      await page.waitForTimeout(1200);
+      await page.screenshot({ path: screenshotPath(`portfolio-rentability-${theme}`), fullPage: true });
+      for (const card of ['bench-card', 'year-to-year-card', 'risk-return-card']) {
+        await page.getByTestId(card).scrollIntoViewIfNeeded();
+        if (card === 'year-to-year-card') await page.getByText('Completa', { exact: true }).click();
+        await page.waitForTimeout(600);
+        await page.screenshot({ path: screenshotPath(`portfolio-rentability-${card}-${theme}`) });
+      }
     });
   }
 });

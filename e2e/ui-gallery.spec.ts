@@ -56,6 +56,56 @@ test.describe('UI gallery', () => {
     }
   });
 
+  test('draws the rentability cards: benchmarks with chips, three table forms and the risk card', async ({
+    page,
+  }) => {
+    await page.goto('/#__gallery');
+    await expect(page.getByTestId('ui-gallery')).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    await page.evaluate(() => document.fonts.ready);
+    await fitViewportToGallery(page);
+    for (const theme of ['light', 'dark']) {
+      const section = page.getByTestId(`gallery-rentability-cards-${theme}`);
+      await expect(section).toBeVisible();
+      const bench = section.getByTestId('bench-card');
+      await expect(bench.getByText('Carteira x Benchmarks')).toBeVisible();
+      await expect(bench.getByText('+2,90%')).toBeVisible();
+      await expect(bench.locator('svg path[stroke="#00a000"][fill="none"][d*="L"]')).toHaveCount(1);
+      await bench.getByTestId('bench-chip-3').click();
+      await expect(bench.locator('svg path[stroke="#00a000"][fill="none"][d*="L"]')).toHaveCount(0);
+      await expect(bench.locator('svg path[stroke="#4B6584"][fill="none"][d*="L"]')).toHaveCount(1);
+      await bench.getByText('5 anos', { exact: true }).click();
+      await expect(bench.getByText('+25,79%')).toBeVisible();
+
+      for (const header of ['rank', 'retorno', 'acumulado']) {
+        await expect(
+          section.getByTestId('gallery-table-resumida').getByText(header, { exact: true }),
+        ).toBeVisible();
+      }
+      await expect(
+        section.getByTestId('gallery-table-completa').getByText('jan', { exact: true }),
+      ).toBeVisible();
+      const grouped = section.getByTestId('gallery-table-categorias');
+      await expect(grouped.getByTestId('table-group-year')).toHaveText(['2026', '2025']);
+      await expect(grouped.getByText('FIIs', { exact: true })).toHaveCount(2);
+
+      const risk = section.getByTestId('risk-return-card');
+      await expect(risk.getByText('1 - 6 de 7')).toBeVisible();
+      await expect(risk.getByText('rentab.', { exact: true })).toBeVisible();
+      await expect(risk.getByText('-1,50%', { exact: true })).toBeVisible();
+      await expect(risk.getByText('Tesouro IPCA+ 2035', { exact: true })).toBeVisible();
+      await expect(section.getByText(/NaN|Infinity|undefined/)).toHaveCount(0);
+      await section.screenshot({ path: screenshotPath(`ui-gallery-rentability-${theme}`) });
+      await risk.getByText('Gráfico', { exact: true }).click();
+      await page.waitForTimeout(1500);
+      await risk.screenshot({ path: screenshotPath(`ui-gallery-risk-chart-${theme}`) });
+      await expect(
+        risk.getByTestId('risk-return-chart').locator('svg text').filter({ hasText: 'PETR4' }),
+      ).toHaveCount(1);
+      await risk.screenshot({ path: screenshotPath(`ui-gallery-risk-chart-${theme}`) });
+    }
+  });
+
   test.describe('alert modal', () => {
     const variants = [
       { open: 'SESSÃO EXPIRADA', texts: ['Sua sessão expirou', 'FAZER LOGIN'], name: 'session' },

@@ -26,6 +26,7 @@ import {
   holdingPosition,
   positionCategoryName,
 } from '../portfolio/composition';
+import { assetRiskReturn, profitabilityMainOf, yearToYearOf } from '../portfolio/profitability';
 import { syncRecord } from '../portfolio/sync';
 import { syncPaceOf, type WalletRecord } from '../store';
 
@@ -37,20 +38,6 @@ const walletEarnings = (p: Portfolio) => earningsOf(p.transactions);
 /** Months of an earnings chart's range; the whole history is the calendar's five years. */
 const earningMonths = (period: string | null | undefined) =>
   ({ _2Years: 24, _5Years: 60, Max: 60 })[period ?? ''] ?? 12;
-const MONTHS = [
-  'Janeiro',
-  'Fevereiro',
-  'Março',
-  'Abril',
-  'Maio',
-  'Junho',
-  'Julho',
-  'Agosto',
-  'Setembro',
-  'Outubro',
-  'Novembro',
-  'Dezembro',
-];
 const monthKey = (iso: string) => `${iso.slice(5, 7)}/${iso.slice(0, 4)}`;
 const monthsBack = (n: number) => {
   const now = new Date(TODAY);
@@ -191,8 +178,9 @@ function monthStats(monthly: number[], months: string[]) {
     bestMonthPositiveValue: best,
     worstMonthNegative: months[monthly.indexOf(worst)] ?? '',
     worstMonthNegativeValue: worst,
-    monthTotalPositive_F: `${positive} meses`,
-    monthTotalNegative_F: `${monthly.length - positive} meses`,
+    // Counts alone: the screen writes " meses positivos" after them.
+    monthTotalPositive_F: String(positive),
+    monthTotalNegative_F: String(monthly.length - positive),
     bestMonthPositiveValue_F: signedPercent(best),
     worstMonthNegativeValue_F: signedPercent(worst),
   };
@@ -500,30 +488,12 @@ export const portfolioResolvers = {
       if (chosen) user.currentWalletId = chosen.id;
       return { success: !!chosen };
     },
-    profitabilityMain: (_: unknown, __: unknown, ctx: ApiContext) => {
+    profitabilityMain: (_: unknown, args: { type?: string | null }, ctx: ApiContext) => {
       const p = portfolioOf(ctx);
       if (!p) return null;
       const returns = monthlyReturnsOf(p);
-      const cum = cumulative(returns.carteira);
-      const at = (months: number) => cum[cum.length - 1 - months] ?? 0;
-      const actual = cum[cum.length - 1]!;
       return {
-        actualProfitability: round(actual),
-        actualPeriod: '12 meses',
-        growth6Months: round(actual - at(6)),
-        growth12Months: round(actual),
-        growth24Months: null,
-        chart: {
-          categoryUnique: ['carteira', 'ibovespa', 'cdi', 'ifix'],
-          category: returns.months,
-          series: profitabilitySeries(returns),
-          hasVolume: false,
-        },
-        actualProfitability_F: signedPercent(actual),
-        actualPeriod_F: 'Últimos 12 meses',
-        growth6Months_F: signedPercent(actual - at(6)),
-        growth12Months_F: signedPercent(actual),
-        growth24Months_F: null,
+        ...profitabilityMainOf(p, args.type),
         categories: [
           { category: 'carteira' },
           { category: 'ibovespa' },
@@ -542,22 +512,22 @@ export const portfolioResolvers = {
         category: string,
         risk: number,
         ret: number,
-        fromUser: boolean,
+        volume: number,
         assetId: number | null,
       ) => ({
         currencySymbol: 'R$',
         riskValue: risk,
         returnValue: ret,
-        volumeValue: fromUser ? 1 : 0,
-        fromUser,
+        volumeValue: round(volume),
+        fromUser: true,
         riskValue_F: format.percent(risk),
         returnValue_F: signedPercent(ret),
-        volumeValue_F: fromUser ? '1' : '0',
+        volumeValue_F: format.money(volume),
         category,
         ticker,
         name,
         assetId,
-        walletId: fromUser ? p.walletId : null,
+        walletId: p.walletId,
       });
       const positions = positionsOf(p);
       const returns = monthlyReturnsOf(p);
@@ -568,85 +538,32 @@ export const portfolioResolvers = {
           series: profitabilitySeries(returns),
           hasVolume: true,
         },
-        riskReturnItems: [
-          ...positions.map((pos) => {
-            const ret = pos.averagePrice ? ((pos.price - pos.averagePrice) / pos.averagePrice) * 100 : 0;
-            return item(
-              pos.code,
-              pos.name,
-              pos.categoryId,
-              round(12 + (pos.assetId % 9) * 1.7),
-              round(ret),
-              true,
-              pos.assetId,
-            );
-          }),
-          item('IBOV', 'Ibovespa', 'Indice', 18.4, 9.8, false, null),
-          item('CDI', 'CDI', 'Indice', 0.3, 11.1, false, null),
-        ],
+        // One item per held asset: its volatility, its year's return and its value now.
+        riskReturnItems: positions.map((pos) => {
+          const { risk, ret } = assetRiskReturn(pos.assetId);
+          return item(
+            pos.code,
+            pos.name,
+            pos.categoryId,
+            round(risk),
+            round(ret),
+            pos.quantity * pos.price,
+            pos.assetId,
+          );
+        }),
       };
     },
-    profitabilityYearToYearResult: (_: unknown, __: unknown, ctx: ApiContext) => {
+    profitabilityYearToYearResult: (
+      _: unknown,
+      args: { categories?: (string | null)[] | null },
+      ctx: ApiContext,
+    ) => {
       const p = portfolioOf(ctx);
       if (!p) return null;
-      const returns = monthlyReturnsOf(p);
-      // The history's months grouped by calendar year, each month named by its own number.
-      const years = new Map<string, { month: number; variation: number }[]>();
-      returns.months.forEach((key, i) => {
-        const [month, label] = key.split('/') as [string, string];
-        years.set(label, [
-          ...(years.get(label) ?? []),
-          { month: Number(month), variation: returns.carteira[i]! },
-        ]);
-      });
-      let accumulated = 0;
-      const year = (label: string, months: { month: number; variation: number }[]) => {
-        const variations = months.map((m) => m.variation);
-        const total = cumulative(variations).at(-1) ?? 0;
-        accumulated = ((1 + accumulated / 100) * (1 + total / 100) - 1) * 100;
-        return {
-          year: Number(label),
-          category: 'carteira',
-          beginValue: 100,
-          endValue: round(100 * (1 + total / 100)),
-          accumulatedBeginValue: 100,
-          accumulatedEndValue: round(100 * (1 + accumulated / 100)),
-          prefix: '',
-          suffix: '%',
-          variationYear: round(total),
-          variationAccumulated: round(accumulated),
-          variationYear_F: signedPercent(total),
-          variationAccumulated_F: signedPercent(accumulated),
-          monthsUnderWallet: months.length,
-          monthsAbsolute: months.map(({ month, variation }) => ({
-            rank: month,
-            name: MONTHS[month - 1]!.slice(0, 3),
-            beginValue: null,
-            endValue: null,
-            variation,
-            prefix: '',
-            suffix: '%',
-            variation_F: signedPercent(variation),
-            rank_F: String(month),
-          })),
-        };
-      };
-      const wallet = userOf(ctx).wallets.find((w) => w.id === p.walletId);
-      return {
-        ...monthStats(returns.carteira, returns.months),
-        list: [
-          {
-            id: `ytd-${p.walletId}`,
-            code: 'Carteira',
-            name: wallet?.name ?? '',
-            isWallet: true,
-            currencyQuote: 'BRL',
-            currentCurrency: 'Real',
-            unit: '%',
-            list: [...years.entries()].map(([label, months]) => year(label, months)),
-          },
-        ],
-      };
+      return yearToYearOf(
+        p,
+        args.categories?.filter((c): c is string => !!c),
+      );
     },
     compositionVolatility: (_: unknown, __: unknown, ctx: ApiContext) => {
       const p = portfolioOf(ctx);

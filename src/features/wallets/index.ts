@@ -12,6 +12,7 @@ export {
   type WalletTableDetailsProps,
 } from './group';
 export { Separator } from './cards/fundCardParts.styles';
+export { RENT_COLORS } from './table/walletTableLabels';
 
 /** The development gallery's sections of this feature, evaluated only when the gallery opens. */
 export function walletsGallerySections(): readonly GallerySection[] {

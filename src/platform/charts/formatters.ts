@@ -134,6 +134,48 @@ export const CHART_FORMATTERS = {
     });
     return rows;
   },
+
+  /** Category axis of "label@date" entries: the part before the "@". */
+  beforeAtLabel: (value: unknown): string => String(value ?? '').split('@')[0] ?? '',
+
+  /**
+   * Benchmark tooltip: the pointed date ("15/01/24" after the "@" gives "15.01.2024") over one line
+   * per series, its dot coloured by the series' name. Every text is escaped: labels come from the server.
+   */
+  benchTooltip: (params: unknown): string => {
+    const entries = (Array.isArray(params) ? params : [params]) as
+      { name?: unknown; seriesName?: unknown; value?: unknown }[] | undefined;
+    const first = entries?.[0];
+    const raw = String(first?.name ?? '');
+    const date = (raw.indexOf('@') === -1 ? '' : raw.slice(raw.indexOf('@') + 1))
+      .replace('/', '.')
+      .replace('/', '.');
+    const line = (content: string) =>
+      `<div style="font-weight:bold;font-size:11px;color:#fff">${content}</div>`;
+    let html = line(escapeHtml(`${date.slice(0, 6)}20${date.slice(6, 9)}`));
+    (entries ?? []).forEach((entry) => {
+      const name = String(entry?.seriesName ?? '');
+      const color =
+        name.indexOf('CDI') !== -1
+          ? '#999'
+          : name.indexOf('Ibovespa') !== -1
+            ? '#F46B08'
+            : name.indexOf('IFIX') !== -1
+              ? '#00a000'
+              : '#4B6584';
+      const value = Number(entry?.value ?? 0);
+      html += line(
+        `<span style="display:inline-block;width:8px;height:8px;border-radius:50%;border:1px solid #fff;margin-right:12px;background:${color}"></span>${escapeHtml(brazilian(Number.isNaN(value) ? 0 : value, 2, 2))}%`,
+      );
+    });
+    return html;
+  },
+
+  /** Bubble label: the first five characters of the point's ticker (its fourth value). */
+  tickerLabel: (params: unknown): string => {
+    const value = (params as { value?: unknown } | null)?.value;
+    return String((Array.isArray(value) ? value[3] : undefined) ?? '').slice(0, 5);
+  },
 } as const satisfies Record<string, Formatter>;
 
 export type ChartFormatterName = keyof typeof CHART_FORMATTERS;
@@ -237,6 +279,27 @@ export const FORMATTERS_SOURCE = `(function () {
           : '<div style="font-weight:bold"><span style="display:inline-block;width:8px;height:8px;border-radius:50%;border:1px solid #fff;margin-right:4px;background:' + color + '"></span>' + brazilian(value, 2, 2) + '</div>';
       });
       return rows;
+    },
+    beforeAtLabel: function (value) { return String(value != null ? value : '').split('@')[0]; },
+    benchTooltip: function (params) {
+      var entries = Array.isArray(params) ? params : [params];
+      var first = entries[0];
+      var raw = String(first && first.name != null ? first.name : '');
+      var date = (raw.indexOf('@') === -1 ? '' : raw.slice(raw.indexOf('@') + 1)).replace('/', '.').replace('/', '.');
+      function line(content) { return '<div style="font-weight:bold;font-size:11px;color:#fff">' + content + '</div>'; }
+      var html = line(escapeHtml(date.slice(0, 6) + '20' + date.slice(6, 9)));
+      entries.forEach(function (entry) {
+        var name = String(entry && entry.seriesName != null ? entry.seriesName : '');
+        var color = name.indexOf('CDI') !== -1 ? '#999' : name.indexOf('Ibovespa') !== -1 ? '#F46B08' : name.indexOf('IFIX') !== -1 ? '#00a000' : '#4B6584';
+        var value = Number(entry && entry.value != null ? entry.value : 0);
+        html += line('<span style="display:inline-block;width:8px;height:8px;border-radius:50%;border:1px solid #fff;margin-right:12px;background:' + color + '"></span>' + escapeHtml(brazilian(isNaN(value) ? 0 : value, 2, 2)) + '%');
+      });
+      return html;
+    },
+    tickerLabel: function (params) {
+      var value = params ? params.value : undefined;
+      var ticker = Array.isArray(value) ? value[3] : undefined;
+      return String(ticker != null ? ticker : '').slice(0, 5);
     }
   };
 })()`;

@@ -73,6 +73,11 @@ describe('named formatters', () => {
       ['seriesTooltip', points, { currency: '$', hidden: true }],
       ['barTooltip', points, { currency: '€', hidden: false }],
       ['barTooltip', points, { currency: 'BTC', hidden: false }],
+      ['beforeAtLabel', 'Jan 24@15/01/24', {}],
+      ['benchTooltip', [{ name: 'Jan 24@15/01/24 00:00', seriesName: 'IFIX', value: 1.5 }], {}],
+      ['benchTooltip', { name: '<&@1/2/3', seriesName: 'CDI', value: null }, {}],
+      ['tickerLabel', { value: [1, 2, 3, 'HGLG11', 'FundosImobiliarios'] }, {}],
+      ['tickerLabel', { value: 'x' }, {}],
     ];
     for (const [name, value, constants] of cases) {
       const page = pageTable[name] as (v: unknown, c: FormatterConstants) => unknown;

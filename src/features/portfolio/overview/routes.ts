@@ -12,5 +12,5 @@ export type PortfolioOverviewParamList = {
 
 export const portfolioOverviewRoutes: FeatureRoutes<PortfolioOverviewParamList> = {
   MyWalletPage: () => require('./screens/MyWalletPage/MyWalletPage').MyWalletPage,
-  RentabilityPage: null,
+  RentabilityPage: () => require('./rentability/RentabilityPage').RentabilityPage,
 };

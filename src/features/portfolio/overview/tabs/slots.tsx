@@ -9,9 +9,7 @@ export type PositionCategory = { category: string; categoryId: string; currency:
 
 export { MyWalletHome } from '../home/MyWalletHome/MyWalletHome';
 
-export function RentabilityPage() {
-  return null;
-}
+export { RentabilityPage } from '../rentability/RentabilityPage';
 
 export { PatrimonyTab } from '../patrimony/PatrimonyTab';
 export { CompositionPage } from '../composition/CompositionPage';

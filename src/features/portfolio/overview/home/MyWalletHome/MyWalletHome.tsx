@@ -13,6 +13,7 @@ import { fixDigits } from '@/ui/portfolio/walletFormatters';
 import { testID } from '@/ui/testID';
 
 import type { MyWalletTab } from '../../frame/tabs';
+import { BenchSummaryCard } from '../../performance/BenchSummaryCard';
 import { CompositionCard } from '../CompositionCard';
 import { buildFutureEarnings } from '../earnings';
 import { EarningsCard } from '../EarningsCard';
@@ -90,6 +91,7 @@ export function MyWalletHome({ setActualInfoType }: { setActualInfoType: (tab: M
           setActualInfoType={setActualInfoType}
         />
       ) : null}
+      <BenchSummaryCard setActualInfoType={setActualInfoType} />
       {earnings.error ? (
         <ErrorBlock placement="default" onReload={() => void earnings.refetch().catch(analytics.logError)} />
       ) : earnings.data?.earningMainResult?.chart?.series?.default ? (
