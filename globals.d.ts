@@ -3,3 +3,4 @@
 interface Window {
   $$EXPO_INITIAL_PROPS?: unknown;
 }
+
