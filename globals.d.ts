@@ -3,4 +3,3 @@
 interface Window {
   $$EXPO_INITIAL_PROPS?: unknown;
 }
-
