@@ -29,7 +29,9 @@ export function AuthNavigator() {
         loadFonts(SIGNED_OUT_FONT_FILES);
         return Promise.all([
           authService.preload(),
-          preloadSignedInApp().then(() => loadPastSignInForm()).then((m) => m.warmFirstScreens()),
+          preloadSignedInApp()
+            .then(() => loadPastSignInForm())
+            .then((m) => m.warmFirstScreens()),
           preloadRecoveryScreens(),
         ]).catch(() => undefined);
       }),
