@@ -1,4 +1,4 @@
-import { useMutation } from '@apollo/client/react';
+import { useApolloClient } from '@apollo/client/react';
 import { useMemo } from 'react';
 
 // From its own module, not the index: the sign-in form starts without parsing every document.
@@ -10,13 +10,16 @@ import { authService } from '@/services/identity';
 
 import { createEventLog, type EventLog } from '@/services/eventLog';
 
-/** Writes to the server-side event log; each caller gets its own mutation handle. */
+/**
+ * Writes to the server-side event log. Through the client, not a mutation hook: nothing reads the
+ * answer, and a hook's loading state would draw the whole calling screen again at every event sent.
+ */
 export function useEventTrigger(): EventLog {
-  const [register] = useMutation(EVENT_REGISTER_MUTATION);
+  const client = useApolloClient();
   return useMemo(
     () =>
       createEventLog({
-        send: (variables) => register({ variables }),
+        send: (variables) => client.mutate({ mutation: EVENT_REGISTER_MUTATION, variables }),
         getAccessToken: async () =>
           (await authService.getCurrentUser())?.signInUserSession.getAccessToken().getJwtToken(),
         userAgent: userAgent.getUserAgent,
@@ -24,6 +27,6 @@ export function useEventTrigger(): EventLog {
         now: () => new Date(),
         logError: crashReporting.logError,
       }),
-    [register],
+    [client],
   );
 }

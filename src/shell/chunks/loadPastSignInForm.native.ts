@@ -18,6 +18,8 @@ const parts: typeof PastSignInForm = {
   get NewPasswordPage() {
     return require('../auth/NewPasswordPage').NewPasswordPage;
   },
+  // Nothing to warm: the phone bundle evaluates its modules where they are imported.
+  warmFirstScreens: () => Promise.resolve(),
 };
 
 export const loadPastSignInForm = (): Promise<typeof PastSignInForm> => Promise.resolve(parts);

@@ -1,6 +1,10 @@
 import type { ComponentType } from 'react';
 
+import { recordModuleGraph } from './moduleGraph';
 import type * as PastSignInForm from './pastSignInForm';
+
+// Before the chunk arrives, so that its modules' dependencies are known when the form is idle.
+recordModuleGraph();
 
 // Build-time constants: a store build folds these to its own chunk alone, with no gallery code.
 // Development and e2e builds take the gallery into the same chunk, as two chunks would share their
