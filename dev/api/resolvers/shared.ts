@@ -47,7 +47,10 @@ const numberFormats = new Map<number, Intl.NumberFormat>();
 const number = (value: number, digits: number) => {
   let formatter = numberFormats.get(digits);
   if (!formatter) {
-    formatter = new Intl.NumberFormat('pt-BR', { minimumFractionDigits: digits, maximumFractionDigits: digits });
+    formatter = new Intl.NumberFormat('pt-BR', {
+      minimumFractionDigits: digits,
+      maximumFractionDigits: digits,
+    });
     numberFormats.set(digits, formatter);
   }
   return formatter.format(value);

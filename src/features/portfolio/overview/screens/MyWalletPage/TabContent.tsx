@@ -1,8 +1,4 @@
-import {
-  ASSET_EARNING_RESULT,
-  PATRIMONY_ASSETS_POSITION_QUERY,
-  PATRIMONY_MAIN_QUERY,
-} from '@/api/documents';
+import { ASSET_EARNING_RESULT, PATRIMONY_ASSETS_POSITION_QUERY, PATRIMONY_MAIN_QUERY } from '@/api/documents';
 import { MyWalletConfigPage } from '@/features/portfolio/integrations';
 import { QueryRenderer } from '@/ui/QueryRenderer';
 

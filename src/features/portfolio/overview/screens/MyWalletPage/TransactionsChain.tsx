@@ -55,7 +55,10 @@ export function TransactionsChain({ currencyField, groupView, setGroupView }: Tr
   }
 
   const answers = Object.fromEntries(
-    CHAIN_VIEWS.map((view) => [view, groupings[view].error ? undefined : groupings[view].data?.movementsGrouped]),
+    CHAIN_VIEWS.map((view) => [
+      view,
+      groupings[view].error ? undefined : groupings[view].data?.movementsGrouped,
+    ]),
   );
   const holdings = fixedIncome.error ? undefined : fixedIncome.data?.fixedIncomeAssets;
   if (chainIsEmpty(answers, holdings)) return <EmptyState />;
