@@ -2,7 +2,8 @@ import { readFileSync, existsSync, createReadStream } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
 
-import { ApolloServer, HeaderMap } from '@apollo/server';
+import { ApolloServer, HeaderMap, type ApolloServerPlugin } from '@apollo/server';
+import { ApolloServerPluginCacheControlDisabled } from '@apollo/server/plugin/disabled';
 import { GraphQLError, type GraphQLFormattedError } from 'graphql';
 
 import { SIGNED_OUT_PATH } from '../identity/poolGuard';
@@ -56,6 +57,32 @@ const TYPES: Record<string, string> = {
   '.mp3': 'audio/mpeg',
   '.pdf': 'application/pdf',
   '.html': 'text/html; charset=utf-8',
+};
+
+/**
+ * Aborts after `ms`, but a timer that fires late (the API was busy answering other requests) first lets
+ * the event loop read what already arrived: a check sent beside a burst of large answers is not failed
+ * for the time spent on them.
+ */
+export function patientDeadline(ms: number) {
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout>;
+  const arm = (wait: number) => {
+    const due = Date.now() + wait;
+    timer = setTimeout(() => {
+      if (Date.now() - due > 50) arm(10);
+      else controller.abort(new DOMException('The check took too long.', 'TimeoutError'));
+    }, wait);
+  };
+  arm(ms);
+  return { signal: controller.signal, clear: () => clearTimeout(timer) };
+}
+
+/** Answers are the signed-in user's own: no cache keeps them. */
+const NO_STORE: ApolloServerPlugin<ApiContext> = {
+  requestDidStart: async () => ({
+    willSendResponse: async ({ response }) => void response.http.headers.set('cache-control', 'no-store'),
+  }),
 };
 
 const problem = (message: string, code: string) => new GraphQLError(message, { extensions: { code } });
@@ -159,6 +186,9 @@ export async function startApiServer(
     formatError,
     // Every query arrives whole, so each one passes the limits below.
     persistedQueries: false,
+    // No field carries a cache hint, so every answer is "no-store" (set below). The hint plugin would
+    // wrap every field's resolver to learn that, doubling the time of the longest lists.
+    plugins: [ApolloServerPluginCacheControlDisabled(), NO_STORE],
   });
   await apollo.start();
 
@@ -331,9 +361,14 @@ if (require.main === module) {
       // The local pool's guard keeps the global sign-outs the emulator cannot.
       signedOutBefore: async (username) => {
         const url = new URL(`${SIGNED_OUT_PATH}${encodeURIComponent(username)}`, identityEndpoint);
-        const response = await fetch(url, { signal: AbortSignal.timeout(2000) });
-        if (!response.ok) throw new Error(`sign-out check answered ${response.status}`);
-        return Number(((await response.json()) as { notBefore?: unknown }).notBefore ?? 0);
+        const deadline = patientDeadline(2000);
+        try {
+          const response = await fetch(url, { signal: deadline.signal });
+          if (!response.ok) throw new Error(`sign-out check answered ${response.status}`);
+          return Number(((await response.json()) as { notBefore?: unknown }).notBefore ?? 0);
+        } finally {
+          deadline.clear();
+        }
       },
     },
     identity: createIdentityClient({ endpoint: identityEndpoint, clientId: clientIds[0]! }),

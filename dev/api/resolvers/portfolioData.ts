@@ -41,8 +41,7 @@ export function transactionView(t: Transaction) {
   const totalValue = round(t.quantity * t.unitValue);
   const costs = t.brokerage + t.fees + t.taxes + t.irrf;
   const netValue = round(t.operationType === 'buy' ? totalValue + costs : totalValue - costs);
-  return {
-    ...t,
+  const derived = {
     parentId: t.assetId,
     broker: brokerName(t.brokerId),
     originalQuantity: t.quantity,
@@ -73,7 +72,11 @@ export function transactionView(t: Transaction) {
     registerType_F: t.registerType === 'Manual' ? 'Manual' : 'Importação B3',
     referenceDate_F: format.date(t.referenceDate),
     expiryDate_F: null,
-  };
+  } satisfies { [K in keyof Transaction]?: never } & Record<string, unknown>;
+  // The record's fields are copied onto the derived ones: a spread followed by some forty more fields
+  // (or a spread of two objects) takes V8 about fifty times longer, which a wallet of thousands of lines
+  // felt on every request. No derived field shares a name with the record's (checked above).
+  return Object.assign(derived, t);
 }
 
 export function holdingView(h: FixedIncomeHolding) {

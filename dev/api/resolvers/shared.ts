@@ -41,8 +41,26 @@ export const nowIso = () => new Date().toISOString();
 /** The start of the stack's day; relative windows ("last 30 days") count back from it. */
 export const TODAY = dayAt(0);
 
-const number = (value: number, digits: number) =>
-  value.toLocaleString('pt-BR', { minimumFractionDigits: digits, maximumFractionDigits: digits });
+// One formatter per kind: building an Intl formatter costs far more than formatting with it, and
+// `toLocaleString` with options builds one on every call.
+const numberFormats = new Map<number, Intl.NumberFormat>();
+const number = (value: number, digits: number) => {
+  let formatter = numberFormats.get(digits);
+  if (!formatter) {
+    formatter = new Intl.NumberFormat('pt-BR', {
+      minimumFractionDigits: digits,
+      maximumFractionDigits: digits,
+    });
+    numberFormats.set(digits, formatter);
+  }
+  return formatter.format(value);
+};
+const dayFormat = new Intl.DateTimeFormat('pt-BR', {
+  timeZone: 'America/Sao_Paulo',
+  day: '2-digit',
+  month: '2-digit',
+  year: 'numeric',
+});
 
 /** Display twins (`_F` fields) the way the API formats them. */
 export const format = {
@@ -50,13 +68,10 @@ export const format = {
   number: (value: number, digits = 2) => number(value, digits),
   percent: (value: number) => `${number(value, 2)}%`,
   /** ISO date to dd/mm/yyyy in São Paulo time. */
-  date: (iso: string) =>
-    new Date(iso).toLocaleDateString('pt-BR', {
-      timeZone: 'America/Sao_Paulo',
-      day: '2-digit',
-      month: '2-digit',
-      year: 'numeric',
-    }),
+  date: (iso: string) => {
+    const day = new Date(iso);
+    return Number.isNaN(day.getTime()) ? 'Invalid Date' : dayFormat.format(day);
+  },
 };
 
 export const round = (value: number, digits = 2) => Math.round(value * 10 ** digits) / 10 ** digits;

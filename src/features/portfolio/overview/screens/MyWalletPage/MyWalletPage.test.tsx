@@ -62,17 +62,35 @@ function renderTracker(params?: { actualPage: string }, answers: Answers = ANSWE
   return server;
 }
 
-it('runs the transactions chain one query after another, and shows the empty state when it holds nothing', async () => {
-  const server = renderTracker({ actualPage: 'Transações' });
+it('sends the seven queries of the transactions tab together, and shows the empty state when it holds nothing', async () => {
+  // Nothing answers until every request is out: a chain that waited for an answer would stop at one.
+  let release: (() => void) | undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  const later = (answer: Record<string, unknown>) => held.then(() => answer);
+  const server = renderTracker(
+    { actualPage: 'Transações' },
+    {
+      ...ANSWERS,
+      MovementsGrouped: (variables: Record<string, unknown>) => later(groups(String(variables.groupView))),
+      FixedIncomeAssets: later({ fixedIncomeAssets: [] }),
+    },
+  );
   await settle();
   expect(screen.getByTestId('my-wallet-title')).toHaveTextContent(/Transações$/);
-  expect(
+  const chain = () =>
     server.sent
       .filter((op) => op.name === 'MovementsGrouped' || op.name === 'FixedIncomeAssets')
-      .map((op) => (op.name === 'FixedIncomeAssets' ? op.name : op.variables.groupView)),
-  ).toEqual(['Nenhum', 'DataCompra', 'Corretora', 'Origem', 'Categoria', 'Ativo', 'FixedIncomeAssets']);
+      .map((op) => (op.name === 'FixedIncomeAssets' ? op.name : op.variables.groupView));
+  expect(chain().sort()).toEqual(
+    ['Nenhum', 'DataCompra', 'Corretora', 'Origem', 'Categoria', 'Ativo', 'FixedIncomeAssets'].sort(),
+  );
+  expect(screen.queryByText('Nenhum ativo cadastrado')).toBeNull();
+
+  release!();
+  await settle();
   expect(screen.getByText('Nenhum ativo cadastrado')).toBeTruthy();
-  // Each of the four direct queries once.
+  // Each once: the answers start no further request.
+  expect(chain()).toHaveLength(7);
   for (const name of ['SyncronizationStatus', 'WalletIntegrations', 'WalletInconsistencies', 'AllWallet']) {
     expect(server.named(name)).toHaveLength(1);
   }
