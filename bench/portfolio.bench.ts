@@ -7,7 +7,7 @@ import { openSignedIn } from '../e2e/session';
 
 import { PROBE } from './probe.mjs';
 import { countRenders, rendersDuring } from './renders';
-import { armTimer, firstFrameWhere, median } from './timers';
+import { armTimer, bareListFirstFrame, median, pageTurnOf } from './timers';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const OUT = process.env.BENCH_PORTFOLIO_OUT ?? 'dist/bench-portfolio.json';
@@ -128,9 +128,7 @@ test('portfolio tracker timings with 5,000 transactions', async ({ page }) => {
   let months = 0;
   let slices = 0;
   for (let run = 0; run < RUNS; run++) {
-    await page.goto('/#__bare-list');
-    bareFirst.push(await firstFrameWhere(page, `document.querySelector('[data-testid="bare-list-row"]')`));
-    await expect(page.getByTestId('bare-list-row').first()).toBeVisible();
+    bareFirst.push(await bareListFirstFrame(page));
     bareHeap.push(await usedHeap(page));
 
     await openSignedIn(page, USER.email, USER.password, '/app');
@@ -330,8 +328,7 @@ test('settings tab: its three queries to the drawn cards', async ({ page }) => {
   const answeredMs: number[] = [];
   const cardsMs: number[] = [];
   for (let run = 0; run < RUNS; run++) {
-    await page.goto('/#__bare-list');
-    bareFirst.push(await firstFrameWhere(page, `document.querySelector('[data-testid="bare-list-row"]')`));
+    bareFirst.push(await bareListFirstFrame(page));
 
     await openSignedIn(page, USER.email, USER.password, '/MyWalletPage');
     await expect(page.getByTestId('my-wallet-title')).toBeVisible();
@@ -474,9 +471,7 @@ test('"buscar" over 5,000 transactions and the page turn of its results', async 
   const pageTurnMs: number[] = [];
   let results = '';
   for (let run = 0; run < RUNS; run++) {
-    await page.goto('/#__bare-list');
-    bareFirst.push(await firstFrameWhere(page, `document.querySelector('[data-testid="bare-list-row"]')`));
-    await expect(page.getByTestId('bare-list-row').first()).toBeVisible();
+    bareFirst.push(await bareListFirstFrame(page));
 
     await openSignedIn(page, USER.email, USER.password, '/MyWalletPage?actualPage=Transações');
     await expect(page.getByText('Todas as transações')).toBeVisible({ timeout: 60_000 });
@@ -559,9 +554,7 @@ test('transactions tab timings with 5,000 transactions', async ({ page }) => {
   let answers = 0;
   let total = '';
   for (let run = 0; run < TRANSACTIONS_RUNS; run++) {
-    await page.goto('/#__bare-list');
-    bareFirst.push(await firstFrameWhere(page, `document.querySelector('[data-testid="bare-list-row"]')`));
-    await expect(page.getByTestId('bare-list-row').first()).toBeVisible();
+    bareFirst.push(await bareListFirstFrame(page));
     bareHeap.push(await usedHeap(page));
 
     await openSignedIn(page, USER.email, USER.password, '/app');
@@ -694,6 +687,16 @@ test('review modal with 200 bonus-share events: opening and swiping', async ({ p
   expect(result.swipeFortyLongestFrameMs).toBeGreaterThanOrEqual(0);
 });
 
+/** From the press on "5 anos" to the first frame where the chart shows `label` on its axis. */
+async function fiveYearsRedrawn(page: Page, chartTestId: string, label: string): Promise<number> {
+  const redrawn = await armTimer(page, `[data-testid="${chartTestId}"] svg text`, {
+    text: label,
+    untilFrame: true,
+  });
+  await page.getByTestId('range-pill-2').click();
+  return redrawn();
+}
+
 const PATRIMONY_OUT = process.env.BENCH_PATRIMONY_OUT ?? 'dist/bench-patrimony-tab.json';
 
 test('patrimony tab: a range change redrawn and a 200-row category table turning a page', async ({
@@ -707,9 +710,7 @@ test('patrimony tab: a range change redrawn and a 200-row category table turning
   let series = 0;
   let rows = 0;
   for (let run = 0; run < RUNS; run++) {
-    await page.goto('/#__bare-list');
-    bareFirst.push(await firstFrameWhere(page, `document.querySelector('[data-testid="bare-list-row"]')`));
-    await expect(page.getByTestId('bare-list-row').first()).toBeVisible();
+    bareFirst.push(await bareListFirstFrame(page));
 
     await openSignedIn(page, USER.email, USER.password, '/MyWalletPage?actualPage=Patrimônio');
     await expect(page.getByTestId('patrimony-tab-chart').getByText('Dez 26')).toBeVisible();
@@ -726,12 +727,7 @@ test('patrimony tab: a range change redrawn and a 200-row category table turning
       }
     };
     page.on('response', onAnswer);
-    const redrawn = await armTimer(page, '[data-testid="patrimony-tab-chart"] svg text', {
-      text: 'Dez 21',
-      untilFrame: true,
-    });
-    await page.getByTestId('range-pill-2').click();
-    rangeMs.push(await redrawn());
+    rangeMs.push(await fiveYearsRedrawn(page, 'patrimony-tab-chart', 'Dez 21'));
     page.off('response', onAnswer);
     const answer = await fiveYears;
     if (answer) {
@@ -742,15 +738,9 @@ test('patrimony tab: a range change redrawn and a 200-row category table turning
 
     // "Stocks", two hundred and one positions: the pager's next page.
     await page.getByTestId('patrimony-category-pill').getByText('Stocks', { exact: true }).click();
-    const table = page.getByTestId('asset-positions-table-assetPositions');
-    await expect(table.getByText(/^1 - 10 de \d+$/)).toBeVisible();
-    rows = Number((await table.getByText(/^1 - 10 de \d+$/).innerText()).split(' de ')[1]);
-    const turned = await armTimer(page, '[data-testid="asset-positions-table-assetPositions"]', {
-      text: '11 - 20 de',
-      untilFrame: true,
-    });
-    await table.getByTestId('pagination-next').click();
-    pageTurnMs.push(await turned());
+    const turn = await pageTurnOf(page, 'asset-positions-table-assetPositions');
+    rows = turn.rows;
+    pageTurnMs.push(turn.ms);
   }
   const result = {
     runs: RUNS,
@@ -780,32 +770,19 @@ test('earnings tab: a range change redrawn and the history of thousands of earni
   const pageTurnMs: number[] = [];
   let earnings = 0;
   for (let run = 0; run < RUNS; run++) {
-    await page.goto('/#__bare-list');
-    bareFirst.push(await firstFrameWhere(page, `document.querySelector('[data-testid="bare-list-row"]')`));
-    await expect(page.getByTestId('bare-list-row').first()).toBeVisible();
+    bareFirst.push(await bareListFirstFrame(page));
 
     await openSignedIn(page, USER.email, USER.password, '/MyWalletPage?actualPage=Proventos');
     await expect(page.getByTestId('earnings-tab-chart').getByText('Dez 26')).toBeVisible();
 
     // "5 anos": from the press to the first frame of the bars over five years.
-    const redrawn = await armTimer(page, '[data-testid="earnings-tab-chart"] svg text', {
-      text: 'Jan 22',
-      untilFrame: true,
-    });
-    await page.getByTestId('range-pill-2').click();
-    rangeMs.push(await redrawn());
+    rangeMs.push(await fiveYearsRedrawn(page, 'earnings-tab-chart', 'Jan 22'));
 
     // The history's "TODOS" group, every earning of the wallet: its next page.
-    const history = page.getByTestId('asset-positions-table-earnings');
     await page.getByTestId('history-pill').getByText('TODOS', { exact: true }).click();
-    await expect(history.getByText(/^1 - 10 de \d+$/)).toBeVisible();
-    earnings = Number((await history.getByText(/^1 - 10 de \d+$/).innerText()).split(' de ')[1]);
-    const turned = await armTimer(page, '[data-testid="asset-positions-table-earnings"]', {
-      text: '11 - 20 de',
-      untilFrame: true,
-    });
-    await history.getByTestId('pagination-next').click();
-    pageTurnMs.push(await turned());
+    const turn = await pageTurnOf(page, 'asset-positions-table-earnings');
+    earnings = turn.rows;
+    pageTurnMs.push(turn.ms);
   }
   const result = {
     runs: RUNS,
@@ -892,9 +869,7 @@ test('rentability cards: five years of daily points, a chip tap and 200 bubbles'
     });
   });
   for (let run = 0; run < RUNS; run++) {
-    await page.goto('/#__bare-list');
-    bare.push(await firstFrameWhere(page, `document.querySelector('[data-testid="bare-list-row"]')`));
-    await expect(page.getByTestId('bare-list-row').first()).toBeVisible();
+    bare.push(await bareListFirstFrame(page));
 
     const fiveAnswer = page.waitForResponse((r) => {
       const body = r.request().postDataJSON() as {
@@ -1092,9 +1067,7 @@ test('rentability tab to content and the year table of 32 categories, +100 ms pe
     });
   });
   for (let run = 0; run < RUNS; run++) {
-    await page.goto('/#__bare-list');
-    bare.push(await firstFrameWhere(page, `document.querySelector('[data-testid="bare-list-row"]')`));
-    await expect(page.getByTestId('bare-list-row').first()).toBeVisible();
+    bare.push(await bareListFirstFrame(page));
 
     await openSignedIn(page, USER.email, USER.password, '/MyWalletPage');
     await expect(page.getByTestId('my-wallet-home')).toBeVisible();

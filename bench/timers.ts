@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 type TimerOptions = {
   /** How many elements must match. */
@@ -61,6 +61,30 @@ export function firstFrameWhere(page: Page, ready: string): Promise<number> {
       }),
     ready,
   );
+}
+
+/** The bare list's first row from its start: the yardstick each portfolio run is set beside. */
+export async function bareListFirstFrame(page: Page): Promise<number> {
+  await page.goto('/#__bare-list');
+  const ms = await firstFrameWhere(page, `document.querySelector('[data-testid="bare-list-row"]')`);
+  await expect(page.getByTestId('bare-list-row').first()).toBeVisible();
+  return ms;
+}
+
+/**
+ * A paginated table's move from its first page of ten to the second: the row count its pager shows,
+ * and the milliseconds from the press to the frame that shows "11 - 20".
+ */
+export async function pageTurnOf(page: Page, tableTestId: string): Promise<{ rows: number; ms: number }> {
+  const table = page.getByTestId(tableTestId);
+  await expect(table.getByText(/^1 - 10 de \d+$/)).toBeVisible();
+  const rows = Number((await table.getByText(/^1 - 10 de \d+$/).innerText()).split(' de ')[1]);
+  const turned = await armTimer(page, `[data-testid="${tableTestId}"]`, {
+    text: '11 - 20 de',
+    untilFrame: true,
+  });
+  await table.getByTestId('pagination-next').click();
+  return { rows, ms: await turned() };
 }
 
 export const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;

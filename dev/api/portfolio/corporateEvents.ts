@@ -13,7 +13,8 @@ import { positionsAt } from './ledger';
 type Applied = { added: string[]; replaced: Transaction[] };
 type Review = { accepted: boolean | null; applied?: Applied };
 
-export type BonificationEvent = Review & {
+/** The holding an event is about. */
+type EventAsset = Review & {
   id: string;
   assetId: number;
   assetMainId: number;
@@ -22,6 +23,9 @@ export type BonificationEvent = Review & {
   categoryId: string;
   brokerId: number;
   broker: string;
+};
+
+export type BonificationEvent = EventAsset & {
   /** Bonus shares credited. */
   quantity: number;
   /** Cost the company attributes to each bonus share. */
@@ -32,15 +36,7 @@ export type BonificationEvent = Review & {
   positionDate: string;
 };
 
-export type GrouppingEvent = Review & {
-  id: string;
-  assetId: number;
-  assetMainId: number;
-  code: string;
-  name: string;
-  categoryId: string;
-  brokerId: number;
-  broker: string;
+export type GrouppingEvent = EventAsset & {
   eventType: 'Desdobramento' | 'Grupamento';
   /** New shares per old share as the exchange writes it: 10 for 1:10, 3 for a 3:1 reverse split. */
   factor: number;

@@ -1,6 +1,6 @@
 import { CHART_FORMATTERS } from '@/platform/charts/formatters';
 
-import { monthAxisLabels } from '../home/patrimonyChart';
+import { monthAxisLabels } from '../home/monthChartAxes';
 import {
   currencyOf,
   earningSeries,

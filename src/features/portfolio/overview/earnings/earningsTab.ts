@@ -13,7 +13,7 @@ import {
   fixDigits,
 } from '@/ui/portfolio/walletFormatters';
 
-import { monthAxisLabels } from '../home/patrimonyChart';
+import { monthAxisLabels } from '../home/monthChartAxes';
 
 export type EarningMain = NonNullable<EarningMainResultQuery['earningMainResult']>;
 type Series = NonNullable<NonNullable<EarningMain['chart']>['series']>;

@@ -2,7 +2,7 @@ import type { AllEarningResultQuery, EarningMainResultQuery } from '@/api/__gene
 import { namedFormatter, type ChartOption } from '@/platform/charts';
 import { DEFAULT_CURRENCY_LABELS, fixDigits } from '@/ui/portfolio/walletFormatters';
 
-import { monthAxisLabels } from './patrimonyChart';
+import { monthAxisLabels, monthCategoryAxis, moneyValueAxis } from './monthChartAxes';
 
 export type EarningMain = NonNullable<EarningMainResultQuery['earningMainResult']>;
 
@@ -63,8 +63,6 @@ type OptionInput = {
   splitLineColor: string;
 };
 
-const AXIS_LABEL = { fontSize: 10, lineHeight: 12, color: '#999' };
-
 /** The bars of a year of monthly earnings. */
 export function earningsChartOption(input: OptionInput): ChartOption {
   return {
@@ -82,34 +80,8 @@ export function earningsChartOption(input: OptionInput): ChartOption {
       position: namedFormatter('tooltipPosition', { offset: 35, limit: 220, fallback: '78%' }),
       formatter: namedFormatter('barTooltip', { currency: input.currency, hidden: input.hidden }),
     },
-    xAxis: [
-      {
-        type: 'category',
-        boundaryGap: true,
-        data: monthAxisLabels(input.categories),
-        axisLine: { lineStyle: { color: '#999' } },
-        axisTick: { show: false },
-        axisLabel: { ...AXIS_LABEL, interval: 0, formatter: namedFormatter('monthAxisLabel') },
-        axisPointer: {
-          type: 'line',
-          lineStyle: { type: 'dashed' },
-          label: { fontWeight: 'bold', formatter: namedFormatter('monthAxisPointer') },
-        },
-      },
-    ],
-    yAxis: [
-      {
-        type: 'value',
-        splitNumber: 3,
-        splitLine: { lineStyle: { color: input.splitLineColor } },
-        axisLine: { lineStyle: { color: 'transparent' } },
-        axisPointer: { label: { show: false } },
-        axisLabel: {
-          ...AXIS_LABEL,
-          formatter: namedFormatter('compactAxisLabel', { hidden: input.hidden, thousandsOnly: true }),
-        },
-      },
-    ],
+    xAxis: [monthCategoryAxis(input.categories, true)],
+    yAxis: [moneyValueAxis(input.splitLineColor, input.hidden, true)],
     series: [
       {
         type: 'bar',

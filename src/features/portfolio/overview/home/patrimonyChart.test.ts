@@ -1,6 +1,7 @@
 import { CHART_FORMATTERS } from '@/platform/charts/formatters';
 
-import { categoryTotals, monthAxisLabels, patrimonySeries, type PatrimonyMain } from './patrimonyChart';
+import { monthAxisLabels } from './monthChartAxes';
+import { categoryTotals, patrimonySeries, type PatrimonyMain } from './patrimonyChart';
 
 const months = (n: number) =>
   Array.from(

@@ -2,27 +2,11 @@ import type { PatrimonyAssetsPositionQuery, PatrimonyMainQuery } from '@/api/__g
 import { namedFormatter, type ChartOption } from '@/platform/charts';
 import { BACKGROUND_ICON_COLORS } from '@/ui/portfolio/walletFormatters';
 
+import { monthCategoryAxis, moneyValueAxis } from './monthChartAxes';
+
 export type PatrimonyMain = NonNullable<PatrimonyMainQuery['patrimonyMain']>;
 type Series = NonNullable<NonNullable<PatrimonyMain['chart']>['series']>;
 type Position = NonNullable<PatrimonyAssetsPositionQuery['patrimonyAssetsPosition']>[number];
-
-const MONTH_NAMES = ['Jan', 'Fev', 'Mar', 'Abr', 'Mai', 'Jun', 'Jul', 'Ago', 'Set', 'Out', 'Nov', 'Dez'];
-const monthName = (category: string) => MONTH_NAMES[Number(category.slice(0, 2)) - 1] ?? '';
-
-/**
- * Category-axis entries of month texts ("03/2024"): four labelled positions (first, a third, two
- * thirds, last) read "Mar 24"; every other one "@<next label's month>|<its own month>", which the axis
- * leaves unlabelled and the pointer reads from its own month.
- */
-export function monthAxisLabels(categories: readonly string[]): string[] {
-  const n = categories.length;
-  const labelled = [0, Math.ceil(0.33 * n), Math.ceil(0.66 * n), n - 1].filter((p) => p < n);
-  return categories.map((category, i) => {
-    if (labelled.includes(i)) return `${monthName(category)} ${category.slice(-2)}`;
-    const next = labelled.find((p) => p > i) ?? n - 1;
-    return `@${monthName(categories[next] ?? '')}|${category}`;
-  });
-}
 
 /** The chart series field of each category key. */
 export const CATEGORY_SERIES: Readonly<Record<string, keyof Series>> = Object.freeze(
@@ -129,8 +113,6 @@ type OptionInput = {
   splitLineColor: string;
 };
 
-const AXIS_LABEL = { fontSize: 10, lineHeight: 12, color: '#999' };
-
 /** The stacked-area option of the patrimony card. */
 export function patrimonyChartOption(input: OptionInput): ChartOption {
   return {
@@ -149,31 +131,8 @@ export function patrimonyChartOption(input: OptionInput): ChartOption {
       position: namedFormatter('tooltipPosition', { offset: 50, limit: 220, fallback: '70%' }),
       formatter: namedFormatter('moneyTooltip', { currency: input.currency, hidden: input.hidden }),
     },
-    xAxis: [
-      {
-        type: 'category',
-        boundaryGap: false,
-        data: monthAxisLabels(input.categories),
-        axisLine: { lineStyle: { color: '#999' } },
-        axisTick: { show: false },
-        axisLabel: { ...AXIS_LABEL, interval: 0, formatter: namedFormatter('monthAxisLabel') },
-        axisPointer: {
-          type: 'line',
-          lineStyle: { type: 'dashed' },
-          label: { fontWeight: 'bold', formatter: namedFormatter('monthAxisPointer') },
-        },
-      },
-    ],
-    yAxis: [
-      {
-        type: 'value',
-        splitNumber: 3,
-        splitLine: { lineStyle: { color: input.splitLineColor } },
-        axisLine: { lineStyle: { color: 'transparent' } },
-        axisPointer: { label: { show: false } },
-        axisLabel: { ...AXIS_LABEL, formatter: namedFormatter('compactAxisLabel', { hidden: input.hidden }) },
-      },
-    ],
+    xAxis: [monthCategoryAxis(input.categories, false)],
+    yAxis: [moneyValueAxis(input.splitLineColor, input.hidden)],
     series: input.series,
   };
 }

@@ -1,17 +1,12 @@
 import styled from 'styled-components/native';
 
+import { homeCardFrame } from '@/ui/portfolio/homeCardFrame';
+
 import { rgb } from '@/ui/theme/colors';
 
 export const Card = styled.View`
-  margin: 16px 16px 0;
+  ${homeCardFrame}
   padding: 16px;
-  border-radius: 16px;
-  background-color: ${({ theme }) => theme.backgroundColor};
-  elevation: 2;
-  shadow-color: #000;
-  shadow-opacity: 0.1;
-  shadow-offset: 0px 2px;
-  shadow-radius: 4px;
 `;
 
 export const Heading = styled.View`

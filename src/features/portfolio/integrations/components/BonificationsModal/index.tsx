@@ -4,19 +4,15 @@ import { useCallback } from 'react';
 import { CHANGE_BONIFICATION_MUTATION } from '@/api/documents';
 
 import { DecisionButtons, DetailRows, Details, EventHeader } from '../CorporateEvents/EventItem';
-import { EventsConfigFilter } from '../CorporateEvents/EventsConfigFilter';
 import {
   bonificationInput,
   bonificationRows,
   ERROR_MESSAGE,
-  listedEvents,
   MESSAGE_MS,
-  pendingAndAllPills,
-  showAllAfterPress,
   type BonificationEvent,
   type Decision,
 } from '../CorporateEvents/eventReview';
-import { ReviewModalFrame } from '../CorporateEvents/ReviewModalFrame';
+import { PendingReviewFrame } from '../CorporateEvents/PendingReviewFrame';
 import { useReviewModal, type ReviewModalProps } from '../CorporateEvents/useReviewModal';
 
 const refetchQueries = ['WalletCorporativeEvents'];
@@ -26,9 +22,8 @@ const keyOf = (event: BonificationEvent, index: number) => event.id ?? `bonifica
 export function BonificationsModal(props: ReviewModalProps<BonificationEvent>) {
   const { data, visible } = props;
   const review = useReviewModal(props);
-  const { showAll, setShowAll, showMessage, run, busy, close, markPortfolioWrite } = review;
+  const { showMessage, run, busy, close, markPortfolioWrite } = review;
   const [changeBonification] = useMutation(CHANGE_BONIFICATION_MUTATION, { refetchQueries });
-  const pills = pendingAndAllPills(data);
 
   const decide = useCallback(
     async (decision: Decision, event: BonificationEvent) => {
@@ -65,25 +60,13 @@ export function BonificationsModal(props: ReviewModalProps<BonificationEvent>) {
   );
 
   return (
-    <ReviewModalFrame
+    <PendingReviewFrame
       visible={visible}
       title="Bonificações"
-      onClose={close}
-      filter={
-        <EventsConfigFilter
-          key={review.opening}
-          firstAction={pills.first}
-          secondAction={pills.second}
-          onActionPressed={(pill) => setShowAll(showAllAfterPress(data, pill, showAll))}
-        />
-      }
-      events={listedEvents(data, showAll)}
+      data={data}
+      review={review}
       keyOf={keyOf}
       renderEvent={renderEvent}
-      index={review.index}
-      onIndex={review.setIndex}
-      message={review.message}
-      listKey={`${review.opening}`}
     />
   );
 }

@@ -5,20 +5,16 @@ import { UPDATE_SWAP_MUTATION } from '@/api/documents';
 import { Glyph } from '@/ui/components/Glyph';
 
 import { DecisionButtons, DetailRows, Details } from '../CorporateEvents/EventItem';
-import { EventsConfigFilter } from '../CorporateEvents/EventsConfigFilter';
 import {
   ERROR_MESSAGE,
   eventVariables,
-  listedEvents,
   MESSAGE_MS,
-  pendingAndAllPills,
-  showAllAfterPress,
   SUCCESS_MESSAGE,
   swapRows,
   type Decision,
   type SwapEvent,
 } from '../CorporateEvents/eventReview';
-import { ReviewModalFrame } from '../CorporateEvents/ReviewModalFrame';
+import { PendingReviewFrame } from '../CorporateEvents/PendingReviewFrame';
 import {
   ItemHeader,
   ItemSubtitle,
@@ -36,9 +32,8 @@ const ARROW_GREEN = '#22b422';
 export function ConversionsModal(props: ReviewModalProps<SwapEvent>) {
   const { data, visible } = props;
   const review = useReviewModal(props);
-  const { showAll, setShowAll, showMessage, run, busy, close, markPortfolioWrite } = review;
+  const { showMessage, run, busy, close, markPortfolioWrite } = review;
   const [updateSwap] = useMutation(UPDATE_SWAP_MUTATION, { refetchQueries });
-  const pills = pendingAndAllPills(data);
 
   const decide = useCallback(
     async (decision: Decision, event: SwapEvent) => {
@@ -81,25 +76,13 @@ export function ConversionsModal(props: ReviewModalProps<SwapEvent>) {
   );
 
   return (
-    <ReviewModalFrame
+    <PendingReviewFrame
       visible={visible}
       title="Conversões"
-      onClose={close}
-      filter={
-        <EventsConfigFilter
-          key={review.opening}
-          firstAction={pills.first}
-          secondAction={pills.second}
-          onActionPressed={(pill) => setShowAll(showAllAfterPress(data, pill, showAll))}
-        />
-      }
-      events={listedEvents(data, showAll)}
+      data={data}
+      review={review}
       keyOf={keyOf}
       renderEvent={renderEvent}
-      index={review.index}
-      onIndex={review.setIndex}
-      message={review.message}
-      listKey={`${review.opening}`}
     />
   );
 }

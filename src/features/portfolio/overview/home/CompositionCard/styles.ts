@@ -1,17 +1,12 @@
 import styled from 'styled-components/native';
 
+import { homeCardFrame } from '@/ui/portfolio/homeCardFrame';
+
 export const CompositionCardStyles = {
   Container: styled.View<{ $tall: boolean }>`
     ${({ $tall }) => ($tall ? '' : 'height: 240px;')}
-    margin: 16px 16px 0;
+    ${homeCardFrame}
     padding: 24px;
-    border-radius: 16px;
-    background-color: ${({ theme }) => theme.backgroundColor};
-    elevation: 2;
-    shadow-color: #000;
-    shadow-opacity: 0.1;
-    shadow-offset: 0px 2px;
-    shadow-radius: 4px;
   `,
   Content: styled.View<{ $stacked: boolean }>`
     flex-direction: ${({ $stacked }) => ($stacked ? 'column' : 'row')};

@@ -1,20 +1,11 @@
 import styled from 'styled-components/native';
 
-const card = `
-  margin: 16px 16px 0;
-  padding: 24px;
-  border-radius: 16px;
-  elevation: 2;
-  shadow-color: #000;
-  shadow-opacity: 0.1;
-  shadow-offset: 0px 2px;
-  shadow-radius: 4px;
-`;
+import { homeCardFrame } from '@/ui/portfolio/homeCardFrame';
 
 export const NextEarningsCardStyles = {
   Card: styled.View`
-    ${card}
-    background-color: ${({ theme }) => theme.backgroundColor};
+    ${homeCardFrame}
+    padding: 24px;
   `,
   List: styled.View`
     margin-top: 32px;
@@ -85,9 +76,9 @@ export const NextEarningsCardStyles = {
     color: #17be86;
   `,
   EmptyCard: styled.View`
-    ${card}
+    ${homeCardFrame}
+    padding: 24px;
     height: 280px;
-    background-color: ${({ theme }) => theme.backgroundColor};
   `,
   EmptyBody: styled.View`
     flex: 1;

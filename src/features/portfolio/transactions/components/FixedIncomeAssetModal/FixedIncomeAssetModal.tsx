@@ -6,7 +6,8 @@ import { ASSETS_FIXED_INCOMING_POSITIONS } from '@/api/documents';
 import { EChart } from '@/platform/charts';
 import { AlertModal } from '@/ui/base/AlertModal';
 import { SpinLoader } from '@/ui/base/SpinLoader';
-import { Glyph } from '@/ui/components/Glyph';
+
+import { ModalTitleBar } from '../ModalTitleBar';
 import type { Feedback } from '@/ui/components/Toast';
 import { QueryRenderer } from '@/ui/QueryRenderer';
 import { fixDigits, removeBar } from '@/ui/portfolio/walletFormatters';
@@ -22,15 +23,12 @@ import {
   AssetName,
   Caption,
   Chart,
-  CloseButton,
   Column,
   Columns,
   ColumnValue,
   Content,
   Dot,
   Dots,
-  Header,
-  HeaderText,
   Loader,
   NextIcon,
   Pager,
@@ -248,12 +246,7 @@ export function FixedIncomeAssetModal({ modalVisible, setModalVisible, item }: F
       <Modal transparent animationType="fade" visible={modalVisible} onRequestClose={close}>
         <Wrapper>
           <Content {...testID('fixed-income-asset-modal')}>
-            <Header>
-              <HeaderText accessibilityRole="header">Editar transações</HeaderText>
-              <CloseButton accessibilityRole="button" accessibilityLabel="Fechar" onPress={close}>
-                <Glyph name="window-close" size={24} color={theme.iconColor} />
-              </CloseButton>
-            </Header>
+            <ModalTitleBar title="Editar transações" onClose={close} />
             <UpperColumn>
               <AssetName>{item.displayName ?? ''}</AssetName>
               <Caption>ativo</Caption>

@@ -34,23 +34,6 @@ export const Content = styled.ScrollView.attrs({ contentContainerStyle: { paddin
   background-color: ${({ theme }) => theme.backgroundColor};
 `;
 
-export const Header = styled.View`
-  flex-direction: row;
-  align-items: center;
-  justify-content: space-between;
-  padding: 16px 24px;
-`;
-
-export const HeaderText = styled.Text`
-  font-family: Inter-Bold;
-  font-size: 20px;
-  color: ${({ theme }) => theme.titleColor};
-`;
-
-export const CloseButton = styled.TouchableOpacity`
-  padding: 4px;
-`;
-
 export const AssetName = styled.Text`
   font-family: Inter-Bold;
   font-size: 18px;

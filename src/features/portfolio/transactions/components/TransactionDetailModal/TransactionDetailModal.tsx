@@ -1,7 +1,7 @@
 import { Fragment } from 'react';
 import { Modal, useWindowDimensions } from 'react-native';
 
-import { Glyph } from '@/ui/components/Glyph';
+import { ModalTitleBar } from '../ModalTitleBar';
 import {
   CircleOne,
   CircleTwo,
@@ -11,7 +11,6 @@ import {
   TotalTextWrapper,
 } from '@/ui/components/TransactionFormStyles';
 import { testID } from '@/ui/testID';
-import { useThemeTable } from '@/ui/theme/useThemeTable';
 
 import type { WalletPositionHistoryModel } from '../../records';
 import { UpperColumn } from '../FixedIncomeAssetModal/FixedIncomeAssetModalStyles';
@@ -31,9 +30,6 @@ import {
   DetailsItems,
   DetailsTitle,
   Flex,
-  Header,
-  HeaderText,
-  Icon,
   Left,
   Name,
   Right,
@@ -77,7 +73,6 @@ export function TransactionDetailModal({
   currencyLabel,
   onEdit,
 }: TransactionDetailModalProps) {
-  const theme = useThemeTable();
   const { width } = useWindowDimensions();
   if (!item) return null;
   const detail = transactionDetail(item, currencyLabel);
@@ -87,12 +82,7 @@ export function TransactionDetailModal({
       <Container>
         <Wrapper>
           <Content {...testID('transaction-detail-modal')}>
-            <Header>
-              <HeaderText accessibilityRole="header">Transação</HeaderText>
-              <Icon accessibilityRole="button" accessibilityLabel="Fechar" onPress={close}>
-                <Glyph name="window-close" size={24} color={theme.iconColor} />
-              </Icon>
-            </Header>
+            <ModalTitleBar title="Transação" onClose={close} />
             <UpperColumn>
               {detail.code === undefined ? (
                 <Name>{detail.name}</Name>

@@ -22,23 +22,6 @@ export const Content = styled.ScrollView.attrs({ contentContainerStyle: { paddin
   background-color: ${({ theme }) => theme.containerBackgroundColor};
 `;
 
-export const Header = styled.View`
-  flex-direction: row;
-  align-items: center;
-  justify-content: space-between;
-  padding: 16px 24px;
-`;
-
-export const HeaderText = styled.Text`
-  font-family: Inter-Bold;
-  font-size: 20px;
-  color: ${({ theme }) => theme.titleColor};
-`;
-
-export const Icon = styled.TouchableOpacity`
-  padding: 4px;
-`;
-
 export const Code = styled.Text`
   font-family: Inter-Bold;
   font-size: 16px;

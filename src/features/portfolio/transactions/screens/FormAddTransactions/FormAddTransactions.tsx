@@ -16,13 +16,12 @@ import { crashReporting } from '@/services/crashReporting';
 import { useBottomBarActions } from '@/session/BottomBarContext';
 import { useGoBack } from '@/session/useGoBack';
 import { KeyboardContainer } from '@/ui/base/KeyboardContainer';
-import { SpinLoader } from '@/ui/base/SpinLoader';
 import { Toast } from '@/ui/components/Toast';
-import { TransactionFormStyles as T } from '@/ui/components/TransactionFormStyles';
 import { QueryRenderer } from '@/ui/QueryRenderer';
 import { readRouteParams } from '@/utils/routeParams';
 
 import type { FixedIncomeAsset } from '../../records';
+import { FormSubmitButtons, TransactionTotal } from '../../components/TransactionFormParts';
 import type { PortfolioTransactionsParamList } from '../../routes';
 import { useTransactions } from '../../state/TransactionsContext';
 import {
@@ -36,7 +35,7 @@ import {
   TRANSACTION_FORM_CATEGORIES,
   WARNINGS,
 } from './addFormRules';
-import { ButtonText, CancelText, Screen, SectionHeading, ToastFrame } from './FormAddTransactionsStyles';
+import { Screen, SectionHeading, ToastFrame } from './FormAddTransactionsStyles';
 import { FormByCategory } from './FormByCategory';
 import { FormOptions } from './FormOptions';
 import { FormTransactionsHeader } from './FormTransactionsHeader';
@@ -280,31 +279,16 @@ export function FormAddTransactions() {
               operationType={state.operation}
               category={kind}
             />
-            <T.TotalWrapper>
-              <T.Total>
-                <T.CircleOne />
-                <T.TotalTextWrapper>
-                  <T.TotalText testID="transaction-total">{totalText}</T.TotalText>
-                  <T.TotalDescription>Valor da transação</T.TotalDescription>
-                </T.TotalTextWrapper>
-                <T.CircleTwo />
-              </T.Total>
-            </T.TotalWrapper>
+            <TransactionTotal text={totalText} />
           </>
         )}
-        <T.Buttons>
-          <T.Button variant accessibilityRole="button" onPress={onClose}>
-            <CancelText>CANCELAR</CancelText>
-          </T.Button>
-          <T.Button
-            accessibilityRole="button"
-            accessibilityState={{ disabled }}
-            disabled={disabled}
-            onPress={() => void submit()}
-          >
-            {busy ? <SpinLoader color="#FFFFFF" /> : <ButtonText>CADASTRAR</ButtonText>}
-          </T.Button>
-        </T.Buttons>
+        <FormSubmitButtons
+          label="CADASTRAR"
+          busy={busy}
+          disabled={disabled}
+          onCancel={onClose}
+          onSubmit={() => void submit()}
+        />
       </KeyboardContainer>
       {added && (
         <ToastFrame pointerEvents="none">

@@ -17,17 +17,6 @@ export const PillsGap = styled.View`
   height: 32px;
 `;
 
-export const ButtonText = styled.Text`
-  font-family: Montserrat-Bold;
-  font-size: 12px;
-  letter-spacing: 1px;
-  color: #ffffff;
-`;
-
-export const CancelText = styled(ButtonText)`
-  color: ${({ theme }) => theme.walletTableTitleColor};
-`;
-
 export const ToastFrame = styled.View`
   position: absolute;
   left: 24px;

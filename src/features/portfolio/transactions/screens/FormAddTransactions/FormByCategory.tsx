@@ -13,6 +13,8 @@ import {
   type TransactionsDropDownOption,
 } from '@/ui/components/TransactionsDropDownActions';
 
+import { asNumber, DateField, NUMERIC } from '../../components/TransactionFormParts';
+
 import { rateLabel, type TransactionFormKind } from './addFormRules';
 
 export type DateFeedbacks = {
@@ -55,40 +57,10 @@ const FormTextField = memo(TextField);
 const AssetSearchField = memo(AutoCompleteFieldWithAssetQuery);
 
 const WARNING_BORDER: Feedback = { type: 'warningTransparent', message: '' };
-const NUMERIC = { keyboardType: 'numeric', autoCapitalize: 'none' } as const;
-
-/** A number typed into an amount field; 0 for what is no number. */
-const asNumber = (text: string) => {
-  const value = Number(text);
-  return Number.isFinite(value) ? value : 0;
-};
-
 /** "Qtde"'s decimals by category row: none means a plain text field of whole numbers. */
 function quantityDecimals(kind: TransactionFormKind, categoryName: string) {
   if (categoryName.includes('Tesouro')) return 4;
   return kind === 'internacional' || kind === 'Criptomoedas' ? 8 : 0;
-}
-
-function DateField({
-  date,
-  feedback,
-  onChange,
-}: {
-  date: string;
-  feedback?: Feedback;
-  onChange: (t: string) => void;
-}) {
-  return (
-    <FormTextField
-      label="Data"
-      value={date}
-      onChangeText={onChange}
-      feedback={feedback}
-      maxLength={10}
-      hasValueAsPlaceHolder
-      {...NUMERIC}
-    />
-  );
 }
 
 /** The asset fields, which differ by kind of category. */

@@ -7,6 +7,7 @@ import {
   type TransactionsDropDownOption,
 } from '@/ui/components/TransactionsDropDownActions';
 
+import { FormTitleRow } from '../../components/TransactionFormParts';
 import type { TransactionFormCategory, TransactionOperationType } from './addFormRules';
 import { secondOperationOf } from './addFormRules';
 import { PillsGap } from './FormAddTransactionsStyles';
@@ -45,14 +46,7 @@ export const FormTransactionsHeader = memo(function FormTransactionsHeader({
   };
   return (
     <F.ContainerHeader>
-      <F.HeaderForm>
-        <F.HeaderFormText bigger accessibilityRole="header">
-          Adicionar transação
-        </F.HeaderFormText>
-        <F.IconCloseButton accessibilityRole="button" accessibilityLabel="Fechar" onPress={onClose}>
-          <F.IconClose />
-        </F.IconCloseButton>
-      </F.HeaderForm>
+      <FormTitleRow title="Adicionar transação" onClose={onClose} />
       <F.HeaderForm variant>
         <F.ButtonsWrapper>
           <F.ControlBtn action={buying} accessibilityRole="button" onPress={() => setOperationType('buy')}>

@@ -3,6 +3,7 @@ import { FormTextField } from '@/ui/components/FormTextField';
 import type { Feedback } from '@/ui/components/Toast';
 import { TransactionsDropDownActions } from '@/ui/components/TransactionsDropDownActions';
 
+import { NUMERIC } from '../../components/TransactionFormParts';
 import type { FixedIncomeAsset } from '../../records';
 
 export type RedemptionFormOptionsProps = {
@@ -23,7 +24,6 @@ const NO_HOLDING: Feedback = {
   type: 'warningTransparent',
   message: 'Você não possui ativos desta categoria',
 };
-const NUMERIC = { keyboardType: 'numeric', autoCapitalize: 'none' } as const;
 
 /** A redemption from one of the fixed-income holdings. */
 export function RedemptionFormOptions({

@@ -4,6 +4,8 @@ import { FormLayoutStyles as F } from '@/ui/components/FormLayoutStyles';
 import { FormTextField } from '@/ui/components/FormTextField';
 import type { Feedback } from '@/ui/components/Toast';
 
+import { asNumber, DateField, NUMERIC } from '../../components/TransactionFormParts';
+
 import { quantityDecimalsOf, quantityText, readQuantity, type EditKind } from './editFormRules';
 
 export type EditFormByCategoryProps = {
@@ -19,12 +21,6 @@ export type EditFormByCategoryProps = {
   setAporte: (aporte: string) => void;
   editable: boolean;
   feedbacks: { dateFeedback?: Feedback; handleDate: (text: string) => void };
-};
-
-const NUMERIC = { keyboardType: 'numeric', autoCapitalize: 'none' } as const;
-const asNumber = (text: string) => {
-  const value = Number(text);
-  return Number.isFinite(value) ? value : 0;
 };
 
 /**
@@ -63,15 +59,11 @@ export function EditFormByCategory(props: EditFormByCategoryProps) {
   if (category === 'CDB') return null;
   const assetField = <FormTextField label="Ativo" labelAlwaysFloat value={props.ticker} editable={false} />;
   const dateField = (
-    <FormTextField
-      label="Data"
-      value={props.date}
-      onChangeText={feedbacks.handleDate}
+    <DateField
+      date={props.date}
       feedback={feedbacks.dateFeedback}
-      maxLength={10}
-      hasValueAsPlaceHolder
+      onChange={feedbacks.handleDate}
       editable={editable}
-      {...NUMERIC}
     />
   );
   const dropMinus = (report: (text: string) => void) => (text: string) => report(text.replace('-', ''));

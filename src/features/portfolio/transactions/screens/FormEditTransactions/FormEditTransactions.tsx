@@ -17,12 +17,11 @@ import { dialog } from '@/platform/dialog';
 import { crashReporting } from '@/services/crashReporting';
 import { useBottomBarActions } from '@/session/BottomBarContext';
 import { KeyboardContainer } from '@/ui/base/KeyboardContainer';
-import { SpinLoader } from '@/ui/base/SpinLoader';
 import { Toast } from '@/ui/components/Toast';
-import { TransactionFormStyles as T } from '@/ui/components/TransactionFormStyles';
 import { readRouteParams } from '@/utils/routeParams';
 
 import type { WalletPositionHistoryModel } from '../../records';
+import { FormSubmitButtons, TransactionTotal } from '../../components/TransactionFormParts';
 import type { PortfolioTransactionsParamList } from '../../routes';
 import { useTransactions } from '../../state/TransactionsContext';
 import {
@@ -35,13 +34,7 @@ import {
   WARNINGS,
   yearFirst,
 } from '../FormAddTransactions/addFormRules';
-import {
-  ButtonText,
-  CancelText,
-  Screen,
-  SectionHeading,
-  ToastFrame,
-} from '../FormAddTransactions/FormAddTransactionsStyles';
+import { Screen, SectionHeading, ToastFrame } from '../FormAddTransactions/FormAddTransactionsStyles';
 import { EditFormByCategory } from './EditFormByCategory';
 import { EditFormOptions } from './EditFormOptions';
 import {
@@ -251,29 +244,14 @@ function EditForm({ item }: { item: WalletPositionHistoryModel }) {
           operationType={operation}
           editable={editable}
         />
-        <T.TotalWrapper>
-          <T.Total>
-            <T.CircleOne />
-            <T.TotalTextWrapper>
-              <T.TotalText testID="transaction-total">{editTotalText(total)}</T.TotalText>
-              <T.TotalDescription>Valor da transação</T.TotalDescription>
-            </T.TotalTextWrapper>
-            <T.CircleTwo />
-          </T.Total>
-        </T.TotalWrapper>
-        <T.Buttons>
-          <T.Button variant accessibilityRole="button" onPress={leave}>
-            <CancelText>CANCELAR</CancelText>
-          </T.Button>
-          <T.Button
-            accessibilityRole="button"
-            accessibilityState={{ disabled }}
-            disabled={disabled}
-            onPress={() => void submit()}
-          >
-            {busy ? <SpinLoader color="#FFFFFF" /> : <ButtonText>SALVAR</ButtonText>}
-          </T.Button>
-        </T.Buttons>
+        <TransactionTotal text={editTotalText(total)} />
+        <FormSubmitButtons
+          label="SALVAR"
+          busy={busy}
+          disabled={disabled}
+          onCancel={leave}
+          onSubmit={() => void submit()}
+        />
       </KeyboardContainer>
       {message !== '' && (
         <ToastFrame pointerEvents="none">

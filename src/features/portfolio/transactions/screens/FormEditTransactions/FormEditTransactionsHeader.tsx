@@ -3,6 +3,7 @@ import { FormLayoutStyles as F } from '@/ui/components/FormLayoutStyles';
 import { TransactionsDropDownActions } from '@/ui/components/TransactionsDropDownActions';
 import { BACKGROUND_ICON_COLORS } from '@/ui/portfolio/walletFormatters';
 
+import { FormTitleRow } from '../../components/TransactionFormParts';
 import { PillsGap } from '../FormAddTransactions/FormAddTransactionsStyles';
 
 export type FormEditTransactionsHeaderProps = {
@@ -22,14 +23,7 @@ export function FormEditTransactionsHeader({
   const operation = operationType.toLowerCase();
   return (
     <F.ContainerHeader>
-      <F.HeaderForm>
-        <F.HeaderFormText bigger accessibilityRole="header">
-          Editar transação
-        </F.HeaderFormText>
-        <F.IconCloseButton accessibilityRole="button" accessibilityLabel="Fechar" onPress={onClose}>
-          <F.IconClose />
-        </F.IconCloseButton>
-      </F.HeaderForm>
+      <FormTitleRow title="Editar transação" onClose={onClose} />
       <F.HeaderForm variant>
         <F.ButtonsWrapper>
           <F.ControlBtn action={operation === 'buy'} disabled>
