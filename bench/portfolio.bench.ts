@@ -4,6 +4,7 @@ import type { Page, Request, Response } from '@playwright/test';
 
 import { expect, test, withPromptsAnswered } from '../e2e/fixtures';
 import { openSignedIn } from '../e2e/session';
+import { YEAR_CATEGORIES } from '../src/features/portfolio/overview/rentability/yearCategories';
 
 import { PROBE } from './probe.mjs';
 import { countRenders, rendersDuring } from './renders';
@@ -931,40 +932,6 @@ test('rentability cards: five years of daily points, a chip tap and 200 bubbles'
   );
 });
 
-const YEAR_CODES = [
-  'Acoes',
-  'FundosImobiliarios',
-  'TesouroDireto',
-  'BDR',
-  'Indice',
-  'ETF',
-  'Indexador',
-  'Opcoes',
-  'Debentures',
-  'RendaFixa',
-  'MercadoFuturo',
-  'Stocks',
-  'Reits',
-  'TitulosPublicos',
-  'FundosInvestimento',
-  'TitulosPrivados',
-  'BonusSubscricao',
-  'ReciboSubscricao',
-  'Fip',
-  'Fia',
-  'FIInfra',
-  'FundoSetorial',
-  'FIAGRO',
-  'Criptomoedas',
-  'InvestimentoExterior',
-  'ETFExterior',
-  'IndiceExterior',
-  'Swap',
-  'ValoresReceber',
-  'ValoresPagar',
-  'Caixa',
-  'Outros',
-];
 const MONTHS = ['Jan', 'Fev', 'Mar', 'Abr', 'Mai', 'Jun', 'Jul', 'Ago', 'Set', 'Out', 'Nov', 'Dez'];
 
 /** A year-to-year answer of the wallet and 32 categories over five years. */
@@ -1042,7 +1009,7 @@ function yearAnswer() {
     monthTotalPositive_F: '30',
     monthTotalNegative_F: '30',
     worstMonthNegativeValue_F: null,
-    list: [entry('Carteira', 0), ...YEAR_CODES.map((code, i) => entry(code, i + 1))],
+    list: [entry('Carteira', 0), ...YEAR_CATEGORIES.map((code, i) => entry(code, i + 1))],
   };
 }
 

@@ -199,41 +199,7 @@ export function bestAndWorst(positions: Positions): { green: PerformanceAsset; r
 
 // Year-to-year comparison.
 
-/** The 32 category codes the comparison asks for, in the server's order. */
-export const YEAR_CATEGORIES = [
-  'Acoes',
-  'FundosImobiliarios',
-  'TesouroDireto',
-  'BDR',
-  'Indice',
-  'ETF',
-  'Indexador',
-  'Opcoes',
-  'Debentures',
-  'RendaFixa',
-  'MercadoFuturo',
-  'Stocks',
-  'Reits',
-  'TitulosPublicos',
-  'FundosInvestimento',
-  'TitulosPrivados',
-  'BonusSubscricao',
-  'ReciboSubscricao',
-  'Fip',
-  'Fia',
-  'FIInfra',
-  'FundoSetorial',
-  'FIAGRO',
-  'Criptomoedas',
-  'InvestimentoExterior',
-  'ETFExterior',
-  'IndiceExterior',
-  'Swap',
-  'ValoresReceber',
-  'ValoresPagar',
-  'Caixa',
-  'Outros',
-];
+export { YEAR_CATEGORIES } from './yearCategories';
 
 type YearResult = NonNullable<ProfitabilityYearToYearResultMutation['profitabilityYearToYearResult']>;
 export type YearEntry = NonNullable<NonNullable<YearResult['list']>[number]>;
