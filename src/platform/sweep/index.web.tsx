@@ -4,6 +4,7 @@ import {
   useLayoutEffect,
   useMemo,
   useRef,
+  type CSSProperties,
   type ReactNode,
   type RefObject,
 } from 'react';
@@ -17,9 +18,18 @@ export * from './types';
 // page's script), so the skeletons need no animation library. Every band of a region starts at the
 // region's start time and is placed from the region's and its shape's boxes, read once per layout.
 
-// react-native-web hands a style's `backgroundImage` to the element as it stands.
-const bandPaint = (base: string, highlight: string) =>
-  ({ backgroundImage: `linear-gradient(90deg, ${base}, ${highlight}, ${base})` }) as unknown as ViewStyle;
+// The band is a plain element: it has a fixed place in its shape and nothing of a view to resolve, and
+// a skeleton draws one per shape.
+const bandPaint = (base: string, highlight: string): CSSProperties => ({
+  position: 'absolute',
+  top: 0,
+  bottom: 0,
+  left: 0,
+  width: BAND_WIDTH,
+  // Out of sight until the region places it, and for good outside any region.
+  transform: `translateX(${-BAND_WIDTH}px)`,
+  backgroundImage: `linear-gradient(90deg, ${base}, ${highlight}, ${base})`,
+});
 
 type Band = { shape: HTMLElement; band: HTMLElement; animation?: Animation };
 
@@ -27,9 +37,7 @@ type Sweep = { add: (band: Band) => () => void; layout: () => void };
 
 const SweepContext = createContext<Sweep | null>(null);
 
-const bandStyle = { position: 'absolute', top: 0, bottom: 0, left: 0, width: BAND_WIDTH } as const;
 const clip = { overflow: 'hidden' } as const;
-const hidden = [bandStyle, { transform: [{ translateX: -BAND_WIDTH }] }];
 
 function useSweep(region: RefObject<View | null>): Sweep {
   return useMemo(() => {
@@ -96,12 +104,12 @@ export function SweepShape({
 }) {
   const sweep = useContext(SweepContext);
   const shape = useRef<View>(null);
-  const band = useRef<View>(null);
+  const band = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
     if (!sweep || !shape.current || !band.current) return undefined;
     return sweep.add({
       shape: shape.current as unknown as HTMLElement,
-      band: band.current as unknown as HTMLElement,
+      band: band.current,
     });
   }, [sweep]);
   // The band is painted by the browser's own gradient: a gradient component measures its layout
@@ -109,8 +117,7 @@ export function SweepShape({
   const paint = useMemo(() => bandPaint(base, highlight), [base, highlight]);
   return (
     <View ref={shape} style={[clip, style]}>
-      {/* Out of sight until the region places it, and for good outside any region. */}
-      <View ref={band} style={[hidden, paint]} />
+      <div ref={band} style={paint} />
     </View>
   );
 }

@@ -1,23 +1,20 @@
 import { memo } from 'react';
 
 import { indices } from './indices';
-import { Bar, Box, Circle, ShimmerRegion, type BoxLayout } from './shimmer';
+import { Box, Circle, LoneShape, ShimmerRegion, type BoxLayout } from './shimmer';
 
 type Spacing = Pick<BoxLayout, 'marginTop' | 'marginLeft'>;
 
-// In the feed every shape shimmers by itself.
-function LoneBar({
-  width,
-  height,
-  radius,
-  ...spacing
-}: Spacing & { width: number; height: number; radius?: number }) {
-  return (
-    <ShimmerRegion alignSelf="flex-start" {...spacing}>
-      <Bar width={width} height={height} radius={radius} />
-    </ShimmerRegion>
-  );
-}
+// In the feed every shape shimmers by itself. A function rather than a component: the skeleton holds
+// twenty-one bars, and a layer of its own would count at each.
+const loneBar = (
+  width: number,
+  height: number,
+  { radius = 4, ...spacing }: Spacing & { radius?: number } = {},
+  key?: number,
+) => (
+  <LoneShape key={key} alignSelf="flex-start" {...spacing} shape={{ width, height, borderRadius: radius }} />
+);
 
 const BODY_WIDTHS = [
   [312, 221, 292],
@@ -36,16 +33,16 @@ export const KovaMinutoSkeleton = memo(function KovaMinutoSkeleton() {
               <Circle size={32} />
             </ShimmerRegion>
             <Box marginLeft={8}>
-              <LoneBar width={93} height={12} />
-              <LoneBar width={55} height={8} marginTop={8} />
+              {loneBar(93, 12)}
+              {loneBar(55, 8, { marginTop: 8 })}
             </Box>
           </Box>
-          {BODY_WIDTHS[post]!.map((width, line) => (
-            <LoneBar key={line} width={width} height={8} marginTop={line === 0 ? 24 : 12} />
-          ))}
+          {BODY_WIDTHS[post]!.map((width, line) =>
+            loneBar(width, 8, { marginTop: line === 0 ? 24 : 12 }, line),
+          )}
           <Box flexDirection="row" marginTop={24}>
-            <LoneBar width={56} height={24} radius={24} />
-            <LoneBar width={56} height={24} radius={24} marginLeft={8} />
+            {loneBar(56, 24, { radius: 24 })}
+            {loneBar(56, 24, { radius: 24, marginLeft: 8 })}
           </Box>
         </Box>
       ))}

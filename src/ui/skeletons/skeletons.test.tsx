@@ -4,10 +4,10 @@ import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 import { ThemeProvider } from 'styled-components/native';
 
+import { SweepRegion } from '@/platform/sweep';
 import { themes, type ThemeName } from '@/ui/theme/themes';
 
 import * as skeletons from '.';
-import { ShimmerRegion } from './shimmer';
 
 type SkeletonName = keyof typeof skeletons;
 const ALL = Object.entries(skeletons) as [SkeletonName, ComponentType][];
@@ -86,6 +86,7 @@ test.each([
   ['HomeCardSkeleton', 2, 8 + 3],
 ] as const)('%s draws %i regions holding %i shapes', (name, regions, shapes) => {
   draw(skeletons[name], 'light');
-  expect(screen.UNSAFE_getAllByType(ShimmerRegion)).toHaveLength(regions);
+  // Every region, whether drawn by a shimmer region or by a lone shape.
+  expect(screen.UNSAFE_getAllByType(SweepRegion)).toHaveLength(regions);
   expect(screen.UNSAFE_getAllByType(LinearGradient)).toHaveLength(shapes);
 });

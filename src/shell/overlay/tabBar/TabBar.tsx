@@ -1,6 +1,6 @@
 import { useApolloClient, useQuery } from '@apollo/client/react';
 import { useNavigationState } from '@react-navigation/native';
-import { Fragment, useEffect, useMemo, useState } from 'react';
+import { Fragment, memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { MENUS_ACCOUNT_QUERY } from '@/api/documents';
 import { useInitialRouteName } from '@/shell/navigation/useInitialRouteName';
@@ -70,6 +70,10 @@ export function TabBar({ routes, onTabPress }: Props) {
     onTabPress(tabEventName(target), stack.at(-1) !== target);
     navigation.navigate(target);
   };
+  // One handler for the bar's whole life, so a tab whose look stays the same is not drawn again.
+  const pressRef = useRef(press);
+  pressRef.current = press;
+  const onPress = useCallback((tab: Tab) => pressRef.current(tab), []);
 
   const badgeOf = (tab: Tab) =>
     (tab.badge === 'wallets' && walletsBadge) || (tab.badge === 'menu' && menuBadge);
@@ -77,24 +81,15 @@ export function TabBar({ routes, onTabPress }: Props) {
   return (
     <Fragment>
       <Bar accessibilityRole="tablist">
-        {TABS.map((tab) => {
-          const isFocused = focused === tab.focusedBy;
-          return (
-            <TabButton
-              key={tab.label}
-              {...testID(tab.testID)}
-              {...(tab.target === 'home' ? { testID: tab.testID } : {})}
-              accessibilityRole="tab"
-              accessibilityLabel={tab.accessibilityLabel}
-              aria-selected={isFocused}
-              onPress={() => press(tab)}
-            >
-              <tab.Icon focused={isFocused} />
-              <Label $focused={isFocused}>{tab.label}</Label>
-              {badgeOf(tab) && <Badge {...testID(`tab-badge-${tab.badge}`)} />}
-            </TabButton>
-          );
-        })}
+        {TABS.map((tab) => (
+          <TabItem
+            key={tab.label}
+            tab={tab}
+            focused={focused === tab.focusedBy}
+            badge={badgeOf(tab)}
+            onPress={onPress}
+          />
+        ))}
       </Bar>
       {showFloatButton && (
         <FloatButton
@@ -106,3 +101,22 @@ export function TabBar({ routes, onTabPress }: Props) {
     </Fragment>
   );
 }
+
+type TabItemProps = { tab: Tab; focused: boolean; badge: boolean; onPress: (tab: Tab) => void };
+
+const TabItem = memo(function TabItem({ tab, focused, badge, onPress }: TabItemProps) {
+  return (
+    <TabButton
+      {...testID(tab.testID)}
+      {...(tab.target === 'home' ? { testID: tab.testID } : {})}
+      accessibilityRole="tab"
+      accessibilityLabel={tab.accessibilityLabel}
+      aria-selected={focused}
+      onPress={() => onPress(tab)}
+    >
+      <tab.Icon focused={focused} />
+      <Label $focused={focused}>{tab.label}</Label>
+      {badge && <Badge {...testID(`tab-badge-${tab.badge}`)} />}
+    </TabButton>
+  );
+});

@@ -147,10 +147,11 @@ describe('KovaMinutoPostCard like', () => {
   it('toggles like and no type, and floats the thumb only for a post not liked at load', async () => {
     const { named } = show(makePost());
     await settle();
-    expect(screen.getByTestId('km-like-float')).toBeTruthy();
+    expect(screen.queryByTestId('km-like-float')).toBeNull();
     fireEvent.press(likeButton());
     await settle();
     expect(likeButton()).toBeSelected();
+    expect(screen.getByTestId('km-like-float')).toBeTruthy();
     fireEvent.press(likeButton());
     fireEvent.press(likeButton());
     await settle();

@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import { Animated } from 'react-native';
 
 import { Glyph } from '@/ui/components/Glyph';
@@ -21,13 +21,17 @@ const FLOAT_MS = 500;
 export function ThumbLikeButton({ hasAlreadyBeenLiked, like, onPress }: ThumbLikeButtonProps) {
   const theme = useThemeTable();
   const float = useRef(new Animated.Value(0)).current;
+  // The copy is drawn from the first press on: every card of the feed would otherwise carry it.
+  const [floating, setFloating] = useState(false);
   const color = like ? theme.iconColor : theme.skeletonBackgroundColor;
 
   const press = () => {
     onPress();
     // The copy ends above the button and stays there, so later presses move nothing.
-    if (!hasAlreadyBeenLiked)
+    if (!hasAlreadyBeenLiked && !floating) {
+      setFloating(true);
       Animated.timing(float, { toValue: 1, duration: FLOAT_MS, useNativeDriver: false }).start();
+    }
   };
 
   return (
@@ -40,7 +44,7 @@ export function ThumbLikeButton({ hasAlreadyBeenLiked, like, onPress }: ThumbLik
       {...testID('km-like-button')}
     >
       <Glyph name={ICON} size={20} color={color} />
-      {hasAlreadyBeenLiked ? null : (
+      {hasAlreadyBeenLiked || !floating ? null : (
         <FloatingIcon
           pointerEvents="none"
           {...testID('km-like-float')}

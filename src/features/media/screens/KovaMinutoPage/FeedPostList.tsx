@@ -197,10 +197,10 @@ export function FeedPostList({
             <BottomText>Fim da lista de atualizações.</BottomText>
           )
         }
-        initialNumToRender={5}
+        initialNumToRender={3}
         // Rich rows: a few per batch, so no frame waits on a long one.
         maxToRenderPerBatch={3}
-        windowSize={5}
+        windowSize={3}
         onEndReached={onEndReached}
         onEndReachedThreshold={0.1}
         onLayout={onLayout}

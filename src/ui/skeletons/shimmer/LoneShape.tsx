@@ -1,0 +1,30 @@
+import { SweepRegion, SweepShape } from '@/platform/sweep';
+import { useThemeTable } from '@/ui/theme/useThemeTable';
+
+import type { BoxLayout } from './Box';
+import { SHIMMER_PAIRS, type ShimmerPair } from './context';
+
+type Props = BoxLayout & {
+  /** Size and corners of the shape; the rest of the props place its region. */
+  shape: Pick<BoxLayout, 'width' | 'height' | 'borderRadius'>;
+  pair?: ShimmerPair;
+};
+
+/**
+ * A shape that shimmers by itself: a region of its own holding one box. The same as a region around a
+ * box, without the layers between them, for skeletons made of many lone shapes.
+ */
+export function LoneShape({ shape, pair = 'default', ...region }: Props) {
+  const theme = useThemeTable();
+  const [baseKey, highlightKey] = SHIMMER_PAIRS[pair];
+  const base = theme[baseKey];
+  return (
+    <SweepRegion style={[region, { borderColor: base }]}>
+      <SweepShape
+        style={[shape, { backgroundColor: base, borderColor: base }]}
+        base={base}
+        highlight={theme[highlightKey]}
+      />
+    </SweepRegion>
+  );
+}
