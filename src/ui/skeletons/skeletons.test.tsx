@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import { LinearGradient } from 'expo-linear-gradient';
+import { LinearGradient } from '@/platform/gradient';
 import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 import { ThemeProvider } from 'styled-components/native';

@@ -1,4 +1,4 @@
-import { LinearGradient } from 'expo-linear-gradient';
+import { LinearGradient } from '@/platform/gradient';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { testID } from '@/ui/testID';

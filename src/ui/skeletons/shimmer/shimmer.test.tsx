@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { LinearGradient } from 'expo-linear-gradient';
+import { LinearGradient } from '@/platform/gradient';
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ThemeProvider } from 'styled-components/native';

@@ -1,4 +1,4 @@
-import { LinearGradient } from 'expo-linear-gradient';
+import { LinearGradient } from '@/platform/gradient';
 import styled from 'styled-components/native';
 
 // The photo's ring and disc are sized for the 96 px profile header.

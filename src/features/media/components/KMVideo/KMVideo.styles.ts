@@ -1,4 +1,4 @@
-import { LinearGradient } from 'expo-linear-gradient';
+import { LinearGradient } from '@/platform/gradient';
 import styled, { css } from 'styled-components/native';
 
 export const Frame = styled.View<{

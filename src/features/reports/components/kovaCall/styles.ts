@@ -1,4 +1,4 @@
-import { LinearGradient } from 'expo-linear-gradient';
+import { LinearGradient } from '@/platform/gradient';
 import styled from 'styled-components/native';
 
 import { colors } from '@/ui/theme/colors';
