@@ -1,4 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { renderThemed } from '@/ui/components/renderThemed';
 
@@ -27,7 +28,6 @@ describe('QuoteLineChart', () => {
     expect(screen.getAllByText(/ abr$/)).toHaveLength(4);
     expect(screen.queryByText(/NaN/)).toBeNull();
     // Only the dates and the band labels: no empty label of the library's under each point.
-    const texts = screen.UNSAFE_root.findAll((node) => node.type === 'Text');
-    expect(texts).toHaveLength(4 + chart.yLabels.length);
+    expect(screen.UNSAFE_getAllByType(Text)).toHaveLength(4 + chart.yLabels.length);
   });
 });
