@@ -19,7 +19,10 @@ type Props = {
 /** A smoothed price line over a faint area, three bands and four date labels under it. */
 export const QuoteLineChart = memo(function QuoteLineChart({ chart, width, height = 140 }: Props) {
   const theme = useTheme();
-  const data = useMemo(() => chart.values.map((value) => ({ value, labelComponent: NO_LABEL })), [chart.values]);
+  const data = useMemo(
+    () => chart.values.map((value) => ({ value, labelComponent: NO_LABEL })),
+    [chart.values],
+  );
   const axisText = useMemo(
     () => ({ color: theme.walletCardDescriptionColor, fontSize: 10, fontFamily: 'Inter-Regular' }),
     [theme.walletCardDescriptionColor],
