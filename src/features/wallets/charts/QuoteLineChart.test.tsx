@@ -1,4 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { renderThemed } from '@/ui/components/renderThemed';
 
@@ -16,7 +17,7 @@ afterEach(() => {
 });
 
 describe('QuoteLineChart', () => {
-  it.each([1, 2, 12])('draws a series of %i points with its four date labels', (count) => {
+  it.each([1, 2, 30])('draws a series of %i points with its four date labels', (count) => {
     const points = Array.from({ length: count }, (_, day) => ({
       label: `${String(day + 1).padStart(2, '0')}/04/2024`,
       value: 30 + Math.sin(day),
@@ -26,5 +27,7 @@ describe('QuoteLineChart', () => {
     renderThemed(<QuoteLineChart chart={chart} width={320} />, 'dark');
     expect(screen.getAllByText(/ abr$/)).toHaveLength(4);
     expect(screen.queryByText(/NaN/)).toBeNull();
+    // Only the dates and the band labels: no empty label of the library's under each point.
+    expect(screen.UNSAFE_getAllByType(Text)).toHaveLength(4 + chart.yLabels.length);
   });
 });

@@ -6,6 +6,8 @@ import { SECTIONS, type QuoteChart } from './buildQuoteChart';
 import { AxisLabel, AxisLabels, ChartFrame } from './QuoteLineChart.styles';
 
 const Y_LABEL_WIDTH = 48;
+// AxisLabels draws the dates: the library's own label under each point would be an empty Text.
+const NO_LABEL = () => null;
 
 type Props = {
   chart: QuoteChart;
@@ -17,7 +19,10 @@ type Props = {
 /** A smoothed price line over a faint area, three bands and four date labels under it. */
 export const QuoteLineChart = memo(function QuoteLineChart({ chart, width, height = 140 }: Props) {
   const theme = useTheme();
-  const data = useMemo(() => chart.values.map((value) => ({ value })), [chart.values]);
+  const data = useMemo(
+    () => chart.values.map((value) => ({ value, labelComponent: NO_LABEL })),
+    [chart.values],
+  );
   const axisText = useMemo(
     () => ({ color: theme.walletCardDescriptionColor, fontSize: 10, fontFamily: 'Inter-Regular' }),
     [theme.walletCardDescriptionColor],
