@@ -6,7 +6,7 @@ import { SweepGroup, SweepShape } from '@/platform/sweep';
 import type { ThemeKey } from '@/ui/theme/themes';
 import { useThemeTable } from '@/ui/theme/useThemeTable';
 
-import { useShimmer } from './context';
+import { useShimmer, type ShimmerState } from './context';
 
 /** What a placeholder box may set: size, corners, spacing, borders and the arrangement of its children. */
 export type BoxLayout = Pick<
@@ -65,8 +65,15 @@ export type BoxProps = BoxLayout & {
  * shape painted in the region's base colour with the highlight band sweeping over it, and a box with
  * children only arranges them (its borders take the base colour). Outside a region it is a plain box.
  */
-export function Box({ children, surface, outline, ...layout }: BoxProps) {
-  const shimmer = useShimmer();
+export function Box(props: BoxProps) {
+  return drawBox(props, useShimmer());
+}
+
+/**
+ * The element a box draws under `shimmer`. The shapes built on a box draw through it, rather than
+ * through a box of their own: a skeleton holds many shapes, and every layer counts at each of them.
+ */
+export function drawBox({ children, surface, outline, ...layout }: BoxProps, shimmer: ShimmerState | null) {
   if (!shimmer) {
     return (
       <PlainBox layout={layout} surface={surface} outline={outline}>
@@ -74,8 +81,6 @@ export function Box({ children, surface, outline, ...layout }: BoxProps) {
       </PlainBox>
     );
   }
-  // Drawn here rather than through components of their own: a skeleton holds many boxes, and
-  // every layer counts at each of them.
   const { base, highlight } = shimmer;
   if (Children.toArray(children).length > 0)
     return <SweepGroup style={[layout, { borderColor: base }]}>{children}</SweepGroup>;

@@ -1,7 +1,7 @@
 import type { ThemeKey } from '@/ui/theme/themes';
 
-import { Box, type BoxLayout, type BoxProps } from './Box';
-import { SHIMMER_PAIRS, type ShimmerPair } from './context';
+import { Box, drawBox, type BoxLayout, type BoxProps } from './Box';
+import { SHIMMER_PAIRS, useShimmer, type ShimmerPair } from './context';
 import { ShimmerRegion } from './ShimmerRegion';
 
 type Spacing = Omit<BoxLayout, 'width' | 'height' | 'borderRadius'>;
@@ -13,12 +13,12 @@ export function Bar({
   radius = 4,
   ...rest
 }: Spacing & { width: number; height: number; radius?: number }) {
-  return <Box width={width} height={height} borderRadius={radius} {...rest} />;
+  return drawBox({ width, height, borderRadius: radius, ...rest }, useShimmer());
 }
 
 /** A placeholder circle of the given diameter. */
 export function Circle({ size, ...rest }: Spacing & { size: number }) {
-  return <Box width={size} height={size} borderRadius={size / 2} {...rest} />;
+  return drawBox({ width: size, height: size, borderRadius: size / 2, ...rest }, useShimmer());
 }
 
 type CardFrameProps = Omit<BoxProps, 'surface' | 'outline'> & {
