@@ -134,15 +134,25 @@ export function WalletPage() {
 
   return (
     <Screen>
-      {listArrived ? (
-        <View style={[StyleSheet.absoluteFill, { paddingTop: headerHeight }]}>
+      <View style={[StyleSheet.absoluteFill, { paddingTop: headerHeight }]}>
+        {groupsFailed ? (
+          <ErrorBlock placement="default" onReload={reloadGroups} />
+        ) : (
+          // Mounted before the group arrives, so the placeholder drawn while the group loads is the very
+          // one the wallet's own loading keeps: one skeleton from the tap to the cards.
           <QueryRenderer
             query={WALLET_QUERY}
-            queryOptions={{ variables: { slug: walletSlug }, fetchPolicy: 'network-only' }}
+            queryOptions={{
+              variables: { slug: walletSlug },
+              fetchPolicy: 'network-only',
+              skip: !listArrived,
+            }}
             queryName={tableMode ? 'WalletTable' : 'WalletCard'}
           >
             {({ data }) =>
-              data?.wallet ? (
+              !listArrived ? (
+                <WalletCardSkeleton />
+              ) : data?.wallet ? (
                 <View style={StyleSheet.absoluteFill}>
                   <WalletContent
                     wallet={data.wallet}
@@ -166,13 +176,8 @@ export function WalletPage() {
               ) : null
             }
           </QueryRenderer>
-        </View>
-      ) : (
-        // Nothing of the group is known yet: its placeholder, or the failure with its reload.
-        <View style={[StyleSheet.absoluteFill, { paddingTop: headerHeight }]}>
-          {groupsFailed ? <ErrorBlock placement="default" onReload={reloadGroups} /> : <WalletCardSkeleton />}
-        </View>
-      )}
+        )}
+      </View>
       <Header
         $height={headerHeight}
         style={{ transform: [{ translateY: shift }] }}
