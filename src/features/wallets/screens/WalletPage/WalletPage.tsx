@@ -130,6 +130,38 @@ export function WalletPage() {
     },
   }));
 
+  // A pill redraws the page; the title stays as it is, unless it has no name but the wallet's own.
+  const titleSlug = name ? '' : walletSlug;
+  const titleBar = useMemo(
+    () => (
+      <TitleSlot>
+        {name ? (
+          <Navbar
+            title={`Carteira ${name}`}
+            variant="transparent"
+            leftIcon={{ name: 'chevron-left', onPress: goBack }}
+          />
+        ) : (
+          <QueryRenderer
+            query={WALLET_QUERY}
+            queryOptions={{ variables: { slug: titleSlug }, fetchPolicy: 'no-cache' }}
+            queryName="LessMarginTop"
+          >
+            {({ data }) =>
+              data?.wallet?.name ? (
+                <Navbar
+                  title={`Carteira ${data.wallet.name}`}
+                  leftIcon={{ name: 'chevron-left', onPress: goBack }}
+                />
+              ) : null
+            }
+          </QueryRenderer>
+        )}
+      </TitleSlot>
+    ),
+    [name, titleSlug, goBack],
+  );
+
   const showBdrSwitch = slugHas(walletSlug, 'internacional') && !tableMode;
 
   return (
@@ -185,30 +217,7 @@ export function WalletPage() {
       >
         {listArrived ? (
           <>
-            <TitleSlot>
-              {name ? (
-                <Navbar
-                  title={`Carteira ${name}`}
-                  variant="transparent"
-                  leftIcon={{ name: 'chevron-left', onPress: goBack }}
-                />
-              ) : (
-                <QueryRenderer
-                  query={WALLET_QUERY}
-                  queryOptions={{ variables: { slug: walletSlug }, fetchPolicy: 'no-cache' }}
-                  queryName="LessMarginTop"
-                >
-                  {({ data }) =>
-                    data?.wallet?.name ? (
-                      <Navbar
-                        title={`Carteira ${data.wallet.name}`}
-                        leftIcon={{ name: 'chevron-left', onPress: goBack }}
-                      />
-                    ) : null
-                  }
-                </QueryRenderer>
-              )}
-            </TitleSlot>
+            {titleBar}
             {showBdrSwitch ? (
               <ConfigCard
                 label="EXIBIR SOMENTE BDRS"
