@@ -148,12 +148,14 @@ export const WalletCardList = memo(function WalletCardList({
   );
   const onClose = useCallback(() => setOpen(-1), []);
 
-  // Until the first scroll only the cards on screen are drawn; from then on a wider window keeps cards
-  // ready ahead of the finger.
-  const [scrolled, setScrolled] = useState(false);
+  // Until the list is first touched or moved only the cards on screen are drawn; from then on a wider
+  // window keeps cards ready ahead of the finger. The list ends at its last drawn card, so it widens at
+  // the touch, before a fling, and not only at the first scroll.
+  const [moved, setMoved] = useState(false);
+  const widen = useCallback(() => setMoved(true), []);
   const handleScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      if (event.nativeEvent.contentOffset.y > 0) setScrolled(true);
+      if (event.nativeEvent.contentOffset.y > 0) setMoved(true);
       onScroll?.(event);
     },
     [onScroll],
@@ -192,10 +194,12 @@ export const WalletCardList = memo(function WalletCardList({
       ListFooterComponent={<WalletTableDetails contentHeigth={120} />}
       ListFooterComponentStyle={{ paddingBottom: heightSize }}
       onScroll={handleScroll}
+      onTouchStart={widen}
+      onScrollBeginDrag={widen}
       scrollEventThrottle={15}
       initialNumToRender={INITIAL_CARDS}
       maxToRenderPerBatch={4}
-      windowSize={scrolled ? SCROLLING_WINDOW : 1}
+      windowSize={moved ? SCROLLING_WINDOW : 1}
       showsVerticalScrollIndicator={false}
       testID="wallet-card-list"
     />
