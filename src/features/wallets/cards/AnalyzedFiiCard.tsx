@@ -16,7 +16,7 @@ import {
   ThinLine,
 } from './categoryCards.styles';
 import { Button, TitleButton } from './WalletCardDetails.styles';
-import { Container, Content, ContentBox, Description, ShadowBox, Ticker } from './walletCardKit.styles';
+import { Container, Content, Description, ShadowBox, Ticker } from './walletCardKit.styles';
 import { isPresent } from './walletPosition';
 
 const BIAS_COLORS: Readonly<Record<string, string>> = {
@@ -55,21 +55,19 @@ export const AnalyzedFiiCard = memo(function AnalyzedFiiCard({ primaryItems, isO
         </SpreadHeader>
         <ThinLine />
         <Content>
-          <ContentBox>
-            <AnalysisCell>
-              {isPresent(updated_at) ? <Ticker>{analysisDateText(updated_at ?? '')}</Ticker> : <EmptyLine />}
-              <Description $variant="regular">Data da análise</Description>
-            </AnalysisCell>
-            <CellDivider />
-            <AnalysisCell>
-              {isPresent(bias) ? (
-                <BiasText $color={analyzedBiasColor(bias ?? '', theme)}>{bias}</BiasText>
-              ) : (
-                <EmptyLine />
-              )}
-              <Description $variant="regular">Viés</Description>
-            </AnalysisCell>
-          </ContentBox>
+          <AnalysisCell>
+            {isPresent(updated_at) ? <Ticker>{analysisDateText(updated_at ?? '')}</Ticker> : <EmptyLine />}
+            <Description $variant="regular">Data da análise</Description>
+          </AnalysisCell>
+          <CellDivider />
+          <AnalysisCell>
+            {isPresent(bias) ? (
+              <BiasText $color={analyzedBiasColor(bias ?? '', theme)}>{bias}</BiasText>
+            ) : (
+              <EmptyLine />
+            )}
+            <Description $variant="regular">Viés</Description>
+          </AnalysisCell>
         </Content>
       </Container>
     </ShadowBox>

@@ -11,7 +11,6 @@ import {
   Bottom,
   Container,
   Content,
-  ContentBox,
   Description,
   Header,
   HeaderText,
@@ -94,11 +93,9 @@ export const StockCard = memo(function StockCard({
           )}
         </Header>
         <Content>
-          <ContentBox>
-            {renderCell(cells.price, 'price')}
-            {renderCell(cells.ceiling, 'ceiling', ceilingPress)}
-            {renderCell(cells.bias, 'bias')}
-          </ContentBox>
+          {renderCell(cells.price, 'price')}
+          {renderCell(cells.ceiling, 'ceiling', ceilingPress)}
+          {renderCell(cells.bias, 'bias')}
         </Content>
         <OpenDivider $isOpen={isOpen} />
         {cells.bottom && (

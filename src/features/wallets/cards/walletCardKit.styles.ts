@@ -60,14 +60,12 @@ export const Ranking = styled.Text`
   color: ${({ theme }) => theme.walletCardRankingColor};
 `;
 
+/** The row of value cells inside its padding: one view, not a padded box around a row. */
 export const Content = styled.View`
-  padding: 12px 16px;
-`;
-
-export const ContentBox = styled.View`
   flex-direction: row;
   justify-content: space-between;
   align-items: flex-start;
+  padding: 12px 16px;
 `;
 
 type TickerProps = { $isBottom?: boolean; $notUppercase?: boolean; $biggerWidth?: boolean };

@@ -9,6 +9,20 @@ import { renderScreen } from '@/ui/testing/renderScreen';
 
 import { WalletAccordion, type WalletAccordionProps } from './WalletAccordion';
 
+// The section titles drawn: the real title, counted.
+const mockTitlesDrawn: string[] = [];
+jest.mock('./AccordionStyles', () => {
+  const actual = jest.requireActual('./AccordionStyles');
+  const react = jest.requireActual('react');
+  return {
+    ...actual,
+    AccordionText: (props: { children: string }) => {
+      mockTitlesDrawn.push(props.children);
+      return react.createElement(actual.AccordionText, props);
+    },
+  };
+});
+
 const series = (name: string, total: number) => ({
   name,
   total_rentability: total,
@@ -140,6 +154,29 @@ describe('WalletAccordion', () => {
       'wallets_click_atualizacao',
       'wallets_click_atualizacao',
     ]);
+  });
+
+  it('answers arriving after the mount redraw no closed section, and fill the open one', async () => {
+    const release: Record<string, () => void> = {};
+    const held = (name: string) =>
+      new Promise<Record<string, unknown>>((resolve) => {
+        release[name] = () => resolve(ANSWERS[name] as Record<string, unknown>);
+      });
+    await open({}, { ...ANSWERS, WalletsEvents: held('WalletsEvents'), WalletGroups: held('WalletGroups') });
+    expect(mockTitlesDrawn.slice(-3)).toEqual(['Rentabilidade', 'Atualização', 'Plantão de Dúvidas']);
+
+    mockTitlesDrawn.length = 0;
+    release.WalletsEvents?.();
+    await settle();
+    expect(mockTitlesDrawn).toEqual([]);
+
+    fireEvent.press(screen.getByText('Atualização'));
+    await settle();
+    expect(screen.getAllByTestId('wallet-event-row')).toHaveLength(2);
+    expect(screen.queryByText('Small Caps – Dezembro')).toBeNull();
+    release.WalletGroups?.();
+    await settle();
+    expect(screen.getByText('Small Caps – Dezembro')).toBeOnTheScreen();
   });
 
   it('a failing analytics event still opens the section', async () => {

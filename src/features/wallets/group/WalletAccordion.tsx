@@ -100,7 +100,8 @@ export const WalletAccordion = memo(function WalletAccordion({
   const qa = helpline.error ? undefined : helplineEventOf(helpline.data?.onDutyDoubts?.list, category);
   const start = category.includes('start');
 
-  const content: Record<Exclude<AccordionSection, 'none'>, ReactNode> = {
+  // Only the open section's body is drawn, from the answers as they are now.
+  const sections = (): Record<Exclude<AccordionSection, 'none'>, ReactNode> => ({
     rent: (
       <S.Content hasPaddingBottom>
         <S.Upper>
@@ -208,29 +209,35 @@ export const WalletAccordion = memo(function WalletAccordion({
         </S.VideoWrapper>
       </S.Content>
     ),
-  };
+  });
+  const openContent = open === 'none' ? null : sections()[open];
 
-  return (
-    <S.Wrapper isTableMode={tableMode} hasMarginBottom>
-      <S.Container isTableMode={tableMode} testID="wallet-accordion">
-        {SECTIONS.map(({ key, title, event }, at) => {
-          const grey = open !== 'none' && open !== key;
-          return (
-            <S.AccordionWrapper key={key}>
-              {at > 0 ? <S.Border /> : null}
-              <S.AccordionHeader
-                onPress={() => void tap(key, event)}
-                accessibilityRole="button"
-                accessibilityState={{ expanded: open === key }}
-              >
-                <S.AccordionText isGrey={grey}>{title}</S.AccordionText>
-                <S.ExpandButton name={open === key ? 'minus' : 'plus'} isGrey={grey} />
-              </S.AccordionHeader>
-              {open === key ? content[key] : null}
-            </S.AccordionWrapper>
-          );
-        })}
-      </S.Container>
-    </S.Wrapper>
+  // The answers arrive one by one after the mount; while every section is closed none of them changes
+  // what is drawn, so the same tree is handed back and nothing under it draws again.
+  return useMemo(
+    () => (
+      <S.Wrapper isTableMode={tableMode} hasMarginBottom>
+        <S.Container isTableMode={tableMode} testID="wallet-accordion">
+          {SECTIONS.map(({ key, title, event }, at) => {
+            const grey = open !== 'none' && open !== key;
+            return (
+              <S.AccordionWrapper key={key}>
+                {at > 0 ? <S.Border /> : null}
+                <S.AccordionHeader
+                  onPress={() => void tap(key, event)}
+                  accessibilityRole="button"
+                  accessibilityState={{ expanded: open === key }}
+                >
+                  <S.AccordionText isGrey={grey}>{title}</S.AccordionText>
+                  <S.ExpandButton name={open === key ? 'minus' : 'plus'} isGrey={grey} />
+                </S.AccordionHeader>
+                {open === key ? openContent : null}
+              </S.AccordionWrapper>
+            );
+          })}
+        </S.Container>
+      </S.Wrapper>
+    ),
+    [tableMode, open, openContent, tap],
   );
 });

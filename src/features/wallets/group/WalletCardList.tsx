@@ -44,6 +44,11 @@ type Item = { position: WalletPosition; index: number };
 
 const keyOf = (item: Item) => item.position.id;
 
+/** About what a phone shows below the page's header. */
+const INITIAL_CARDS = 4;
+/** Screens of cards kept drawn around the visible ones once the list moves. */
+const SCROLLING_WINDOW = 7;
+
 type RowProps = {
   position: WalletPosition;
   index: number;
@@ -143,6 +148,19 @@ export const WalletCardList = memo(function WalletCardList({
   );
   const onClose = useCallback(() => setOpen(-1), []);
 
+  // Until the list is first touched or moved only the cards on screen are drawn; from then on a wider
+  // window keeps cards ready ahead of the finger. The list ends at its last drawn card, so it widens at
+  // the touch, before a fling, and not only at the first scroll.
+  const [moved, setMoved] = useState(false);
+  const widen = useCallback(() => setMoved(true), []);
+  const handleScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      if (event.nativeEvent.contentOffset.y > 0) setMoved(true);
+      onScroll?.(event);
+    },
+    [onScroll],
+  );
+
   // Cells are drawn again at each batch the list adds: a row whose props did not change stays as it is.
   const renderItem: ListRenderItem<Item> = ({ item: { position, index } }) => (
     <WalletCardRow
@@ -175,11 +193,13 @@ export const WalletCardList = memo(function WalletCardList({
       }
       ListFooterComponent={<WalletTableDetails contentHeigth={120} />}
       ListFooterComponentStyle={{ paddingBottom: heightSize }}
-      onScroll={onScroll}
+      onScroll={handleScroll}
+      onTouchStart={widen}
+      onScrollBeginDrag={widen}
       scrollEventThrottle={15}
-      initialNumToRender={6}
+      initialNumToRender={INITIAL_CARDS}
       maxToRenderPerBatch={4}
-      windowSize={7}
+      windowSize={moved ? SCROLLING_WINDOW : 1}
       showsVerticalScrollIndicator={false}
       testID="wallet-card-list"
     />

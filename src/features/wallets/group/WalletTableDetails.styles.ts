@@ -1,3 +1,4 @@
+import { StyleSheet } from 'react-native';
 import styled from 'styled-components/native';
 
 export const Container = styled.View<{ $contentHeigth: number }>`
@@ -5,37 +6,14 @@ export const Container = styled.View<{ $contentHeigth: number }>`
   margin-bottom: ${({ $contentHeigth }) => $contentHeigth}px;
 `;
 
-export const Item = styled.View`
-  flex-direction: row;
-  align-items: flex-start;
-  padding: 12px 0;
-`;
-
-export const IconSlot = styled.View`
-  width: 32px;
-  padding-top: 2px;
-`;
-
-export const Texts = styled.View`
-  flex: 1;
-`;
-
-export const Title = styled.Text<{ $large: boolean }>`
-  font-family: Inter-Medium;
-  font-size: ${({ $large }) => ($large ? 16 : 14)}px;
-  line-height: ${({ $large }) => ($large ? 20 : 17)}px;
-  color: ${({ theme }) => theme.walletTableDetailsTitleColor};
-`;
-
-export const Description = styled.Text`
-  margin-top: 4px;
-  font-family: Inter-Regular;
-  font-size: 12px;
-  line-height: 16px;
-  color: ${({ theme }) => theme.walletCardDescriptionColor};
-`;
-
-export const Separator = styled.View`
-  height: 1px;
-  background-color: ${({ theme }) => theme.walletTableDetailsBorderColor};
-`;
+// The rows are plain views and texts, coloured from the theme by the legend: a styled wrapper on each of
+// their parts would draw one more layer per part under every wallet list.
+export const legendStyles = StyleSheet.create({
+  item: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 12 },
+  iconSlot: { width: 32, paddingTop: 2 },
+  texts: { flex: 1 },
+  title: { fontFamily: 'Inter-Medium', fontSize: 14, lineHeight: 17 },
+  largeTitle: { fontSize: 16, lineHeight: 20 },
+  description: { marginTop: 4, fontFamily: 'Inter-Regular', fontSize: 12, lineHeight: 16 },
+  separator: { height: 1 },
+});

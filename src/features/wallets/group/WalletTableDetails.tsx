@@ -1,9 +1,10 @@
 import { Fragment, memo } from 'react';
+import { Text, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { Glyph } from '@/ui/components/Glyph';
 
-import { Container, Description, IconSlot, Item, Separator, Texts, Title } from './WalletTableDetails.styles';
+import { Container, legendStyles as styles } from './WalletTableDetails.styles';
 
 export type WalletTableDetailsProps = {
   /** Free space below the legend (the height of whatever covers the list's end). */
@@ -58,20 +59,27 @@ export const WalletTableDetails = memo(function WalletTableDetails({
 }: WalletTableDetailsProps) {
   const theme = useTheme();
   const rows = isNotification ? NOTIFICATION_LEGEND : WALLET_LEGEND;
+  const titleStyle = [
+    styles.title,
+    isNotification && styles.largeTitle,
+    { color: theme.walletTableDetailsTitleColor },
+  ];
+  const descriptionStyle = [styles.description, { color: theme.walletCardDescriptionColor }];
+  const separatorStyle = [styles.separator, { backgroundColor: theme.walletTableDetailsBorderColor }];
   return (
     <Container $contentHeigth={contentHeigth}>
       {rows.map((row, index) => (
         <Fragment key={row.icon}>
-          {index > 0 ? <Separator testID="wallet-table-deitails-separator" /> : null}
-          <Item testID="wallet-table-deitails-item">
-            <IconSlot>
+          {index > 0 ? <View style={separatorStyle} testID="wallet-table-deitails-separator" /> : null}
+          <View style={styles.item} testID="wallet-table-deitails-item">
+            <View style={styles.iconSlot}>
               <Glyph name={row.icon} size={20} color={theme.iconColor} testID="wallet-table-deitails-icon" />
-            </IconSlot>
-            <Texts>
-              <Title $large={isNotification}>{row.title}</Title>
-              <Description>{row.description}</Description>
-            </Texts>
-          </Item>
+            </View>
+            <View style={styles.texts}>
+              <Text style={titleStyle}>{row.title}</Text>
+              <Text style={descriptionStyle}>{row.description}</Text>
+            </View>
+          </View>
         </Fragment>
       ))}
     </Container>

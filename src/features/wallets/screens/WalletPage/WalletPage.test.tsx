@@ -11,6 +11,21 @@ const mockEventLog = { routeEvent: jest.fn(async (_route: string, _category: str
 jest.mock('@/session/useEventTrigger', () => ({ useEventTrigger: () => mockEventLog }));
 const mockRefresh = jest.fn();
 jest.mock('../../refreshIndex', () => ({ useRefreshWalletsIndex: () => mockRefresh }));
+// Each placeholder the page mounts, counted.
+let mockSkeletonMounts = 0;
+jest.mock('@/ui/skeletons', () => {
+  const actual = jest.requireActual('@/ui/skeletons');
+  const react = jest.requireActual('react');
+  return {
+    ...actual,
+    WalletCardSkeleton: () => {
+      react.useEffect(() => {
+        mockSkeletonMounts += 1;
+      }, []);
+      return react.createElement(actual.WalletCardSkeleton);
+    },
+  };
+});
 
 const itsa = walletPosition(
   { wallets_id: 10, ranking: 1, entry_price: 8.9, adjusted_entry_price: 8.6, entry_date: '2024-03-11' },
@@ -106,6 +121,7 @@ async function open(params: object, extra?: Answers) {
 }
 
 beforeEach(() => {
+  mockSkeletonMounts = 0;
   mockRefresh.mockClear();
   mockEventLog.routeEvent.mockClear();
 });
@@ -124,6 +140,12 @@ describe('WalletPage', () => {
     fireEvent.press(screen.getByText('Watchlist'));
     await settle();
     expect(mockRefresh).toHaveBeenCalledTimes(2);
+  });
+
+  it('keeps one placeholder from the group loading to the wallet arriving', async () => {
+    await open({ category: 'dividendos', name: 'Dividendos' });
+    expect(screen.getByText('ITSA4')).toBeOnTheScreen();
+    expect(mockSkeletonMounts).toBe(1);
   });
 
   it('records the group route, then the route of each wallet picked', async () => {

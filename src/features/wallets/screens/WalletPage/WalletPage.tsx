@@ -130,19 +130,61 @@ export function WalletPage() {
     },
   }));
 
+  // A pill redraws the page; the title stays as it is, unless it has no name but the wallet's own.
+  const titleSlug = name ? '' : walletSlug;
+  const titleBar = useMemo(
+    () => (
+      <TitleSlot>
+        {name ? (
+          <Navbar
+            title={`Carteira ${name}`}
+            variant="transparent"
+            leftIcon={{ name: 'chevron-left', onPress: goBack }}
+          />
+        ) : (
+          <QueryRenderer
+            query={WALLET_QUERY}
+            queryOptions={{ variables: { slug: titleSlug }, fetchPolicy: 'no-cache' }}
+            queryName="LessMarginTop"
+          >
+            {({ data }) =>
+              data?.wallet?.name ? (
+                <Navbar
+                  title={`Carteira ${data.wallet.name}`}
+                  leftIcon={{ name: 'chevron-left', onPress: goBack }}
+                />
+              ) : null
+            }
+          </QueryRenderer>
+        )}
+      </TitleSlot>
+    ),
+    [name, titleSlug, goBack],
+  );
+
   const showBdrSwitch = slugHas(walletSlug, 'internacional') && !tableMode;
 
   return (
     <Screen>
-      {listArrived ? (
-        <View style={[StyleSheet.absoluteFill, { paddingTop: headerHeight }]}>
+      <View style={[StyleSheet.absoluteFill, { paddingTop: headerHeight }]}>
+        {groupsFailed ? (
+          <ErrorBlock placement="default" onReload={reloadGroups} />
+        ) : (
+          // Mounted before the group arrives, so the placeholder drawn while the group loads is the very
+          // one the wallet's own loading keeps: one skeleton from the tap to the cards.
           <QueryRenderer
             query={WALLET_QUERY}
-            queryOptions={{ variables: { slug: walletSlug }, fetchPolicy: 'network-only' }}
+            queryOptions={{
+              variables: { slug: walletSlug },
+              fetchPolicy: 'network-only',
+              skip: !listArrived,
+            }}
             queryName={tableMode ? 'WalletTable' : 'WalletCard'}
           >
             {({ data }) =>
-              data?.wallet ? (
+              !listArrived ? (
+                <WalletCardSkeleton />
+              ) : data?.wallet ? (
                 <View style={StyleSheet.absoluteFill}>
                   <WalletContent
                     wallet={data.wallet}
@@ -166,13 +208,8 @@ export function WalletPage() {
               ) : null
             }
           </QueryRenderer>
-        </View>
-      ) : (
-        // Nothing of the group is known yet: its placeholder, or the failure with its reload.
-        <View style={[StyleSheet.absoluteFill, { paddingTop: headerHeight }]}>
-          {groupsFailed ? <ErrorBlock placement="default" onReload={reloadGroups} /> : <WalletCardSkeleton />}
-        </View>
-      )}
+        )}
+      </View>
       <Header
         $height={headerHeight}
         style={{ transform: [{ translateY: shift }] }}
@@ -180,30 +217,7 @@ export function WalletPage() {
       >
         {listArrived ? (
           <>
-            <TitleSlot>
-              {name ? (
-                <Navbar
-                  title={`Carteira ${name}`}
-                  variant="transparent"
-                  leftIcon={{ name: 'chevron-left', onPress: goBack }}
-                />
-              ) : (
-                <QueryRenderer
-                  query={WALLET_QUERY}
-                  queryOptions={{ variables: { slug: walletSlug }, fetchPolicy: 'no-cache' }}
-                  queryName="LessMarginTop"
-                >
-                  {({ data }) =>
-                    data?.wallet?.name ? (
-                      <Navbar
-                        title={`Carteira ${data.wallet.name}`}
-                        leftIcon={{ name: 'chevron-left', onPress: goBack }}
-                      />
-                    ) : null
-                  }
-                </QueryRenderer>
-              )}
-            </TitleSlot>
+            {titleBar}
             {showBdrSwitch ? (
               <ConfigCard
                 label="EXIBIR SOMENTE BDRS"
