@@ -52,6 +52,7 @@ export default tseslint.config(
             '@react-native-community/netinfo',
             'react-native-webview',
             'expo-audio',
+            'expo-linear-gradient',
             'react-native-youtube-iframe',
             'react-native-pdf',
             'react-native-blob-util',

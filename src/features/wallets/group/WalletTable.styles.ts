@@ -1,4 +1,4 @@
-import { LinearGradient } from 'expo-linear-gradient';
+import { LinearGradient } from '@/platform/gradient';
 import styled from 'styled-components/native';
 
 import { BIGGER_ROW_HEIGHT, ROW_HEIGHT } from '@/features/wallets/table/WalletTableRow.styles';

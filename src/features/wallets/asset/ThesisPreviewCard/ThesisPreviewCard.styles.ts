@@ -1,4 +1,4 @@
-import { LinearGradient } from 'expo-linear-gradient';
+import { LinearGradient } from '@/platform/gradient';
 import styled from 'styled-components/native';
 
 export const CARD_HEIGHT = 400;
