@@ -391,6 +391,20 @@ describe('wallet groups', () => {
     expect(Date.now() - updated).toBeLessThan(24 * 3_600_000);
   });
 
+  it('answers the same update times to requests within the same hour', async () => {
+    const api = createTestApi();
+    const times = async () =>
+      ((await api.data(WALLET_GROUPS_QUERY, { hasBlur: true }, ANA)).walletGroups ?? []).map(
+        (g) => g.updated_at,
+      );
+    const hour = Math.floor(Date.now() / 3_600_000) * 3_600_000;
+    const now = jest.spyOn(Date, 'now').mockReturnValue(hour + 1_000);
+    const first = await times();
+    now.mockReturnValue(hour + 5_000);
+    expect(await times()).toEqual(first);
+    now.mockRestore();
+  });
+
   it('answers bias counts of open positions and rentabilities, with the gaps the app must bear', async () => {
     const api = createTestApi();
     const bias = (await api.data(WALLET_BIAS_QUERY)).walletBias ?? [];

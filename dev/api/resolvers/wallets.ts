@@ -17,7 +17,11 @@ import { format, pageOf, round, userOf, type AreaResolvers } from './shared';
 const assetByTicker = (ticker: string) => assets.find((a) => a.ticker === ticker);
 const groupAccess = (user: UserState, group: WalletGroupRecord) =>
   group.plans.some((p) => user.profile.access.includes(p));
-const hoursAgo = (hours: number) => new Date(Date.now() - hours * 3_600_000).toISOString();
+const HOUR_MS = 3_600_000;
+// From the hour that began, so that every answer within it gives the same time: an answer that differs
+// at each request would redraw whatever shows it.
+const hoursAgo = (hours: number) =>
+  new Date(Math.floor(Date.now() / HOUR_MS) * HOUR_MS - hours * HOUR_MS).toISOString();
 const walletsOf = (group: WalletGroupRecord) => wallets.filter((w) => w.groupSlug === group.slug);
 const positionsOf = (group: WalletGroupRecord) => walletsOf(group).flatMap((w) => w.positions);
 // Closed positions carry no recommendation any more; a watchlist and a coverage list hold none.
