@@ -10,7 +10,7 @@ import {
 } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { BAND_WIDTH, SWEEP_MS } from './types';
+import { BAND_WIDTH, SWEEP_MS, type SweepGroup as SweepGroupType } from './types';
 
 export * from './types';
 
@@ -89,9 +89,8 @@ export function SweepRegion({ style, children }: { style?: StyleProp<ViewStyle>;
   );
 }
 
-export function SweepGroup({ style, children }: { style?: StyleProp<ViewStyle>; children: ReactNode }) {
-  return <View style={style}>{children}</View>;
-}
+// Bands are placed from the boxes the browser gives, so a group only arranges its shapes: a view itself.
+export const SweepGroup = View as unknown as SweepGroupType;
 
 export function SweepShape({
   style,

@@ -75,6 +75,8 @@ export function Box(props: BoxProps) {
  */
 export function drawBox({ children, surface, outline, ...layout }: BoxProps, shimmer: ShimmerState | null) {
   if (!shimmer) {
+    // Only a box with theme colours needs the theme.
+    if (!surface && !outline) return <View style={layout}>{children}</View>;
     return (
       <PlainBox layout={layout} surface={surface} outline={outline}>
         {children}
