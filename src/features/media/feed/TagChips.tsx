@@ -1,7 +1,10 @@
+import { Text, TouchableOpacity, View } from 'react-native';
+
 import { links } from '@/platform/links';
 import { testID } from '@/ui/testID';
+import { useThemeTable } from '@/ui/theme/useThemeTable';
 
-import { ContainerHashTags, ContentHashTagsWrapper, HashtagsText } from './KovaMinutoListStyles';
+import { tagStyles } from './feedStyles';
 import type { KovaMinutoTag } from './post';
 
 type Props = {
@@ -24,24 +27,25 @@ export function pressTag(tag: KovaMinutoTag, onFeedTag: (slug: string) => void) 
 
 /** The post's tags as a wrapping row of chips. */
 export function TagChips({ tags, onPressTag, isSpecial, kmHome }: Props) {
+  const styles = tagStyles(useThemeTable());
   if (!tags.length) return null;
   return (
-    <ContentHashTagsWrapper $kmHome={kmHome}>
+    <View style={kmHome ? [styles.row, styles.rowHome] : styles.row}>
       {tags.map((tag, i) => {
         const special = isSpecial?.(tag) ?? false;
         return (
-          <ContainerHashTags
+          <TouchableOpacity
             key={`${tag.slug ?? ''}-${i}`}
-            $kmHome={kmHome}
-            $specialTag={special}
+            activeOpacity={0.7}
+            style={[styles.chip, kmHome && styles.chipHome, special && styles.chipSpecial]}
             disabled={!onPressTag}
             onPress={onPressTag ? () => pressTag(tag, onPressTag) : undefined}
             {...testID('km-tag-chip')}
           >
-            <HashtagsText $specialTag={special}>{tag.slug ?? ''}</HashtagsText>
-          </ContainerHashTags>
+            <Text style={special ? [styles.text, styles.textSpecial] : styles.text}>{tag.slug ?? ''}</Text>
+          </TouchableOpacity>
         );
       })}
-    </ContentHashTagsWrapper>
+    </View>
   );
 }

@@ -1,89 +1,63 @@
-import { LinearGradient } from '@/platform/gradient';
-import styled from 'styled-components/native';
+import { StyleSheet } from 'react-native';
 
 import { MUTED } from '../KovaMinutoListStyles';
+import { themedStyles } from '../themedStyles';
 
-export const Container = styled.View<{ $highlight: boolean }>`
-  padding: ${({ $highlight }) => ($highlight ? '16px' : '0 24px')};
-  margin: ${({ $highlight }) => ($highlight ? '0 16px 24px' : '0')};
-  border-radius: 16px;
-  background-color: ${({ theme, $highlight }) =>
-    $highlight ? theme.notificationActionContainerColor : theme.backgroundColor};
-`;
-
-export const BodyPress = styled.TouchableOpacity.attrs({ activeOpacity: 0.9 })`
-  margin-top: 12px;
-`;
-
-export const BodyBox = styled.View<{ $capped: boolean }>`
-  ${({ $capped }) => ($capped ? 'max-height: 96px;' : '')}
-  overflow: hidden;
-`;
-
-export const Fade = styled(LinearGradient)`
-  position: absolute;
-  left: 0;
-  right: 0;
-  bottom: 0;
-  height: 24px;
-`;
-
-export const SeeMore = styled.Text<{ $background: string }>`
-  position: absolute;
-  right: 0;
-  bottom: 0;
-  padding-left: 8px;
-  font-family: Inter-Regular;
-  font-size: 14px;
-  line-height: 22px;
-  color: ${MUTED};
-  background-color: ${({ $background }) => $background};
-`;
-
-export const Media = styled.View`
-  margin-top: 16px;
-`;
-
-export const ImagePress = styled.TouchableOpacity.attrs({ activeOpacity: 0.9 })``;
-
-export const PostImage = styled.Image`
-  width: 100%;
-  height: 80px;
-`;
-
-export const LinkBox = styled.View`
-  border-radius: 8px;
-  border-width: 1px;
-  border-color: ${({ theme }) => theme.dayPostedContainer};
-  background-color: ${({ theme }) => theme.buttonCackgroundcolor};
-`;
-
-export const LinkRow = styled.TouchableOpacity.attrs({ activeOpacity: 0.7 })`
-  flex-direction: row;
-  align-items: center;
-  padding: 12px 16px;
-`;
-
-export const LinkTexts = styled.View`
-  flex: 1;
-  margin-left: 12px;
-`;
-
-export const LinkTitle = styled.Text`
-  font-family: Inter-SemiBold;
-  font-size: 14px;
-  color: ${({ theme }) => theme.iconColor};
-`;
-
-export const LinkUrl = styled.Text`
-  font-size: 12px;
-  color: ${MUTED};
-`;
-
-export const CardSeparator = styled.View`
-  margin-top: 24px;
-  margin-bottom: 24px;
-  height: 1px;
-  background-color: ${({ theme }) => theme.ratingCardBorderColor};
-  opacity: 0.4;
-`;
+// Plain styles, made once per theme: every card of the feed draws these views.
+export const cardStyles = themedStyles((theme) =>
+  StyleSheet.create({
+    container: {
+      paddingVertical: 0,
+      paddingHorizontal: 24,
+      margin: 0,
+      borderRadius: 16,
+      backgroundColor: theme.backgroundColor,
+    },
+    containerHighlight: {
+      padding: 16,
+      marginTop: 0,
+      marginHorizontal: 16,
+      marginBottom: 24,
+      borderRadius: 16,
+      backgroundColor: theme.notificationActionContainerColor,
+    },
+    header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+    writer: { flex: 1 },
+    // The pressable body is the box that clips it.
+    body: { marginTop: 12, overflow: 'hidden' },
+    bodyCapped: { maxHeight: 96 },
+    fade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 24 },
+    seeMore: {
+      position: 'absolute',
+      right: 0,
+      bottom: 0,
+      paddingLeft: 8,
+      fontFamily: 'Inter-Regular',
+      fontSize: 14,
+      lineHeight: 22,
+      color: MUTED,
+    },
+    seeMoreOn: { backgroundColor: theme.backgroundColor },
+    seeMoreOnHighlight: { backgroundColor: theme.notificationActionContainerColor },
+    separator: {
+      marginTop: 24,
+      marginBottom: 24,
+      height: 1,
+      backgroundColor: theme.ratingCardBorderColor,
+      opacity: 0.4,
+    },
+    media: { marginTop: 16 },
+    image: { width: '100%', height: 80 },
+    link: {
+      marginTop: 16,
+      borderRadius: 8,
+      borderWidth: 1,
+      borderColor: theme.dayPostedContainer,
+      backgroundColor: theme.buttonCackgroundcolor,
+    },
+    linkRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, paddingHorizontal: 16 },
+    linkTexts: { flex: 1, marginLeft: 12 },
+    linkTitle: { fontFamily: 'Inter-SemiBold', fontSize: 14, color: theme.iconColor },
+    linkUrl: { fontSize: 12, color: MUTED },
+  }),
+);

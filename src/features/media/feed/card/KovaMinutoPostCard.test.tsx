@@ -1,6 +1,6 @@
 import { ApolloProvider } from '@apollo/client/react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Image } from 'react-native';
+import { Image, Modal } from 'react-native';
 
 import { platformCalls } from '@/platform/recorder';
 import { fakeRemoteConfig } from '@/platform/remoteConfig/fake';
@@ -127,6 +127,19 @@ describe('KovaMinutoPostCard body', () => {
     await settle();
     expect(events('kova_minuto_click')).toEqual([['kova_minuto_click', { item_id: 'km-1' }]]);
     expect(screen.getByText('Versão longa')).toBeTruthy();
+  });
+
+  it('a detailed post mounts its modal at its first opening and keeps it for the slide out', async () => {
+    show(makePost({ content_type: 'detailed', detailed_content: '<p>Longa</p>' }));
+    await settle();
+    const modals = () => screen.UNSAFE_queryAllByType(Modal).map((modal) => modal.props.visible);
+    expect(modals()).toEqual([]);
+    fireEvent.press(screen.getByTestId('km-post-body'));
+    await settle();
+    expect(modals()).toEqual([true]);
+    fireEvent.press(screen.getByTestId('km-post-modal-close'));
+    await settle();
+    expect(modals()).toEqual([false]);
   });
 
   it('a pinned detailed post is only its modal, open from the start; closing resets the route', async () => {
@@ -263,6 +276,7 @@ describe('KovaMinutoPostCard parts', () => {
       }),
     );
     await settle();
+    expect(screen.UNSAFE_queryAllByType(Modal)).toEqual([]);
     fireEvent.press(screen.getByTestId('km-post-image'));
     await settle();
     expect(screen.getByText('Curva')).toBeTruthy();

@@ -1,5 +1,7 @@
 import { memo, useMemo, useState } from 'react';
-import { TouchableOpacity } from 'react-native';
+import { Text, TouchableOpacity, View } from 'react-native';
+
+import { LinearGradient } from '@/platform/gradient';
 
 import { analytics, getConfigValue } from '@/services/analytics';
 import { useEventTrigger } from '@/session/useEventTrigger';
@@ -9,12 +11,11 @@ import { useThemeTable } from '@/ui/theme/useThemeTable';
 
 import { cutHtml, visibleLength } from '../html/cutHtml';
 import { PostHtml } from '../html/PostHtml';
-import { KovaMinHeader } from '../KovaMinutoListStyles';
 import { KovaMinutoPostModal } from '../modal/KovaMinutoPostModal';
 import { isDetailed, itemIdParams, tagsOf, type KovaMinutoPost, type KovaMinutoTag } from '../post';
 import { TagChips } from '../TagChips';
 import { WriterInfo } from '../WriterInfo';
-import { BodyBox, BodyPress, CardSeparator, Container, Fade, SeeMore } from './KovaMinutoPostCard.styles';
+import { cardStyles } from './KovaMinutoPostCard.styles';
 import { PostMedia } from './PostMedia';
 import { ThumbLikeButton } from './ThumbLikeButton';
 import { usePostLike } from './usePostLike';
@@ -78,6 +79,9 @@ export const KovaMinutoPostCard = memo(function KovaMinutoPostCard({
   const [likedAtLoad] = useState(hasLike);
   const [expanded, setExpanded] = useState(alreadyExpanded);
   const [modalOpen, setModalOpen] = useState(alreadyExpanded && detailed);
+  // The modal is mounted from its first opening on: closed, it draws nothing, and it keeps its slide out.
+  const [modalMounted, setModalMounted] = useState(modalOpen);
+  const styles = cardStyles(theme);
 
   const n = postCutLength();
   const body = item.simple_content ?? '';
@@ -96,6 +100,7 @@ export const KovaMinutoPostCard = memo(function KovaMinutoPostCard({
       .logPageview('KovaMinutoPage', 'KovaMinutoPostModal', { item_id: item.id })
       .catch((error: unknown) => analytics.logError(error));
     await events.registerGenericRouteEvent('/kova-minuto', 'CONTENT_INTERACTION', itemIdParams(item.id));
+    setModalMounted(true);
     setModalOpen(true);
   };
   const closeModal = () => {
@@ -116,7 +121,7 @@ export const KovaMinutoPostCard = memo(function KovaMinutoPostCard({
     else setExpanded(true);
   };
 
-  const modal = detailed ? (
+  const modal = modalMounted ? (
     <KovaMinutoPostModal visible={modalOpen} onClose={closeModal} item={item} />
   ) : null;
   // A pinned detailed post is its modal alone.
@@ -126,42 +131,53 @@ export const KovaMinutoPostCard = memo(function KovaMinutoPostCard({
     initialRouteName.includes('Special') && (tag.slug ?? '').includes('4T23');
 
   return (
-    <Container $highlight={highlight} {...testID(`km-post-${item.id}`)}>
-      <KovaMinHeader>
-        <TouchableOpacity
-          style={{ flex: 1 }}
-          activeOpacity={plainLength >= n ? 0.7 : 1}
-          onPress={pressHeader}
-          {...testID('km-post-header')}
-        >
-          <WriterInfo post={item} />
-        </TouchableOpacity>
+    <View style={highlight ? styles.containerHighlight : styles.container} {...testID(`km-post-${item.id}`)}>
+      <View style={styles.header}>
+        <WriterInfo
+          post={item}
+          pressable={{
+            style: styles.writer,
+            activeOpacity: plainLength >= n ? 0.7 : 1,
+            onPress: pressHeader,
+            ...testID('km-post-header'),
+          }}
+        />
         {highlight ? null : (
           <ThumbLikeButton hasAlreadyBeenLiked={likedAtLoad} like={liked} onPress={toggle} />
         )}
-      </KovaMinHeader>
-      <BodyPress disabled={expanded && !detailed} onPress={pressBody} {...testID('km-post-body')}>
-        <BodyBox $capped={item.detailed_content != null}>
-          <PostHtml html={cut.html} variant="card" />
-          {faded ? (
-            <Fade
-              pointerEvents="none"
-              colors={[fadeStart(dark, highlight), background]}
-              start={{ x: 0, y: 1 }}
-              end={{ x: 0.7, y: 0 }}
-            />
-          ) : null}
-          {faded ? (
-            <SeeMore $background={background} {...testID('km-post-see-more')}>
-              ver mais
-            </SeeMore>
-          ) : null}
-        </BodyBox>
-      </BodyPress>
+      </View>
+      <TouchableOpacity
+        activeOpacity={0.9}
+        style={item.detailed_content != null ? [styles.body, styles.bodyCapped] : styles.body}
+        disabled={expanded && !detailed}
+        onPress={pressBody}
+        {...testID('km-post-body')}
+      >
+        <PostHtml html={cut.html} variant="card" />
+        {faded ? (
+          <LinearGradient
+            pointerEvents="none"
+            style={styles.fade}
+            colors={[fadeStart(dark, highlight), background]}
+            start={{ x: 0, y: 1 }}
+            end={{ x: 0.7, y: 0 }}
+          />
+        ) : null}
+        {faded ? (
+          <Text
+            style={[styles.seeMore, highlight ? styles.seeMoreOnHighlight : styles.seeMoreOn]}
+            {...testID('km-post-see-more')}
+          >
+            ver mais
+          </Text>
+        ) : null}
+      </TouchableOpacity>
       {modal}
       <PostMedia post={item} />
       <TagChips tags={tagsOf(item)} isSpecial={special} onPressTag={setTag} />
-      {highlight || index === listTotalItens - 1 ? null : <CardSeparator {...testID('km-post-separator')} />}
-    </Container>
+      {highlight || index === listTotalItens - 1 ? null : (
+        <View style={styles.separator} {...testID('km-post-separator')} />
+      )}
+    </View>
   );
 }, sameDrawing);

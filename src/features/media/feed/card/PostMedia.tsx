@@ -1,4 +1,5 @@
 import { useMemo, useState } from 'react';
+import { Image, Text, TouchableOpacity, View } from 'react-native';
 
 import { links } from '@/platform/links';
 import { orientation } from '@/platform/orientation';
@@ -11,16 +12,7 @@ import { KovaMinutoAudioPlayer } from '../../components/KovaMinutoAudioPlayer/Ko
 import { plainText } from '../html/cutHtml';
 import type { KovaMinutoPost } from '../post';
 import { ResizebleImageModal } from '../viewer/ResizebleImageModal';
-import {
-  ImagePress,
-  LinkBox,
-  LinkRow,
-  LinkTexts,
-  LinkTitle,
-  LinkUrl,
-  Media,
-  PostImage,
-} from './KovaMinutoPostCard.styles';
+import { cardStyles } from './KovaMinutoPostCard.styles';
 
 /** A body as one line of the text it shows: the mini-player draws its title as plain text. */
 const bodyLine = (html: string | null | undefined) =>
@@ -31,7 +23,10 @@ const bodyLine = (html: string | null | undefined) =>
 /** The post's medium by its `media_type`: picture, audio row, video or link card. */
 export function PostMedia({ post }: { post: KovaMinutoPost }) {
   const theme = useThemeTable();
+  const styles = cardStyles(theme);
   const [viewerOpen, setViewerOpen] = useState(false);
+  // The viewer is mounted from its first opening on: closed, it draws nothing.
+  const [viewerMounted, setViewerMounted] = useState(false);
   const { media } = post;
   const audioTitle = useMemo(
     () =>
@@ -47,33 +42,38 @@ export function PostMedia({ post }: { post: KovaMinutoPost }) {
       if (!image?.url) return null;
       const uri = image.url;
       return (
-        <Media>
-          <ImagePress
+        <>
+          <TouchableOpacity
+            activeOpacity={0.9}
+            style={styles.media}
             onPress={() => {
               setViewerOpen(true);
+              setViewerMounted(true);
               void orientation.unlock();
             }}
             accessibilityRole="imagebutton"
             accessibilityLabel={image.description ?? 'Imagem do post'}
             {...testID('km-post-image')}
           >
-            <PostImage source={{ uri }} resizeMode="cover" />
-          </ImagePress>
-          <ResizebleImageModal
-            uri={uri}
-            visible={viewerOpen}
-            description={image.description ?? ''}
-            onClose={() => {
-              setViewerOpen(false);
-              void orientation.lockPortrait();
-            }}
-          />
-        </Media>
+            <Image style={styles.image} source={{ uri }} resizeMode="cover" />
+          </TouchableOpacity>
+          {viewerMounted ? (
+            <ResizebleImageModal
+              uri={uri}
+              visible={viewerOpen}
+              description={image.description ?? ''}
+              onClose={() => {
+                setViewerOpen(false);
+                void orientation.lockPortrait();
+              }}
+            />
+          ) : null}
+        </>
       );
     }
     case 'audio':
       return (
-        <Media>
+        <View style={styles.media}>
           <KovaMinutoAudioPlayer
             kovaMinPage
             id={post.id}
@@ -81,28 +81,33 @@ export function PostMedia({ post }: { post: KovaMinutoPost }) {
             audioURL={media?.audio?.url ?? ''}
             title={audioTitle}
           />
-        </Media>
+        </View>
       );
     case 'video':
       return (
-        <Media>
+        <View style={styles.media}>
           <KMVideo id={media?.video?.video ?? ''} type={media?.video?.platform ?? ''} />
-        </Media>
+        </View>
       );
     case 'link': {
       const url = media?.link?.url ?? '';
       return (
-        <Media>
-          <LinkBox>
-            <LinkRow onPress={() => (url ? void links.openURL(url) : undefined)} {...testID('km-post-link')}>
-              <Glyph name="link" size={32} color={theme.iconColor} />
-              <LinkTexts>
-                {post.title_content ? <LinkTitle>{post.title_content}</LinkTitle> : null}
-                <LinkUrl numberOfLines={2}>{url}</LinkUrl>
-              </LinkTexts>
-            </LinkRow>
-          </LinkBox>
-        </Media>
+        <View style={styles.link}>
+          <TouchableOpacity
+            activeOpacity={0.7}
+            style={styles.linkRow}
+            onPress={() => (url ? void links.openURL(url) : undefined)}
+            {...testID('km-post-link')}
+          >
+            <Glyph name="link" size={32} color={theme.iconColor} />
+            <View style={styles.linkTexts}>
+              {post.title_content ? <Text style={styles.linkTitle}>{post.title_content}</Text> : null}
+              <Text style={styles.linkUrl} numberOfLines={2}>
+                {url}
+              </Text>
+            </View>
+          </TouchableOpacity>
+        </View>
       );
     }
     default:

@@ -1,20 +1,21 @@
-import { Animated } from 'react-native';
-import styled from 'styled-components/native';
+import { StyleSheet } from 'react-native';
 
-export const LikeBox = styled.Pressable<{ $like: boolean }>`
-  width: 40px;
-  height: 40px;
-  border-radius: 20px;
-  align-items: center;
-  justify-content: center;
-  border-width: 1px;
-  border-color: ${({ theme }) => theme.skeletonBackgroundColor};
-  background-color: ${({ theme, $like }) => ($like ? theme.thumbsUpBackgroundColor : theme.backgroundColor)};
-`;
+import { themedStyles } from '../themedStyles';
 
-// The copy of the icon that floats up on the first like; centred across the button's width.
-export const FloatingIcon = styled(Animated.View)`
-  position: absolute;
-  top: 0;
-  left: 9px;
-`;
+export const likeStyles = themedStyles((theme) =>
+  StyleSheet.create({
+    box: {
+      width: 40,
+      height: 40,
+      borderRadius: 20,
+      alignItems: 'center',
+      justifyContent: 'center',
+      borderWidth: 1,
+      borderColor: theme.skeletonBackgroundColor,
+      backgroundColor: theme.backgroundColor,
+    },
+    liked: { backgroundColor: theme.thumbsUpBackgroundColor },
+    // The copy of the icon that floats up on the first like; centred across the button's width.
+    floating: { position: 'absolute', top: 0, left: 9 },
+  }),
+);

@@ -1,11 +1,11 @@
 import { useRef, useState } from 'react';
-import { Animated } from 'react-native';
+import { Animated, Pressable } from 'react-native';
 
 import { Glyph } from '@/ui/components/Glyph';
 import { testID } from '@/ui/testID';
 import { useThemeTable } from '@/ui/theme/useThemeTable';
 
-import { FloatingIcon, LikeBox } from './ThumbLikeButton.styles';
+import { likeStyles } from './ThumbLikeButton.styles';
 
 export type ThumbLikeButtonProps = {
   /** The post was liked when the list loaded: no float-up then. */
@@ -23,6 +23,7 @@ export function ThumbLikeButton({ hasAlreadyBeenLiked, like, onPress }: ThumbLik
   const float = useRef(new Animated.Value(0)).current;
   // The copy is drawn from the first press on: every card of the feed would otherwise carry it.
   const [floating, setFloating] = useState(false);
+  const styles = likeStyles(theme);
   const color = like ? theme.iconColor : theme.skeletonBackgroundColor;
 
   const press = () => {
@@ -35,8 +36,8 @@ export function ThumbLikeButton({ hasAlreadyBeenLiked, like, onPress }: ThumbLik
   };
 
   return (
-    <LikeBox
-      $like={like}
+    <Pressable
+      style={like ? [styles.box, styles.liked] : styles.box}
       onPress={press}
       accessibilityRole="button"
       accessibilityLabel="Curtir"
@@ -45,20 +46,23 @@ export function ThumbLikeButton({ hasAlreadyBeenLiked, like, onPress }: ThumbLik
     >
       <Glyph name={ICON} size={20} color={color} />
       {hasAlreadyBeenLiked || !floating ? null : (
-        <FloatingIcon
+        <Animated.View
           pointerEvents="none"
           {...testID('km-like-float')}
-          style={{
-            opacity: float.interpolate({ inputRange: [0, 1], outputRange: [1, 0] }),
-            transform: [
-              { translateY: float.interpolate({ inputRange: [0, 1], outputRange: [8, -30] }) },
-              { scale: float.interpolate({ inputRange: [0, 1], outputRange: [1, 2] }) },
-            ],
-          }}
+          style={[
+            styles.floating,
+            {
+              opacity: float.interpolate({ inputRange: [0, 1], outputRange: [1, 0] }),
+              transform: [
+                { translateY: float.interpolate({ inputRange: [0, 1], outputRange: [8, -30] }) },
+                { scale: float.interpolate({ inputRange: [0, 1], outputRange: [1, 2] }) },
+              ],
+            },
+          ]}
         >
           <Glyph name={ICON} size={20} color={color} />
-        </FloatingIcon>
+        </Animated.View>
       )}
-    </LikeBox>
+    </Pressable>
   );
 }

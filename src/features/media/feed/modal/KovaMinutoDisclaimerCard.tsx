@@ -11,17 +11,27 @@ export const DISCLAIMER_EXCERPT = 143;
 /** The short disclaimer after the third post, with a button to the whole text. */
 export const KovaMinutoDisclaimerCard = memo(function KovaMinutoDisclaimerCard({ text }: { text: string }) {
   const [open, setOpen] = useState(false);
+  // Mounted from the first opening on: closed, the modal draws nothing.
+  const [mounted, setMounted] = useState(false);
   return (
     <Box {...testID('km-disclaimer-card')}>
       <Text>
         <Lead>Disclaimer: </Lead>
         {`${plainText(cutHtml(text, DISCLAIMER_EXCERPT).html)}...`}
       </Text>
-      <Button onPress={() => setOpen(true)} accessibilityRole="button">
+      <Button
+        onPress={() => {
+          setMounted(true);
+          setOpen(true);
+        }}
+        accessibilityRole="button"
+      >
         <ButtonLabel>ler disclaimer completo</ButtonLabel>
       </Button>
       <Line />
-      <KovaMinutoPostModal visible={open} onClose={() => setOpen(false)} disclaimerText={text} />
+      {mounted ? (
+        <KovaMinutoPostModal visible={open} onClose={() => setOpen(false)} disclaimerText={text} />
+      ) : null}
     </Box>
   );
 });
