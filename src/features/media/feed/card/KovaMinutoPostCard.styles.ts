@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { MUTED } from '../KovaMinutoListStyles';
-import { themedStyles } from '../themedStyles';
+import { themedStyles } from '@/ui/theme/themedStyles';
 
 // Plain styles, made once per theme: every card of the feed draws these views.
 export const cardStyles = themedStyles((theme) =>

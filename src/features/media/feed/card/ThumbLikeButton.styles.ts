@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { themedStyles } from '../themedStyles';
+import { themedStyles } from '@/ui/theme/themedStyles';
 
 export const likeStyles = themedStyles((theme) =>
   StyleSheet.create({
