@@ -101,3 +101,19 @@ export function SweepShape({
     </View>
   );
 }
+
+export function SweepLoneShape({
+  style,
+  base,
+  highlight,
+}: {
+  style?: StyleProp<ViewStyle>;
+  base: string;
+  highlight: string;
+}) {
+  return (
+    <SweepRegion style={[clip, style]}>
+      <SweepShape style={fill} base={base} highlight={highlight} />
+    </SweepRegion>
+  );
+}

@@ -120,3 +120,28 @@ export function SweepShape({
     </View>
   );
 }
+
+// The shape is its own region, so one view both clips the band and times it.
+export function SweepLoneShape({
+  style,
+  base,
+  highlight,
+}: {
+  style?: StyleProp<ViewStyle>;
+  base: string;
+  highlight: string;
+}) {
+  const shape = useRef<View>(null);
+  const band = useRef<HTMLDivElement>(null);
+  const sweep = useSweep(shape);
+  useLayoutEffect(() => {
+    if (!shape.current || !band.current) return undefined;
+    return sweep.add({ shape: shape.current as unknown as HTMLElement, band: band.current });
+  }, [sweep]);
+  const paint = useMemo(() => bandPaint(base, highlight), [base, highlight]);
+  return (
+    <View ref={shape} style={[clip, style]} onLayout={sweep.layout}>
+      <div ref={band} style={paint} />
+    </View>
+  );
+}

@@ -18,3 +18,6 @@ export type SweepGroup = ComponentType<{ style?: StyleProp<ViewStyle>; children:
 
 /** A shape of a region, painted in `base` with the band of `highlight` crossing it. */
 export type SweepShape = ComponentType<{ style?: StyleProp<ViewStyle>; base: string; highlight: string }>;
+
+/** A shape that is a region of its own: the band crosses the shape alone. */
+export type SweepLoneShape = SweepShape;

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 
 import { indices } from './indices';
-import { Box, Circle, LoneShape, ShimmerRegion, type BoxLayout } from './shimmer';
+import { Box, LoneShape, type BoxLayout } from './shimmer';
 
 type Spacing = Pick<BoxLayout, 'marginTop' | 'marginLeft'>;
 
@@ -16,6 +16,8 @@ const loneBar = (
   <LoneShape key={key} alignSelf="flex-start" {...spacing} shape={{ width, height, borderRadius: radius }} />
 );
 
+const AVATAR = { width: 32, height: 32, borderRadius: 16 };
+
 const BODY_WIDTHS = [
   [312, 221, 292],
   [292, 312, 221],
@@ -29,9 +31,7 @@ export const KovaMinutoSkeleton = memo(function KovaMinutoSkeleton() {
       {indices(3).map((post) => (
         <Box key={post} marginTop={post === 0 ? 40 : 48}>
           <Box flexDirection="row">
-            <ShimmerRegion>
-              <Circle size={32} />
-            </ShimmerRegion>
+            <LoneShape shape={AVATAR} />
             <Box marginLeft={8}>
               {loneBar(93, 12)}
               {loneBar(55, 8, { marginTop: 8 })}

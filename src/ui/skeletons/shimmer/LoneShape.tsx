@@ -1,4 +1,4 @@
-import { SweepRegion, SweepShape } from '@/platform/sweep';
+import { SweepLoneShape } from '@/platform/sweep';
 import { useThemeTable } from '@/ui/theme/useThemeTable';
 
 import type { BoxLayout } from './Box';
@@ -11,20 +11,18 @@ type Props = BoxLayout & {
 };
 
 /**
- * A shape that shimmers by itself: a region of its own holding one box. The same as a region around a
- * box, without the layers between them, for skeletons made of many lone shapes.
+ * A shape that shimmers by itself, as a region around one box would, drawn as one view: for skeletons
+ * made of many lone shapes.
  */
 export function LoneShape({ shape, pair = 'default', ...region }: Props) {
   const theme = useThemeTable();
   const [baseKey, highlightKey] = SHIMMER_PAIRS[pair];
   const base = theme[baseKey];
   return (
-    <SweepRegion style={[region, { borderColor: base }]}>
-      <SweepShape
-        style={[shape, { backgroundColor: base, borderColor: base }]}
-        base={base}
-        highlight={theme[highlightKey]}
-      />
-    </SweepRegion>
+    <SweepLoneShape
+      style={[region, shape, { backgroundColor: base, borderColor: base }]}
+      base={base}
+      highlight={theme[highlightKey]}
+    />
   );
 }
