@@ -11,7 +11,7 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 
-import { BAND_WIDTH, SWEEP_MS } from './types';
+import { BAND_WIDTH, SWEEP_MS, type SweepShapeProps } from './types';
 
 export * from './types';
 
@@ -66,15 +66,7 @@ export function SweepGroup({ style, children }: { style?: StyleProp<ViewStyle>; 
   );
 }
 
-export function SweepShape({
-  style,
-  base,
-  highlight,
-}: {
-  style?: StyleProp<ViewStyle>;
-  base: string;
-  highlight: string;
-}) {
+export function SweepShape({ style, base, highlight }: SweepShapeProps) {
   const sweep = useContext(SweepContext);
   const { left, onLayout } = useLeftOffset();
 
@@ -102,15 +94,7 @@ export function SweepShape({
   );
 }
 
-export function SweepLoneShape({
-  style,
-  base,
-  highlight,
-}: {
-  style?: StyleProp<ViewStyle>;
-  base: string;
-  highlight: string;
-}) {
+export function SweepLoneShape({ style, base, highlight }: SweepShapeProps) {
   return (
     <SweepRegion style={[clip, style]}>
       <SweepShape style={fill} base={base} highlight={highlight} />

@@ -10,7 +10,7 @@ import {
 } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { BAND_WIDTH, SWEEP_MS, type SweepGroup as SweepGroupType } from './types';
+import { BAND_WIDTH, SWEEP_MS, type SweepGroup as SweepGroupType, type SweepShapeProps } from './types';
 
 export * from './types';
 
@@ -92,15 +92,7 @@ export function SweepRegion({ style, children }: { style?: StyleProp<ViewStyle>;
 // Bands are placed from the boxes the browser gives, so a group only arranges its shapes: a view itself.
 export const SweepGroup = View as unknown as SweepGroupType;
 
-export function SweepShape({
-  style,
-  base,
-  highlight,
-}: {
-  style?: StyleProp<ViewStyle>;
-  base: string;
-  highlight: string;
-}) {
+export function SweepShape({ style, base, highlight }: SweepShapeProps) {
   const sweep = useContext(SweepContext);
   const shape = useRef<View>(null);
   const band = useRef<HTMLDivElement>(null);
@@ -122,15 +114,7 @@ export function SweepShape({
 }
 
 // The shape is its own region, so one view both clips the band and times it.
-export function SweepLoneShape({
-  style,
-  base,
-  highlight,
-}: {
-  style?: StyleProp<ViewStyle>;
-  base: string;
-  highlight: string;
-}) {
+export function SweepLoneShape({ style, base, highlight }: SweepShapeProps) {
   const shape = useRef<View>(null);
   const band = useRef<HTMLDivElement>(null);
   const sweep = useSweep(shape);

@@ -16,8 +16,10 @@ export type SweepRegion = ComponentType<{ style?: StyleProp<ViewStyle>; children
 /** A view between the region and its shapes that only arranges them. */
 export type SweepGroup = ComponentType<{ style?: StyleProp<ViewStyle>; children: ReactNode }>;
 
+export type SweepShapeProps = { style?: StyleProp<ViewStyle>; base: string; highlight: string };
+
 /** A shape of a region, painted in `base` with the band of `highlight` crossing it. */
-export type SweepShape = ComponentType<{ style?: StyleProp<ViewStyle>; base: string; highlight: string }>;
+export type SweepShape = ComponentType<SweepShapeProps>;
 
 /** A shape that is a region of its own: the band crosses the shape alone. */
 export type SweepLoneShape = SweepShape;
