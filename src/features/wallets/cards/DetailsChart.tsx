@@ -1,9 +1,10 @@
-import { memo, useMemo, useState } from 'react';
+import { memo, useEffect, useMemo, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { ASSETGRAPH_QUERY } from '@/api/documents';
 import {
   buildQuoteChart,
+  loadLineChart,
   QuoteLineChart,
   WALLET_DETAIL_PERIODS,
   type QuotePeriod,
@@ -31,6 +32,8 @@ const PeriodChart = memo(function PeriodChart({
 /** Period pills over the asset's price history; each pill asks for its own series. */
 export const DetailsChart = memo(function DetailsChart({ ticker }: { ticker: string }) {
   const [period, setPeriod] = useState<QuotePeriod>(WALLET_DETAIL_PERIODS[0]!);
+  // The chart library is fetched while the series are.
+  useEffect(() => void loadLineChart().catch(() => undefined), []);
   return (
     <>
       <PillRow>

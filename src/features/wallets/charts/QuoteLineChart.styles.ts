@@ -4,6 +4,11 @@ export const ChartFrame = styled.View`
   width: 100%;
 `;
 
+/** The plot's place while the chart library is still on its way. */
+export const ChartPending = styled.View<{ $height: number }>`
+  height: ${({ $height }) => $height}px;
+`;
+
 export const AxisLabels = styled.View<{ $left: number }>`
   flex-direction: row;
   justify-content: space-between;

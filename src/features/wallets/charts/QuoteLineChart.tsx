@@ -1,9 +1,9 @@
 import { memo, useMemo } from 'react';
-import { LineChart } from 'react-native-gifted-charts';
 import { useTheme } from 'styled-components/native';
 
 import { SECTIONS, type QuoteChart } from './buildQuoteChart';
-import { AxisLabel, AxisLabels, ChartFrame } from './QuoteLineChart.styles';
+import { useLineChart } from './lineChartLibrary';
+import { AxisLabel, AxisLabels, ChartFrame, ChartPending } from './QuoteLineChart.styles';
 
 const Y_LABEL_WIDTH = 48;
 // AxisLabels draws the dates: the library's own label under each point would be an empty Text.
@@ -19,6 +19,7 @@ type Props = {
 /** A smoothed price line over a faint area, three bands and four date labels under it. */
 export const QuoteLineChart = memo(function QuoteLineChart({ chart, width, height = 140 }: Props) {
   const theme = useTheme();
+  const LineChart = useLineChart();
   const data = useMemo(
     () => chart.values.map((value) => ({ value, labelComponent: NO_LABEL })),
     [chart.values],
@@ -31,38 +32,42 @@ export const QuoteLineChart = memo(function QuoteLineChart({ chart, width, heigh
 
   return (
     <ChartFrame>
-      <LineChart
-        data={data}
-        width={plotWidth}
-        height={height}
-        adjustToWidth
-        initialSpacing={0}
-        endSpacing={0}
-        disableScroll
-        // One line: the chart's set-up timers for further lines fire at once instead of seconds later.
-        animateTogether
-        curved
-        areaChart
-        hideDataPoints
-        color={chart.color}
-        thickness={2}
-        startFillColor={chart.color}
-        startOpacity={0.2}
-        endFillColor={theme.backgroundColor}
-        endOpacity={0.5}
-        noOfSections={SECTIONS}
-        stepValue={chart.stepValue}
-        maxValue={chart.stepValue * SECTIONS}
-        yAxisOffset={chart.yAxisOffset}
-        yAxisLabelTexts={chart.yLabels}
-        yAxisLabelWidth={Y_LABEL_WIDTH}
-        yAxisTextStyle={axisText}
-        rulesType="solid"
-        rulesColor={theme.walletCardBorderColor}
-        showVerticalLines={false}
-        xAxisThickness={0}
-        yAxisThickness={0}
-      />
+      {LineChart ? (
+        <LineChart
+          data={data}
+          width={plotWidth}
+          height={height}
+          adjustToWidth
+          initialSpacing={0}
+          endSpacing={0}
+          disableScroll
+          // One line: the chart's set-up timers for further lines fire at once instead of seconds later.
+          animateTogether
+          curved
+          areaChart
+          hideDataPoints
+          color={chart.color}
+          thickness={2}
+          startFillColor={chart.color}
+          startOpacity={0.2}
+          endFillColor={theme.backgroundColor}
+          endOpacity={0.5}
+          noOfSections={SECTIONS}
+          stepValue={chart.stepValue}
+          maxValue={chart.stepValue * SECTIONS}
+          yAxisOffset={chart.yAxisOffset}
+          yAxisLabelTexts={chart.yLabels}
+          yAxisLabelWidth={Y_LABEL_WIDTH}
+          yAxisTextStyle={axisText}
+          rulesType="solid"
+          rulesColor={theme.walletCardBorderColor}
+          showVerticalLines={false}
+          xAxisThickness={0}
+          yAxisThickness={0}
+        />
+      ) : (
+        <ChartPending $height={height} />
+      )}
       <AxisLabels $left={Y_LABEL_WIDTH}>
         {chart.labels.map((label, position) => (
           <AxisLabel key={position}>{label}</AxisLabel>

@@ -1,7 +1,13 @@
-import { memo, useMemo, useState } from 'react';
+import { memo, useEffect, useMemo, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
-import { buildQuoteChart, QuoteLineChart, type QuotePeriod, type QuotePoint } from '../../charts';
+import {
+  buildQuoteChart,
+  loadLineChart,
+  QuoteLineChart,
+  type QuotePeriod,
+  type QuotePoint,
+} from '../../charts';
 import { TabsPillButtons } from '@/ui/components/TabsPillButtons';
 import { testID } from '@/ui/testID';
 import { Rentability } from '@/ui/portfolio/Rentability/Rentability';
@@ -55,6 +61,8 @@ export function AssetQuotePanel(props: AssetQuotePanelProps) {
   const { isStocks, filters, isLoadingButtons, data30Days, dataYear, dataFiveYears } = props;
   // Chosen once each time the tab is shown: later answers do not move the selection.
   const [period, setPeriod] = useState(() => firstPeriod(filters));
+  // The chart library is fetched while the series are.
+  useEffect(() => void loadLineChart().catch(() => undefined), []);
   const variation = Number(props.day_variation ?? 0);
   const series: AssetSeries = { _30Days: data30Days, _1Year: dataYear, _5Years: dataFiveYears };
 
