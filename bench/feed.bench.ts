@@ -1,6 +1,6 @@
 import { writeFileSync } from 'node:fs';
 
-import { DEMO_USERS, homeShown, expect, test } from '../e2e/fixtures';
+import { DEMO_USERS, homeShown, expect, test, withPromptsAnswered } from '../e2e/fixtures';
 import { openSignedIn } from '../e2e/session';
 
 import { armTimer, median, tab } from './timers';
@@ -10,11 +10,8 @@ const OUT = process.env.BENCH_FEED_OUT ?? 'dist/bench-feed.json';
 
 test('feed timings', async ({ page }) => {
   test.setTimeout(RUNS * 60_000);
-  await page.addInitScript(() => {
-    localStorage.setItem('@rivavorozedu/whatsNewDod', 'false');
-    localStorage.setItem('@rivavorozedu/whatsNewLastTitle', 'has been visible - kova minuto and dod');
-    localStorage.setItem('@rivavorozedu/showNativeNotificationsModal', new Date().toString());
-  });
+  // The renewal prompt of the demo user's plan would cover the tab bar.
+  await withPromptsAnswered(page);
   const firstCard: number[] = [];
   const secondPage: number[] = [];
   const tabSwitch: number[] = [];

@@ -2,7 +2,7 @@ import { writeFileSync } from 'node:fs';
 
 import type { Page } from '@playwright/test';
 
-import { DEMO_USERS, expect, test } from '../e2e/fixtures';
+import { DEMO_USERS, expect, test, withPromptsAnswered } from '../e2e/fixtures';
 import { openSignedIn } from '../e2e/session';
 
 import { armTimer, median } from './timers';
@@ -42,11 +42,7 @@ const pill = (page: Page, name: string) =>
 
 test('wallet page timings with sixty positions', async ({ page }) => {
   test.setTimeout(RUNS * 60_000);
-  await page.addInitScript(() => {
-    localStorage.setItem('@rivavorozedu/whatsNewDod', 'false');
-    localStorage.setItem('@rivavorozedu/whatsNewLastTitle', 'has been visible - kova minuto and dod');
-    localStorage.setItem('@rivavorozedu/showNativeNotificationsModal', new Date().toString());
-  });
+  await withPromptsAnswered(page);
   const cardsTap: number[] = [];
   const tableTap: number[] = [];
   const cardsScroll: number[] = [];
