@@ -1,4 +1,6 @@
-import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
+
+import { lateModule } from '@/utils/lateModule';
 
 export type * from './types';
 
@@ -6,30 +8,12 @@ type Zoom = ComponentType<{ maxScale: number; children: ReactNode }>;
 
 // The zoom library and the gesture and animation libraries under it come in a chunk of their own,
 // fetched when a picture is first opened rather than with every signed-in screen.
-let zoom: Promise<Zoom> | undefined;
-let loaded: Zoom | undefined;
-const loadZoom = () =>
-  (zoom ??= import('react-native-zoom-toolkit').then(
-    (library) => (loaded = library.ResumableZoom as Zoom),
-    (error: unknown) => {
-      zoom = undefined;
-      throw error;
-    },
-  ));
+const zoom = lateModule<Zoom>(() =>
+  import('react-native-zoom-toolkit').then((library) => library.ResumableZoom as Zoom),
+);
 
 /** The picture unzoomed until the library is in; a failed fetch leaves it so. */
 export function ZoomView({ maxScale, children }: { maxScale: number; children: ReactNode }) {
-  const [Zoom, setZoom] = useState(() => loaded);
-  useEffect(() => {
-    if (Zoom) return undefined;
-    let live = true;
-    loadZoom().then(
-      (component) => live && setZoom(() => component),
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, [Zoom]);
+  const Zoom = zoom.use();
   return Zoom ? <Zoom maxScale={maxScale}>{children}</Zoom> : <>{children}</>;
 }

@@ -1,5 +1,7 @@
 import { Suspense, type ComponentType, type ReactNode } from 'react';
 
+import { lateModule } from '@/utils/lateModule';
+
 export type Deferred<P extends object> = {
   /** Draws the component, or `fallback` while its code is still on its way. */
   Component: ComponentType<P>;
@@ -15,31 +17,22 @@ export function deferred<P extends object>(
   load: () => Promise<ComponentType<P>>,
   fallback: ReactNode = null,
 ): Deferred<P> {
-  let loaded: ComponentType<P> | undefined;
-  let pending: Promise<ComponentType<P>> | undefined;
+  const code = lateModule(load);
   // A load that failed while drawing goes to the nearest error boundary, and stays failed for every
   // draw (React retries a failed draw once) until the next `preload`.
   let drawFailure: { error: unknown } | undefined;
 
-  const fetchOnce = () =>
-    (pending ??= load().then(
-      (component) => (loaded = component),
-      (error: unknown) => {
-        pending = undefined;
-        throw error;
-      },
-    ));
-
   const preload = () => {
     drawFailure = undefined;
-    return fetchOnce();
+    return code.load();
   };
 
   function Loaded(props: P) {
+    const loaded = code.current();
     if (!loaded) {
       if (drawFailure) throw drawFailure.error;
       // Thrown, not passed to `use`: the promise outlives the attempt, so the boundary simply retries.
-      throw fetchOnce().catch((error: unknown) => (drawFailure = { error }));
+      throw code.load().catch((error: unknown) => (drawFailure = { error }));
     }
     const Component = loaded;
     return <Component {...props} />;
