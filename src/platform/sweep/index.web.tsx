@@ -92,23 +92,25 @@ export function SweepRegion({ style, children }: { style?: StyleProp<ViewStyle>;
 // Bands are placed from the boxes the browser gives, so a group only arranges its shapes: a view itself.
 export const SweepGroup = View as unknown as SweepGroupType;
 
-export function SweepShape({ style, base, highlight }: SweepShapeProps) {
-  const sweep = useContext(SweepContext);
-  const shape = useRef<View>(null);
+/** A shape's band, joined to `sweep` once both are drawn. */
+function useBand(sweep: Sweep | null, shape: RefObject<View | null>, base: string, highlight: string) {
   const band = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
     if (!sweep || !shape.current || !band.current) return undefined;
-    return sweep.add({
-      shape: shape.current as unknown as HTMLElement,
-      band: band.current,
-    });
-  }, [sweep]);
+    return sweep.add({ shape: shape.current as unknown as HTMLElement, band: band.current });
+  }, [sweep, shape]);
   // The band is painted by the browser's own gradient: a gradient component measures its layout
   // and draws twice for every shape of every skeleton.
   const paint = useMemo(() => bandPaint(base, highlight), [base, highlight]);
+  return <div ref={band} style={paint} />;
+}
+
+export function SweepShape({ style, base, highlight }: SweepShapeProps) {
+  const shape = useRef<View>(null);
+  const band = useBand(useContext(SweepContext), shape, base, highlight);
   return (
     <View ref={shape} style={[clip, style]}>
-      <div ref={band} style={paint} />
+      {band}
     </View>
   );
 }
@@ -116,16 +118,11 @@ export function SweepShape({ style, base, highlight }: SweepShapeProps) {
 // The shape is its own region, so one view both clips the band and times it.
 export function SweepLoneShape({ style, base, highlight }: SweepShapeProps) {
   const shape = useRef<View>(null);
-  const band = useRef<HTMLDivElement>(null);
   const sweep = useSweep(shape);
-  useLayoutEffect(() => {
-    if (!shape.current || !band.current) return undefined;
-    return sweep.add({ shape: shape.current as unknown as HTMLElement, band: band.current });
-  }, [sweep]);
-  const paint = useMemo(() => bandPaint(base, highlight), [base, highlight]);
+  const band = useBand(sweep, shape, base, highlight);
   return (
     <View ref={shape} style={[clip, style]} onLayout={sweep.layout}>
-      <div ref={band} style={paint} />
+      {band}
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import styled, { css } from 'styled-components/native';
+import styled from 'styled-components/native';
 
 /** Grey of the writer's time, the day separator and "ver mais". */
 export const MUTED = '#999';
@@ -48,41 +48,6 @@ export const TimePosted = styled.Text<{ $isNew?: boolean; $isVariant?: boolean; 
   color: ${MUTED};
   margin-top: ${({ $isNew, $isVariant }) => ($isNew || $isVariant ? 0 : 6)}px;
   margin-left: ${({ $hasMarginLeft }) => ($hasMarginLeft ? 6 : 0)}px;
-`;
-
-// Tag chips.
-
-export const ContentHashTagsWrapper = styled.View<{ $kmHome?: boolean }>`
-  flex-direction: row;
-  flex-wrap: wrap;
-  margin-top: ${({ $kmHome }) => ($kmHome ? 0 : 16)}px;
-`;
-
-export const ContainerHashTags = styled.TouchableOpacity.attrs({ activeOpacity: 0.7 })<{
-  $kmHome?: boolean;
-  $specialTag?: boolean;
-}>`
-  padding: 4px 12px;
-  border-radius: 100px;
-  margin-right: 8px;
-  margin-bottom: ${({ $kmHome }) => ($kmHome ? 0 : 8)}px;
-  margin-top: ${({ $kmHome }) => ($kmHome ? 8 : 0)}px;
-  ${({ $specialTag }) =>
-    $specialTag
-      ? css`
-          background-color: rgba(255, 210, 31, 0.16);
-          border-width: 1px;
-          border-color: rgba(255, 210, 31, 1);
-        `
-      : css`
-          background-color: rgba(212, 33, 38, 0.08);
-        `}
-`;
-
-export const HashtagsText = styled.Text<{ $specialTag?: boolean }>`
-  font-family: Inter-Medium;
-  font-size: 12px;
-  color: ${({ theme, $specialTag }) => ($specialTag ? theme.iconColor : theme.redBothThemes)};
 `;
 
 /** The thin line under a post, and above each post of the home preview. */

@@ -1,7 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { MUTED } from './KovaMinutoListStyles';
 import { themedStyles } from '@/ui/theme/themedStyles';
+
+import { MUTED } from './KovaMinutoListStyles';
 
 // The writer header and the tag chips as plain styles: drawn in every post card, where a styled
 // wrapper around each view would double the work of the list.

@@ -1,11 +1,11 @@
-import { memo, useEffect, useMemo, useState } from 'react';
+import { memo, useMemo, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { ASSETGRAPH_QUERY } from '@/api/documents';
 import {
   buildQuoteChart,
-  loadLineChart,
   QuoteLineChart,
+  useLineChartAhead,
   WALLET_DETAIL_PERIODS,
   type QuotePeriod,
   type QuotePoint,
@@ -32,8 +32,7 @@ const PeriodChart = memo(function PeriodChart({
 /** Period pills over the asset's price history; each pill asks for its own series. */
 export const DetailsChart = memo(function DetailsChart({ ticker }: { ticker: string }) {
   const [period, setPeriod] = useState<QuotePeriod>(WALLET_DETAIL_PERIODS[0]!);
-  // The chart library is fetched while the series are.
-  useEffect(() => void loadLineChart().catch(() => undefined), []);
+  useLineChartAhead();
   return (
     <>
       <PillRow>

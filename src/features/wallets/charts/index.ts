@@ -5,6 +5,6 @@ export {
   type QuoteChart,
   type QuotePoint,
 } from './buildQuoteChart';
-export { loadLineChart } from './lineChartLibrary';
+export { useLineChartAhead } from './lineChartLibrary';
 export { QuoteLineChart } from './QuoteLineChart';
 export { WALLET_DETAIL_PERIODS, type QuotePeriod, type QuoteSeriesType } from './quotePeriods';

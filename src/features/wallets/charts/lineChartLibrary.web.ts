@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import type { LineChart as LineChartType } from 'react-native-gifted-charts';
 
 import { lateModule } from '@/utils/lateModule';
@@ -8,8 +9,10 @@ const library = lateModule<typeof LineChartType>(() =>
   import('react-native-gifted-charts').then((module) => module.LineChart),
 );
 
-/** Starts fetching the library, once; a failed fetch is asked again at the next call. */
-export const loadLineChart = library.load;
+/** Starts fetching the library when a screen mounts, beside the series it will draw. */
+export function useLineChartAhead() {
+  useEffect(() => void library.load().catch(() => undefined), []);
+}
 
 /** The library's line chart once it is in (at once when it already is), undefined until then. */
 export const useLineChart = library.use;

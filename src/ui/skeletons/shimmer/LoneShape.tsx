@@ -1,8 +1,7 @@
 import { SweepLoneShape } from '@/platform/sweep';
-import { useThemeTable } from '@/ui/theme/useThemeTable';
 
 import type { BoxLayout } from './Box';
-import { SHIMMER_PAIRS, type ShimmerPair } from './context';
+import { usePairColours, type ShimmerPair } from './context';
 
 type Props = BoxLayout & {
   /** Size and corners of the shape; the rest of the props place its region. */
@@ -15,14 +14,12 @@ type Props = BoxLayout & {
  * made of many lone shapes.
  */
 export function LoneShape({ shape, pair = 'default', ...region }: Props) {
-  const theme = useThemeTable();
-  const [baseKey, highlightKey] = SHIMMER_PAIRS[pair];
-  const base = theme[baseKey];
+  const { base, highlight } = usePairColours(pair);
   return (
     <SweepLoneShape
       style={[region, shape, { backgroundColor: base, borderColor: base }]}
       base={base}
-      highlight={theme[highlightKey]}
+      highlight={highlight}
     />
   );
 }

@@ -1,10 +1,9 @@
-import { useMemo, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 
 import { SweepRegion } from '@/platform/sweep';
-import { useThemeTable } from '@/ui/theme/useThemeTable';
 
 import type { BoxLayout } from './Box';
-import { SHIMMER_PAIRS, ShimmerContext, type ShimmerPair } from './context';
+import { ShimmerContext, usePairColours, type ShimmerPair } from './context';
 
 type Props = BoxLayout & {
   /** Theme colour pair of the shapes and the band; the default pair unless given. */
@@ -18,13 +17,9 @@ type Props = BoxLayout & {
  * removed. One sweep drives every shape of the region.
  */
 export function ShimmerRegion({ pair = 'default', children, ...layout }: Props) {
-  const theme = useThemeTable();
-  const [baseKey, highlightKey] = SHIMMER_PAIRS[pair];
-  const base = theme[baseKey];
-  const highlight = theme[highlightKey];
-  const value = useMemo(() => ({ base, highlight }), [base, highlight]);
+  const value = usePairColours(pair);
   return (
-    <SweepRegion style={[layout, { borderColor: base }]}>
+    <SweepRegion style={[layout, { borderColor: value.base }]}>
       <ShimmerContext.Provider value={value}>{children}</ShimmerContext.Provider>
     </SweepRegion>
   );

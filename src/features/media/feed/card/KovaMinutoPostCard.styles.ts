@@ -1,7 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { MUTED } from '../KovaMinutoListStyles';
 import { themedStyles } from '@/ui/theme/themedStyles';
+
+import { MUTED } from '../KovaMinutoListStyles';
 
 // Plain styles, made once per theme: every card of the feed draws these views.
 export const cardStyles = themedStyles((theme) =>

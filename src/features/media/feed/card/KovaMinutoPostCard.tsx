@@ -2,9 +2,9 @@ import { memo, useMemo, useState } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
 import { LinearGradient } from '@/platform/gradient';
-
 import { analytics, getConfigValue } from '@/services/analytics';
 import { useEventTrigger } from '@/session/useEventTrigger';
+import { useOpenedOnce } from '@/ui/components/useOpenedOnce';
 import { useThemeName } from '@/ui/components/useThemeName';
 import { testID } from '@/ui/testID';
 import { useThemeTable } from '@/ui/theme/useThemeTable';
@@ -79,8 +79,7 @@ export const KovaMinutoPostCard = memo(function KovaMinutoPostCard({
   const [likedAtLoad] = useState(hasLike);
   const [expanded, setExpanded] = useState(alreadyExpanded);
   const [modalOpen, setModalOpen] = useState(alreadyExpanded && detailed);
-  // The modal is mounted from its first opening on: closed, it draws nothing, and it keeps its slide out.
-  const [modalMounted, setModalMounted] = useState(modalOpen);
+  const modalMounted = useOpenedOnce(modalOpen);
   const styles = cardStyles(theme);
 
   const n = postCutLength();
@@ -100,7 +99,6 @@ export const KovaMinutoPostCard = memo(function KovaMinutoPostCard({
       .logPageview('KovaMinutoPage', 'KovaMinutoPostModal', { item_id: item.id })
       .catch((error: unknown) => analytics.logError(error));
     await events.registerGenericRouteEvent('/kova-minuto', 'CONTENT_INTERACTION', itemIdParams(item.id));
-    setModalMounted(true);
     setModalOpen(true);
   };
   const closeModal = () => {

@@ -4,6 +4,7 @@ import { Image, Text, TouchableOpacity, View } from 'react-native';
 import { links } from '@/platform/links';
 import { orientation } from '@/platform/orientation';
 import { Glyph } from '@/ui/components/Glyph';
+import { useOpenedOnce } from '@/ui/components/useOpenedOnce';
 import { testID } from '@/ui/testID';
 import { useThemeTable } from '@/ui/theme/useThemeTable';
 
@@ -25,8 +26,7 @@ export function PostMedia({ post }: { post: KovaMinutoPost }) {
   const theme = useThemeTable();
   const styles = cardStyles(theme);
   const [viewerOpen, setViewerOpen] = useState(false);
-  // The viewer is mounted from its first opening on: closed, it draws nothing.
-  const [viewerMounted, setViewerMounted] = useState(false);
+  const viewerMounted = useOpenedOnce(viewerOpen);
   const { media } = post;
   const audioTitle = useMemo(
     () =>
@@ -48,7 +48,6 @@ export function PostMedia({ post }: { post: KovaMinutoPost }) {
             style={styles.media}
             onPress={() => {
               setViewerOpen(true);
-              setViewerMounted(true);
               void orientation.unlock();
             }}
             accessibilityRole="imagebutton"

@@ -1,5 +1,6 @@
 import { memo, useState } from 'react';
 
+import { useOpenedOnce } from '@/ui/components/useOpenedOnce';
 import { testID } from '@/ui/testID';
 
 import { cutHtml, plainText } from '../html/cutHtml';
@@ -11,21 +12,14 @@ export const DISCLAIMER_EXCERPT = 143;
 /** The short disclaimer after the third post, with a button to the whole text. */
 export const KovaMinutoDisclaimerCard = memo(function KovaMinutoDisclaimerCard({ text }: { text: string }) {
   const [open, setOpen] = useState(false);
-  // Mounted from the first opening on: closed, the modal draws nothing.
-  const [mounted, setMounted] = useState(false);
+  const mounted = useOpenedOnce(open);
   return (
     <Box {...testID('km-disclaimer-card')}>
       <Text>
         <Lead>Disclaimer: </Lead>
         {`${plainText(cutHtml(text, DISCLAIMER_EXCERPT).html)}...`}
       </Text>
-      <Button
-        onPress={() => {
-          setMounted(true);
-          setOpen(true);
-        }}
-        accessibilityRole="button"
-      >
+      <Button onPress={() => setOpen(true)} accessibilityRole="button">
         <ButtonLabel>ler disclaimer completo</ButtonLabel>
       </Button>
       <Line />

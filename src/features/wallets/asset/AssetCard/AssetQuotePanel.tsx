@@ -1,10 +1,10 @@
-import { memo, useEffect, useMemo, useState } from 'react';
+import { memo, useMemo, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import {
   buildQuoteChart,
-  loadLineChart,
   QuoteLineChart,
+  useLineChartAhead,
   type QuotePeriod,
   type QuotePoint,
 } from '../../charts';
@@ -61,8 +61,7 @@ export function AssetQuotePanel(props: AssetQuotePanelProps) {
   const { isStocks, filters, isLoadingButtons, data30Days, dataYear, dataFiveYears } = props;
   // Chosen once each time the tab is shown: later answers do not move the selection.
   const [period, setPeriod] = useState(() => firstPeriod(filters));
-  // The chart library is fetched while the series are.
-  useEffect(() => void loadLineChart().catch(() => undefined), []);
+  useLineChartAhead();
   const variation = Number(props.day_variation ?? 0);
   const series: AssetSeries = { _30Days: data30Days, _1Year: dataYear, _5Years: dataFiveYears };
 
