@@ -3,7 +3,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { platformCalls } from '@/platform/recorder';
 import { renderThemed } from '@/ui/components/renderThemed';
 
-import { HtmlBody, SharedHtmlBody, SharedHtmlEngine } from '.';
+import { HtmlBody } from '.';
+import { SharedHtmlBody, SharedHtmlEngine } from './SharedHtmlEngine';
 
 beforeEach(() => platformCalls.clear());
 

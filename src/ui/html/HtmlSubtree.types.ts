@@ -1,4 +1,4 @@
-import type { ElementStyle } from './sanitizeHtml';
+import type { ElementStyle } from './elementStyle';
 
 export type HtmlSubtreeProps = {
   html: string;

@@ -3,8 +3,9 @@ import { memo, useCallback, useMemo, type CSSProperties, type MouseEvent } from 
 import { useThemeTable } from '@/ui/theme/useThemeTable';
 
 import { openBodyLink } from './bodyLinks';
-import { bodyBaseStyle } from './HtmlBody';
-import { cssDeclarations, sanitizeHtml, type ElementStyle } from './sanitizeHtml';
+import { bodyBaseStyle } from './bodyStyle';
+import { cssDeclarations, type ElementStyle } from './elementStyle';
+import { useHtmlStack } from './htmlLibrary';
 import type { HtmlSubtreeProps } from './HtmlSubtree.types';
 
 const camel = (key: string) => key.replace(/-([a-z])/g, (_, c: string) => c.toUpperCase());
@@ -12,7 +13,8 @@ const camel = (key: string) => key.replace(/-([a-z])/g, (_, c: string) => c.toUp
 /**
  * A body drawn by the browser as one element: the markup goes through the allow-list first, and a
  * link pressed inside it opens through the links facade. A row of a long list stays one subtree
- * for React and for the layout pass, where the renderer's views make dozens of each.
+ * for React and for the layout pass, where the renderer's views make dozens of each. Until the
+ * allow-list's code is in it draws nothing: a body is never shown unsanitized.
  */
 export const HtmlSubtree = memo(function HtmlSubtree({
   html,
@@ -21,6 +23,7 @@ export const HtmlSubtree = memo(function HtmlSubtree({
   onLinkPress,
 }: HtmlSubtreeProps) {
   const theme = useThemeTable();
+  const stack = useHtmlStack();
   const style = useMemo(
     () =>
       Object.fromEntries([
@@ -32,7 +35,10 @@ export const HtmlSubtree = memo(function HtmlSubtree({
       ]) as CSSProperties,
     [theme, baseStyle],
   );
-  const markup = useMemo(() => ({ __html: sanitizeHtml(html, tagsStyles) }), [html, tagsStyles]);
+  const markup = useMemo(
+    () => stack && { __html: stack.sanitizeHtml(html, tagsStyles) },
+    [stack, html, tagsStyles],
+  );
   const onClick = useCallback(
     (event: MouseEvent<HTMLDivElement>) => {
       const link = (event.target as Element).closest('a');
@@ -44,5 +50,6 @@ export const HtmlSubtree = memo(function HtmlSubtree({
     },
     [onLinkPress],
   );
+  if (!markup) return null;
   return <div style={style} onClick={onClick} dangerouslySetInnerHTML={markup} />;
 });

@@ -12,9 +12,10 @@ import { useWindowDimensions } from 'react-native';
 import { useThemeTable } from '@/ui/theme/useThemeTable';
 
 import { openBodyLink } from './bodyLinks';
+import { bodyBaseStyle } from './bodyStyle';
 import { BOUNDED_BODY } from './boundedDom';
-import { bodyBaseStyle, SYSTEM_FONTS } from './HtmlBody';
 import { HtmlBoundary } from './HtmlBoundary';
+import { SYSTEM_FONTS } from './RenderedHtmlBody';
 
 // The engine's base text, for the plain text of a body that fails.
 const BaseStyle = createContext<MixedStyleDeclaration>({});

@@ -2,9 +2,7 @@ import { isDomElement, isDomText, type Node } from '@native-html/render';
 
 import { isBodyLink } from './bodyLinks';
 import { BLOCK, MAX_BODY_DEPTH, parseBody } from './boundedDom';
-
-/** Style of one element, as the renderer's style records give it (camel case, numbers as pixels). */
-export type ElementStyle = Record<string, string | number | undefined>;
+import { cssDeclarations, type ElementStyle } from './elementStyle';
 
 // The elements a body may keep; any other gives up its tag and keeps its text.
 const KEPT = new Set([
@@ -65,28 +63,9 @@ const DROPPED = new Set([
 ]);
 const VOID = new Set(['br', 'hr', 'img']);
 const PICTURE_SOURCE = /^https?:/i;
-// Numbers that stay unitless in CSS; every other number is pixels.
-const UNITLESS = new Set(['fontWeight', 'opacity', 'zIndex', 'flex', 'flexGrow', 'flexShrink']);
 
 const escapeText = (text: string) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 const escapeAttribute = (text: string) => escapeText(text).replace(/"/g, '&quot;');
-
-const kebab = (key: string) => key.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`);
-
-/** A style record as CSS declarations: lengths in pixels, faces quoted. */
-export function cssDeclarations(style: ElementStyle | undefined): [string, string][] {
-  if (!style) return [];
-  const out: [string, string][] = [];
-  for (const [key, value] of Object.entries(style)) {
-    if (value === undefined || value === '') continue;
-    let css = typeof value === 'number' && !UNITLESS.has(key) ? `${value}px` : String(value);
-    if (key === 'fontFamily') css = `"${css.replace(/["\\]/g, '')}"`;
-    // A relative offset, as the renderer draws one.
-    if (key === 'top' || key === 'left') out.push(['position', 'relative']);
-    out.push([kebab(key), css]);
-  }
-  return out;
-}
 
 const cssText = (style: ElementStyle | undefined) =>
   cssDeclarations(style)

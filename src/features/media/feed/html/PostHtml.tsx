@@ -1,6 +1,7 @@
 import { createContext, memo, useContext, useMemo, type ReactNode } from 'react';
 
-import { HtmlBody, SharedHtmlBody, SharedHtmlEngine } from '@/ui/html';
+import { HtmlBody } from '@/ui/html';
+import { SharedHtmlBody, SharedHtmlEngine } from '@/ui/html/SharedHtmlEngine';
 import { useThemeTable } from '@/ui/theme/useThemeTable';
 
 import { postHtmlStyles, type PostHtmlVariant } from './postHtmlStyles';

@@ -1,6 +1,6 @@
 import { memo, useMemo, type ReactNode } from 'react';
 
-import { HtmlSubtree } from '@/ui/html';
+import { HtmlSubtree, useHtmlReady } from '@/ui/html';
 import { useThemeTable } from '@/ui/theme/useThemeTable';
 
 import { postHtmlStyles, type PostHtmlVariant } from './postHtmlStyles';
@@ -11,9 +11,13 @@ type Props = {
   contentWidth?: number;
 };
 
-// The browser draws each body itself: there is no engine for a list to share.
+/**
+ * The browser draws each body itself: there is no engine for a list to share. The list waits for the
+ * allow-list's code (fetched from its first mount), so no post shows without its body.
+ */
 export function PostHtmlEngine({ children }: { variant: PostHtmlVariant; children: ReactNode }) {
-  return <>{children}</>;
+  const ready = useHtmlReady();
+  return ready ? <>{children}</> : null;
 }
 
 /** A post body with the feed's element styles, drawn by the browser after the allow-list. */

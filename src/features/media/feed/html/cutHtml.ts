@@ -1,4 +1,4 @@
-import { decodeHTML } from 'entities';
+import { decodeNamedEntity } from './decodeEntity';
 
 /**
  * Cuts of post bodies made on the text a reader sees: markup and entities never count as several
@@ -194,7 +194,7 @@ export function plainText(html: string | null | undefined): string {
             .map((unit) => {
               if (unit.length < 3 || unit[0] !== '&') return unit;
               // Named ones from the HTML table; one it does not hold stays as written.
-              if (unit[1] !== '#') return decodeHTML(unit);
+              if (unit[1] !== '#') return decodeNamedEntity(unit);
               const code =
                 unit[2] === 'x' || unit[2] === 'X'
                   ? parseInt(unit.slice(3, -1), 16)

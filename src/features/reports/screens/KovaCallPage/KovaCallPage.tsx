@@ -14,7 +14,7 @@ import { useEventTrigger } from '@/session/useEventTrigger';
 import { Navbar } from '@/ui/components/Navbar';
 import { PageScrollView } from '@/ui/components/PageScrollView';
 import { Toast } from '@/ui/components/Toast';
-import { HtmlBody } from '@/ui/html';
+import { HtmlBody, useHtmlAhead, useHtmlReady } from '@/ui/html';
 import { QueryRenderer } from '@/ui/QueryRenderer';
 import { testID } from '@/ui/testID';
 import { useThemeTable } from '@/ui/theme/useThemeTable';
@@ -24,12 +24,7 @@ import { AnalystInfo, KovaCallCard, RatingCard } from '../../components/kovaCall
 import { useGoBack } from '@/session/useGoBack';
 import { useTimedNotice } from '../../hooks/useTimedNotice';
 import type { ReportsParamList } from '../../routes';
-import {
-  kovaCallBaseStyle,
-  kovaCallElementModels,
-  kovaCallTagsStyles,
-  readingTimeText,
-} from './kovaCallBody';
+import { kovaCallBaseStyle, kovaCallElements, kovaCallTagsStyles, readingTimeText } from './kovaCallBody';
 import { Body, BodyCard, Divider, Screen, ToastBar } from './styles';
 
 type Route = RouteProp<ReportsParamList, 'KovaCallPage'>;
@@ -55,6 +50,8 @@ export function KovaCallPage() {
     reportPdf: 'text',
   });
   const goBack = useGoBack();
+  // The body's renderer is fetched beside the report.
+  useHtmlAhead();
   const events = useEventTrigger();
   const notice = useTimedNotice();
   const [sendViewed] = useMutation(REPORT_VIEWED_MUTATION, { update: writeFragmentCacheForReports });
@@ -123,6 +120,9 @@ function KovaCallReport({ report, onToggleRead, onToggleBookmark }: ReportProps)
   const { width } = useWindowDimensions();
   const baseStyle = useMemo(() => kovaCallBaseStyle(theme), [theme]);
   const tagsStyles = useMemo(() => kovaCallTagsStyles(theme), [theme]);
+  const htmlReady = useHtmlReady();
+  // The page shows whole, its body in place, rather than the contact line moving down under it.
+  if (!htmlReady) return null;
   return (
     <PageScrollView {...testID('kova-call-page')} backgroundColor={theme.containerBackgroundColor}>
       <KovaCallCard
@@ -147,7 +147,7 @@ function KovaCallReport({ report, onToggleRead, onToggleBookmark }: ReportProps)
             contentWidth={width - 2 * BODY_INSET}
             baseStyle={baseStyle}
             tagsStyles={tagsStyles}
-            customHTMLElementModels={kovaCallElementModels}
+            customElements={kovaCallElements}
           />
         </Body>
       </BodyCard>

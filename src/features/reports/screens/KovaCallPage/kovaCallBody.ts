@@ -1,12 +1,10 @@
 import type { DefaultTheme } from 'styled-components/native';
 
-import { HTMLContentModel, HTMLElementModel, type MixedStyleRecord } from '@/ui/html';
+import type { HtmlBodyProps, MixedStyleRecord } from '@/ui/html';
 import { colors } from '@/ui/theme/colors';
 
 // The series' bodies mark bold runs with a "bold" element of their own.
-export const kovaCallElementModels = {
-  bold: HTMLElementModel.fromCustomModel({ tagName: 'bold', contentModel: HTMLContentModel.mixed }),
-};
+export const kovaCallElements: HtmlBodyProps['customElements'] = { bold: 'mixed' };
 
 const TEXT = {
   fontFamily: 'Montserrat-Medium',

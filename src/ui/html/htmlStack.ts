@@ -1,0 +1,3 @@
+// What the HTML parser and renderer draw bodies with: the browser build fetches it on first use.
+export { RenderedHtmlBody } from './RenderedHtmlBody';
+export { sanitizeHtml } from './sanitizeHtml';
