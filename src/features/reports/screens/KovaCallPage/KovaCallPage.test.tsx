@@ -108,6 +108,11 @@ describe('KovaCallPage', () => {
     expect(screen.getByText('kovacall@kova.test')).toBeOnTheScreen();
   });
 
+  it("draws the series' own bold element with its text, in its face", async () => {
+    await open();
+    expect(screen.getByText('Selic')).toHaveStyle({ fontFamily: 'Montserrat-Bold' });
+  });
+
   it('opens body links through the links facade', async () => {
     await open();
     fireEvent.press(screen.getByText('carteira'));
