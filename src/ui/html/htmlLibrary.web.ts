@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useReducer } from 'react';
 
 import { lateModule } from '@/utils/lateModule';
 
@@ -13,8 +13,27 @@ export function useHtmlAhead() {
   useEffect(() => void stack.load().catch(() => undefined), []);
 }
 
-/** The parser and renderer once they are in (at once when they already are), undefined until then. */
-export const useHtmlStack = stack.use;
+/**
+ * The parser and renderer once they are in (at once when they already are), undefined until then.
+ * After a failed fetch every draw asks again, not only a new mount: a list that stays mounted (a tab)
+ * recovers on its next draw.
+ */
+export function useHtmlStack(): typeof Stack | undefined {
+  const loaded = stack.current();
+  const [, arrived] = useReducer((count: number) => count + 1, 0);
+  useEffect(() => {
+    if (loaded) return undefined;
+    let live = true;
+    stack.load().then(
+      () => live && arrived(),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  });
+  return loaded;
+}
 
 /** Whether bodies can be drawn now; drawn again once they can. */
-export const useHtmlReady = () => stack.use() !== undefined;
+export const useHtmlReady = () => useHtmlStack() !== undefined;
