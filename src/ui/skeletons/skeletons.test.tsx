@@ -82,6 +82,7 @@ test.each([
   ['HomeReportSkeleton', 1, 13],
   ['ReportsSkeleton', 2, 2 * 13],
   ['WalletTableSkeleton', 1, 5 + 8 * 5],
+  ['WalletCardSkeleton', 1, 3 * 12],
   ['CarouselNewSkeleton', 2, 2 + 3],
   ['HomeCardSkeleton', 2, 8 + 3],
 ] as const)('%s draws %i regions holding %i shapes', (name, regions, shapes) => {
