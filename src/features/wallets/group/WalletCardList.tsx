@@ -1,6 +1,6 @@
 import { memo, useCallback, useRef, useState, type ReactElement } from 'react';
 import {
-  Animated,
+  FlatList,
   type ListRenderItem,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -44,8 +44,11 @@ type Item = { position: WalletPosition; index: number };
 
 const keyOf = (item: Item) => item.position.id;
 
-/** About what a phone shows below the page's header. */
-const INITIAL_CARDS = 4;
+/**
+ * What a phone shows under the page's header and the accordion; a fourth card would be drawn out of
+ * sight. A taller screen gets the rest of its screenful once the list is laid out.
+ */
+const INITIAL_CARDS = 3;
 /** Screens of cards kept drawn around the visible ones once the list moves. */
 const SCROLLING_WINDOW = 7;
 
@@ -178,7 +181,7 @@ export const WalletCardList = memo(function WalletCardList({
   );
 
   return (
-    <Animated.FlatList
+    <FlatList
       style={[listStyles.list, { backgroundColor: theme.walletsPageBackgroundColor }]}
       contentContainerStyle={{ paddingTop: topInset }}
       data={items}
