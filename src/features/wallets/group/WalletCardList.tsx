@@ -51,6 +51,10 @@ const keyOf = (item: Item) => item.position.id;
 const INITIAL_CARDS = 3;
 /** Screens of cards kept drawn around the visible ones once the list moves. */
 const SCROLLING_WINDOW = 7;
+/** More cards than this fill any phone's screen, so the legend under them starts out of sight. */
+const LEGEND_IN_SIGHT = 8;
+/** Screens before the list's end at which the legend is drawn. */
+const LEGEND_AHEAD = 2;
 
 type RowProps = {
   position: WalletPosition;
@@ -164,6 +168,12 @@ export const WalletCardList = memo(function WalletCardList({
     [onScroll],
   );
 
+  // The legend follows the last card: under a long list it waits until the list's end comes near.
+  const [endNear, setEndNear] = useState(false);
+  const reachEnd = useCallback(() => setEndNear(true), []);
+  const legend =
+    endNear || items.length <= LEGEND_IN_SIGHT ? <WalletTableDetails contentHeigth={120} /> : null;
+
   // Cells are drawn again at each batch the list adds: a row whose props did not change stays as it is.
   const renderItem: ListRenderItem<Item> = ({ item: { position, index } }) => (
     <WalletCardRow
@@ -194,8 +204,10 @@ export const WalletCardList = memo(function WalletCardList({
           {slugHas(slug, ...WITHOUT_ACCORDION) ? <TopSpace /> : null}
         </>
       }
-      ListFooterComponent={<WalletTableDetails contentHeigth={120} />}
+      ListFooterComponent={legend}
       ListFooterComponentStyle={{ paddingBottom: heightSize }}
+      onEndReached={legend ? undefined : reachEnd}
+      onEndReachedThreshold={LEGEND_AHEAD}
       onScroll={handleScroll}
       onTouchStart={widen}
       onScrollBeginDrag={widen}
