@@ -1,4 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 
 import { answeringClient, settle } from '@/testing/answeringClient';
 import { renderScreen } from '@/ui/testing/renderScreen';
@@ -28,13 +29,13 @@ const position = (ticker: string, name: string) =>
   );
 const LIST = [position('ITSA4', 'Itaúsa'), null, position('TAEE11', 'Taesa')];
 
-async function open(slug: string) {
+async function open(slug: string, recommendations = LIST) {
   const onTickerPress = jest.fn();
   const onWalletSearchPress = jest.fn();
   const { client } = answeringClient({ AssetGraph: { assetGraph: [] } });
   const Screen = () => (
     <WalletCardList
-      recommendations={LIST}
+      recommendations={recommendations}
       defaultCategorySlug={slug}
       isBdr={false}
       heightSize={145.5}
@@ -80,6 +81,21 @@ describe('WalletCardList', () => {
     ]);
     // The legend closes the list.
     expect(screen.getAllByTestId('wallet-table-deitails-item')).toHaveLength(4);
+  });
+
+  it('under a long list the legend waits for the end to come near; under a short one it is there at once', async () => {
+    await open('dividendos-recomendadas');
+    expect(screen.getAllByText('Delay nos dados')).toHaveLength(1);
+    expect(screen.UNSAFE_getByType(FlatList).props.onEndReached).toBeUndefined();
+
+    screen.unmount();
+    const long = Array.from({ length: 12 }, (_, at) => position(`ABCD${at}`, `Empresa ${at}`));
+    await open('dividendos-recomendadas', long);
+    // The list's own batches run on a timer.
+    await settle(100);
+    expect(screen.queryByText('Delay nos dados')).toBeNull();
+    act(() => screen.UNSAFE_getByType(FlatList).props.onEndReached({ distanceFromEnd: 100 }));
+    expect(screen.getByText('Delay nos dados')).toBeOnTheScreen();
   });
 
   it('in a watchlist a tapped card opens nothing', async () => {
