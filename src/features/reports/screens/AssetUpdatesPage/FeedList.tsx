@@ -103,6 +103,7 @@ export function FeedList({
     </PaddingView>
   );
 
+  // Cards mount three at a time: a page arriving at the end would mount ten in one frame.
   return (
     <Animated.FlatList
       {...testID('asset-updates-list')}
@@ -110,6 +111,7 @@ export function FeedList({
       keyExtractor={keyOf}
       renderItem={renderItem}
       initialNumToRender={PAGE_SIZE}
+      maxToRenderPerBatch={3}
       ListHeaderComponent={header}
       ListEmptyComponent={empty}
       ListFooterComponent={
