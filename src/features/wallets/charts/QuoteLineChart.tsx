@@ -9,6 +9,21 @@ const Y_LABEL_WIDTH = 48;
 // AxisLabels draws the dates: the library's own label under each point would be an empty Text.
 const NO_LABEL = () => null;
 
+/**
+ * The library lays out an x-axis label (two views) for each point of its first line, twice per mount:
+ * a first line of one invisible point keeps that to one label, and the prices draw as the second line.
+ */
+function lineSets(values: readonly number[]) {
+  const anchor = {
+    data: [{ value: values[0] ?? 0, labelComponent: NO_LABEL }],
+    color: 'transparent',
+    thickness: 0,
+    startOpacity: 0,
+    endOpacity: 0,
+  };
+  return [anchor, { data: values.map((value) => ({ value })) }];
+}
+
 type Props = {
   chart: QuoteChart;
   /** Width of the whole chart, axis labels included. */
@@ -20,28 +35,25 @@ type Props = {
 export const QuoteLineChart = memo(function QuoteLineChart({ chart, width, height = 140 }: Props) {
   const theme = useTheme();
   const LineChart = useLineChart();
-  const data = useMemo(
-    () => chart.values.map((value) => ({ value, labelComponent: NO_LABEL })),
-    [chart.values],
-  );
+  const plotWidth = Math.max(width - Y_LABEL_WIDTH, 1);
+  const dataSet = useMemo(() => lineSets(chart.values), [chart.values]);
   const axisText = useMemo(
     () => ({ color: theme.walletCardDescriptionColor, fontSize: 10, fontFamily: 'Inter-Regular' }),
     [theme.walletCardDescriptionColor],
   );
-  const plotWidth = Math.max(width - Y_LABEL_WIDTH, 1);
 
   return (
     <ChartFrame>
       {LineChart ? (
         <LineChart
-          data={data}
+          dataSet={dataSet}
           width={plotWidth}
           height={height}
-          adjustToWidth
+          spacing={plotWidth / Math.max(chart.values.length - 1, 1)}
           initialSpacing={0}
           endSpacing={0}
           disableScroll
-          // One line: the chart's set-up timers for further lines fire at once instead of seconds later.
+          // The set-up timers of the second line fire at once instead of seconds later.
           animateTogether
           curved
           areaChart
