@@ -43,6 +43,46 @@ test.describe('tab bar', () => {
     await expect(tab(page, 'Menu')).toHaveAttribute('aria-selected', 'false');
   });
 
+  test('screens end where the bar starts; a screen that hides the bar has the whole height', async ({
+    page,
+  }) => {
+    await withPromptsAnswered(page);
+    await openSignedIn(page, ana.email, ana.password);
+    await expect(homeShown(page)).toBeVisible();
+    const viewport = page.viewportSize()!.height;
+    // The reports screen has a tab list of its own.
+    const tabBar = page.getByRole('tablist').filter({ hasText: 'Kova Minuto' });
+    const bar = (await tabBar.boundingBox())!;
+    expect(bar.y + bar.height).toBeCloseTo(viewport, 0);
+    const home = (await homeShown(page).boundingBox())!;
+    expect(home.y + home.height).toBeCloseTo(bar.y, 0);
+
+    // The reports feed's card opens the reader, which hides the bar and reaches the bottom.
+    await tab(page, 'Relatórios').click();
+    await page
+      .locator('[data-testid^="feed-card-"]')
+      .filter({ hasText: 'Desconto de holding' })
+      .first()
+      .click();
+    const reader = page.locator('iframe').last();
+    await expect(reader).toBeVisible();
+    await expect(page.getByRole('tablist')).toHaveCount(0);
+    await expect
+      .poll(async () => {
+        const box = (await reader.boundingBox())!;
+        return Math.round(box.y + box.height);
+      })
+      .toBe(viewport);
+
+    await page.goBack();
+    await expect(tabBar).toBeVisible();
+    await tab(page, 'KovaMinuto').click();
+    const news = page.getByTestId('km-feed-list');
+    await expect(news).toBeVisible();
+    const list = (await news.boundingBox())!;
+    expect(list.y + list.height).toBeCloseTo(bar.y, 0);
+  });
+
   for (const theme of ['light', 'dark'] as const) {
     test(`home with the tab bar in the ${theme} theme`, async ({ page }) => {
       await setStoredTheme(page, theme);

@@ -69,7 +69,7 @@ export function MainOverlay({ needLoggof }: Props) {
       {whatsNew.due && <WhatsNewLayer onListKnown={whatsNew.onListKnown} onClose={redraw} />}
       <UpdatePrompt isOpen={shouldUpdate && update.due} onDismiss={update.dismiss} />
       {survey.mounted && <NpsModal form={survey.form} onClosed={redraw} />}
-      {isVisible && <TabBar routes={screenTabMap} onTabPress={onTabPress} />}
+      <TabBar routes={screenTabMap} onTabPress={onTabPress} hidden={!isVisible} />
     </>
   );
 }

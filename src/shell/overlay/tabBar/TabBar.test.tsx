@@ -54,7 +54,7 @@ type Setup = { shouldUpdate?: boolean; page?: string; walletsHighlight?: boolean
 function setup({ shouldUpdate = false, page = '', walletsHighlight = false }: Setup = {}) {
   const server = answeringClient({ MenuAccount: menu(walletsHighlight) });
   const onTabPress = jest.fn();
-  const tree = (update: boolean) => (
+  const tree = (update: boolean, hidden = false) => (
     <OverlayHarness client={server.client} screens={SCREENS}>
       <AppUpdateContext.Provider value={{ shouldUpdate: update, isObligatory: false, refetch: jest.fn() }}>
         <TransactionsContext.Provider
@@ -67,13 +67,18 @@ function setup({ shouldUpdate = false, page = '', walletsHighlight = false }: Se
             markPortfolioWrite: jest.fn(),
           }}
         >
-          <TabBar routes={screenTabMap} onTabPress={onTabPress} />
+          <TabBar routes={screenTabMap} onTabPress={onTabPress} hidden={hidden} />
         </TransactionsContext.Provider>
       </AppUpdateContext.Provider>
     </OverlayHarness>
   );
   const view = render(tree(shouldUpdate));
-  return { ...server, onTabPress, setShouldUpdate: (value: boolean) => view.rerender(tree(value)) };
+  return {
+    ...server,
+    onTabPress,
+    setShouldUpdate: (value: boolean) => view.rerender(tree(value)),
+    setHidden: (hidden: boolean) => view.rerender(tree(shouldUpdate, hidden)),
+  };
 }
 
 const tab = (label: string) => screen.getByLabelText(`Clique para navegar para ${label}. Botão`);
@@ -178,6 +183,21 @@ describe('TabBar', () => {
     setShouldUpdate(false);
     setShouldUpdate(true);
     await settle();
+    expect(screen.getByTestId('tab-badge-menu')).toBeTruthy();
+  });
+
+  it('stays mounted while hidden: not shown, the same tabs again after, the menu dot back', async () => {
+    const { setHidden } = setup({ shouldUpdate: true });
+    await settle();
+    const home = tab('Home');
+    await act(async () => fireEvent.press(tab('Menu')));
+    expect(screen.queryByTestId('tab-badge-menu')).toBeNull();
+    setHidden(true);
+    expect(screen.queryAllByRole('tab')).toHaveLength(0);
+    setHidden(false);
+    await settle();
+    expect(screen.getAllByRole('tab')).toHaveLength(5);
+    expect(tab('Home')).toBe(home);
     expect(screen.getByTestId('tab-badge-menu')).toBeTruthy();
   });
 

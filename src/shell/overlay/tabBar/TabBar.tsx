@@ -20,17 +20,19 @@ import {
   type StateLike,
 } from './navigationState';
 import type { ScreenTabMap } from './screenTabMap';
-import { Badge, Bar, Label, TabButton } from './styles';
+import { Badge, Bar, barLayout, Label, TabButton } from './styles';
 import { FLOAT_BUTTON_PAGES, TABS, type Tab } from './tabs';
 
 type Props = {
   routes: ScreenTabMap;
   /** `arrives`: the press opens another screen, whose arrival runs its own session check. */
   onTabPress: (name: string, arrives: boolean) => void;
+  /** Kept mounted but not shown while a screen hides the bar, so showing it again draws no tab anew. */
+  hidden?: boolean;
 };
 
 /** The five bottom tabs, with the focused look of the current screen's tab and two badges. */
-export function TabBar({ routes, onTabPress }: Props) {
+export function TabBar({ routes, onTabPress, hidden = false }: Props) {
   const client = useApolloClient();
   const navigation = useMainStackNavigation();
   const { getInitalRouteName } = useInitialRouteName();
@@ -53,7 +55,8 @@ export function TabBar({ routes, onTabPress }: Props) {
     };
   });
 
-  useEffect(() => setMenuBadge(shouldUpdate), [shouldUpdate]);
+  // A press on Menu clears its badge until the bar is next hidden, as when the bar left with its screen.
+  useEffect(() => setMenuBadge(shouldUpdate), [shouldUpdate, hidden]);
 
   useEffect(() => {
     const slug = spentHighlightSlug(stack);
@@ -62,7 +65,7 @@ export function TabBar({ routes, onTabPress }: Props) {
 
   const focused = focusedTabOf(stack, routes);
   const walletsBadge = firstMenuItem(menu, 'carteiras')?.highlight === true;
-  const showFloatButton = focused === 'MyWalletPage' && FLOAT_BUTTON_PAGES.has(page);
+  const showFloatButton = !hidden && focused === 'MyWalletPage' && FLOAT_BUTTON_PAGES.has(page);
 
   const press = (tab: Tab) => {
     const target = tab.target === 'home' ? homeTarget : tab.target;
@@ -80,7 +83,7 @@ export function TabBar({ routes, onTabPress }: Props) {
 
   return (
     <Fragment>
-      <Bar accessibilityRole="tablist">
+      <Bar accessibilityRole="tablist" style={hidden ? barLayout.hidden : undefined}>
         {TABS.map((tab) => (
           <TabItem
             key={tab.label}

@@ -1,10 +1,14 @@
+import { StyleSheet } from 'react-native';
 import styled from 'styled-components/native';
 
 import { colors, rgb } from '@/ui/theme/colors';
 
+/** The bar's height: the main stack keeps this much of its bottom free while the bar shows. */
+export const TAB_BAR_HEIGHT = 72;
+
 export const Bar = styled.View`
   flex-direction: row;
-  height: 72px;
+  height: ${TAB_BAR_HEIGHT}px;
   border-top-width: 1px;
   border-top-color: ${({ theme }) => theme.tabbarBorderColor};
   background-color: ${({ theme }) => theme.backgroundColor};
@@ -36,3 +40,11 @@ export const Badge = styled.View`
   border-radius: 4px;
   background-color: ${colors.yellow300};
 `;
+
+/** The main stack reaches under the bar, so the bar showing or hiding never resizes its cards. */
+export const barLayout = StyleSheet.create({
+  fill: { flex: 1 },
+  stackUnderBar: { flex: 1, marginBottom: -TAB_BAR_HEIGHT },
+  screenAboveBar: { flex: 1, marginBottom: TAB_BAR_HEIGHT },
+  hidden: { display: 'none' },
+});
