@@ -7,6 +7,7 @@ import { getConfigValue } from '@/services/config/remoteConfig';
 import { EmptyDODState } from '@/ui/components/EmptyState';
 import { MediaZoomModal } from '@/ui/components/MediaZoomModal';
 import { SectionTitle } from '@/ui/components/SectionTitle';
+import { useOpenedOnce } from '@/ui/components/useOpenedOnce';
 import { BellTooltipIcon } from '@/ui/icons';
 import { QueryRenderer } from '@/ui/QueryRenderer';
 
@@ -19,6 +20,7 @@ type Props = { asset: AssetIdentity; optIn: boolean | null | undefined };
 export const NewsSection = memo(function NewsSection({ asset, optIn }: Props) {
   const navigation = useNavigation();
   const [videoOpen, setVideoOpen] = useState(false);
+  const videoMounted = useOpenedOnce(videoOpen);
 
   return (
     <QueryRenderer
@@ -53,12 +55,14 @@ export const NewsSection = memo(function NewsSection({ asset, optIn }: Props) {
                 () => navigation.navigate('NotificationsManagementPage'),
               )}
             </TitleRow>
-            <MediaZoomModal
-              isOpen={videoOpen}
-              isFullScreenVideo
-              uri={String(getConfigValue('KM_VIDEO_TOOLTIP_VIMEO') ?? '')}
-              setModalVisible={setVideoOpen}
-            />
+            {videoMounted && (
+              <MediaZoomModal
+                isOpen={videoOpen}
+                isFullScreenVideo
+                uri={String(getConfigValue('KM_VIDEO_TOOLTIP_VIMEO') ?? '')}
+                setModalVisible={setVideoOpen}
+              />
+            )}
             <SectionBody>
               <KovaMinutoHomeList
                 list={answer?.list ?? []}

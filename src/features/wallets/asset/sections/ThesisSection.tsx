@@ -8,6 +8,7 @@ import { getConfigValue } from '@/services/config/remoteConfig';
 import { EmptyAnalysisState } from '@/ui/components/EmptyState';
 import { MediaZoomModal } from '@/ui/components/MediaZoomModal';
 import { SectionTitle } from '@/ui/components/SectionTitle';
+import { useOpenedOnce } from '@/ui/components/useOpenedOnce';
 import { TooltipIcon } from '@/ui/icons';
 import { QueryRenderer } from '@/ui/QueryRenderer';
 
@@ -82,6 +83,7 @@ function ThesisStateView({ state, ticker, onRequest, onRead }: StateViewProps) {
 export const ThesisSection = memo(function ThesisSection({ asset, onRequestFailed }: Props) {
   const navigation = useNavigation();
   const [videoOpen, setVideoOpen] = useState(false);
+  const videoMounted = useOpenedOnce(videoOpen);
   // Set once a request has succeeded on this visit; tells the thanks from the later reminder.
   const [justRequested, setJustRequested] = useState(false);
   const [requestAnalysis] = useMutation(REQUEST_ANALYSIS);
@@ -117,12 +119,14 @@ export const ThesisSection = memo(function ThesisSection({ asset, onRequestFaile
               <SectionTitle>Tese de Investimento</SectionTitle>
               {TooltipIcon(() => setVideoOpen(true))}
             </TitleRow>
-            <MediaZoomModal
-              isOpen={videoOpen}
-              isFullScreenVideo
-              uri={String(getConfigValue('TESE_DE_INVESTIMENTO_VIDEO_TOOLTIP_VIMEO') ?? '')}
-              setModalVisible={setVideoOpen}
-            />
+            {videoMounted && (
+              <MediaZoomModal
+                isOpen={videoOpen}
+                isFullScreenVideo
+                uri={String(getConfigValue('TESE_DE_INVESTIMENTO_VIDEO_TOOLTIP_VIMEO') ?? '')}
+                setModalVisible={setVideoOpen}
+              />
+            )}
             {state.kind === 'preview' ? (
               <ThesisStateView state={state} ticker={asset.ticker} onRequest={request} onRead={read} />
             ) : (
