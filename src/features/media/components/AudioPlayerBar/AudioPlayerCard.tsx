@@ -1,7 +1,7 @@
-import Slider from '@react-native-community/slider';
 import { useEffect, useState } from 'react';
 
 import type { PlaybackState } from '@/platform/audio';
+import { Slider } from '@/platform/slider';
 import { Glyph } from '@/ui/components/Glyph';
 import { testID } from '@/ui/testID';
 import { useThemeTable } from '@/ui/theme/useThemeTable';

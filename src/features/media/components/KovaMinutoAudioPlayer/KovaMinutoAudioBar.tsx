@@ -1,6 +1,5 @@
-import Slider from '@react-native-community/slider';
-
 import type { PlaybackState } from '@/platform/audio';
+import { Slider } from '@/platform/slider';
 import { Glyph } from '@/ui/components/Glyph';
 import { testID } from '@/ui/testID';
 import { useThemeTable } from '@/ui/theme/useThemeTable';
