@@ -74,6 +74,14 @@ describe('feed rows', () => {
     expect(feedRows(list.slice(0, 2), undefined, undefined).some((r) => r.disclaimerAfter)).toBe(false);
   });
 
+  it('labels a post again when the post before it changes', () => {
+    const [a, , c, d] = list;
+    expect(feedRows([c!, d!], undefined, undefined)[1]!.daySeparator).toBe('05/12 - Sábado');
+    const sameDay = at('e', '2026-12-05T20:00:00-03:00');
+    expect(feedRows([sameDay, d!], undefined, undefined)[1]!.daySeparator).toBeUndefined();
+    expect(feedRows([a!, c!], undefined, undefined)[1]!.daySeparator).toBe('08/12 - Terça-feira');
+  });
+
   it("draws the pinned post as nothing, and no day label after the route's pinned post", () => {
     const rows = feedRows(list, 'b', 'b');
     expect(rows[1]).toMatchObject({ hidden: true, daySeparator: undefined });

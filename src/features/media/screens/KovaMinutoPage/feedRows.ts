@@ -18,6 +18,26 @@ export type FeedRow = {
 
 const DISCLAIMER_AFTER = 2;
 
+type DayMark = { after: string | null | undefined; label: string | undefined };
+
+/**
+ * Each further page builds the rows of every post held again, and reading the dates was most of that:
+ * a post keeps its label for as long as the post before it carries the same date.
+ */
+const dayMarks = new WeakMap<KovaMinutoPost, DayMark>();
+
+/** The day label drawn before `post`, when it falls on another day than `previous`. */
+function dayLabel(previous: KovaMinutoPost, post: KovaMinutoPost): string | undefined {
+  const known = dayMarks.get(post);
+  if (known && known.after === previous.published_at) return known.label;
+  // isTheSameDate answers true for DIFFERENT days.
+  const label = isTheSameDate(previous.published_at, post.published_at)
+    ? weekDayPlusDayAndMonth(post.published_at)
+    : undefined;
+  dayMarks.set(post, { after: previous.published_at, label });
+  return label;
+}
+
 /**
  * The list's rows, one per post so that positions match the posts'. `pinnedId` is the last post pinned
  * while the screen lives; `fixedPostId` the route's.
@@ -30,14 +50,12 @@ export function feedRows(
   return posts.map((post, index) => {
     const hidden = pinnedId !== undefined && post.id === pinnedId;
     const previous = posts[index - 1];
-    // isTheSameDate answers true for DIFFERENT days.
-    const newDay =
-      !!previous && previous.id !== fixedPostId && isTheSameDate(previous.published_at, post.published_at);
+    const marked = !hidden && !!previous && previous.id !== fixedPostId;
     return {
       post,
       index,
       hidden,
-      daySeparator: !hidden && newDay ? weekDayPlusDayAndMonth(post.published_at) : undefined,
+      daySeparator: marked ? dayLabel(previous, post) : undefined,
       disclaimerAfter: !hidden && index === DISCLAIMER_AFTER,
       last: index === posts.length - 1,
     };
