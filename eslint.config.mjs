@@ -53,6 +53,8 @@ export default tseslint.config(
             'react-native-webview',
             'expo-audio',
             'expo-linear-gradient',
+            '@react-native-community/slider',
+            '@react-native-community/slider/*',
             'react-native-youtube-iframe',
             'react-native-pdf',
             'react-native-blob-util',
