@@ -1,22 +1,24 @@
 import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { indices } from './indices';
-import { Box, LoneShape, type BoxLayout } from './shimmer';
+import { drawLoneShape } from './loneShapes';
+import { usePairColours } from './shimmer/context';
+import type { BoxLayout } from './shimmer';
 
-type Spacing = Pick<BoxLayout, 'marginTop' | 'marginLeft'>;
+type Shape = Pick<BoxLayout, 'left' | 'top' | 'width' | 'height' | 'borderRadius'>;
 
-// In the feed every shape shimmers by itself. A function rather than a component: the skeleton holds
-// twenty-one bars, and a layer of its own would count at each.
-const loneBar = (
-  width: number,
-  height: number,
-  { radius = 4, ...spacing }: Spacing & { radius?: number } = {},
-  key?: number,
-) => (
-  <LoneShape key={key} alignSelf="flex-start" {...spacing} shape={{ width, height, borderRadius: radius }} />
-);
+const EDGE = 24;
+const POST_HEIGHT = 152;
+// The first post 40 below the top, the others 48 below the one before.
+const postTop = (post: number) => 40 + post * (48 + POST_HEIGHT);
 
-const AVATAR = { width: 32, height: 32, borderRadius: 16 };
+const bar = (left: number, top: number, width: number, height: number, borderRadius = 4): Shape => ({
+  left: EDGE + left,
+  top,
+  width,
+  height,
+  borderRadius,
+});
 
 const BODY_WIDTHS = [
   [312, 221, 292],
@@ -24,28 +26,30 @@ const BODY_WIDTHS = [
   [292, 312, 221],
 ] as const;
 
+// Each post's shapes where its rows would put them (avatar and writer, three lines, two buttons): in
+// the feed every shape shimmers by itself, so nothing but the shapes needs a view.
+const SHAPES: readonly Shape[] = BODY_WIDTHS.flatMap((widths, post) => {
+  const top = postTop(post);
+  return [
+    bar(0, top, 32, 32, 16),
+    bar(40, top, 93, 12),
+    bar(40, top + 20, 55, 8),
+    ...widths.map((width, line) => bar(0, top + 56 + line * 20, width, 8)),
+    bar(0, top + 128, 56, 24, 24),
+    bar(64, top + 128, 56, 24, 24),
+  ];
+});
+
 /** Placeholder of the feed: three posts. Also drawn by the feed page while a pinned post loads. */
 export const KovaMinutoSkeleton = memo(function KovaMinutoSkeleton() {
+  const colours = usePairColours('default');
   return (
-    <Box paddingHorizontal={24}>
-      {indices(3).map((post) => (
-        <Box key={post} marginTop={post === 0 ? 40 : 48}>
-          <Box flexDirection="row">
-            <LoneShape shape={AVATAR} />
-            <Box marginLeft={8}>
-              {loneBar(93, 12)}
-              {loneBar(55, 8, { marginTop: 8 })}
-            </Box>
-          </Box>
-          {BODY_WIDTHS[post]!.map((width, line) =>
-            loneBar(width, 8, { marginTop: line === 0 ? 24 : 12 }, line),
-          )}
-          <Box flexDirection="row" marginTop={24}>
-            {loneBar(56, 24, { radius: 24 })}
-            {loneBar(56, 24, { radius: 24, marginLeft: 8 })}
-          </Box>
-        </Box>
-      ))}
-    </Box>
+    <View style={styles.posts}>
+      {SHAPES.map((shape, at) => drawLoneShape({ position: 'absolute', ...shape }, colours, at))}
+    </View>
   );
+});
+
+const styles = StyleSheet.create({
+  posts: { height: postTop(3) - 48 },
 });

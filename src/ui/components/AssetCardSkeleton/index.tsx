@@ -1,47 +1,78 @@
-import { memo } from 'react';
+import { Fragment, memo } from 'react';
+import { View } from 'react-native';
 
 import { SearchHomeIcon } from '@/ui/icons';
-import { Bar, Box, ShimmerRegion } from '@/ui/skeletons/shimmer';
+import { Bar, ShimmerRegion, type BoxLayout } from '@/ui/skeletons/shimmer';
+import { drawBox } from '@/ui/skeletons/shimmer/Box';
+import { usePairColours, type ShimmerState } from '@/ui/skeletons/shimmer/context';
+import { useThemeTable } from '@/ui/theme/useThemeTable';
 
-import { BackIcon, NavBar, NavBarTexts } from './styles';
+import { BackIcon, NavBar, NavBarTexts, cardStyles } from './styles';
 
-const PERIOD_PILLS = [0, 1, 2];
-const CHART_ROWS = [0, 1, 2, 3];
+type Shape = Pick<BoxLayout, 'left' | 'right' | 'top' | 'width' | 'height' | 'borderRadius'>;
+
+// Inside the card's 16 of padding.
+const EDGE = 16;
+const bar = (left: number, top: number, width: number, height: number, borderRadius = 4): Shape => ({
+  left: EDGE + left,
+  top: EDGE + top,
+  width,
+  height,
+  borderRadius,
+});
+
+// Where the heading, price, pills and chart rows of the card put each shape, without a view for each
+// row: the skeleton draws at every open of the page.
+const CHART_TOP = 182;
+const SHAPES: readonly Shape[] = [
+  bar(0, 0, 72, 14),
+  { right: EDGE, top: EDGE, width: 56, height: 14, borderRadius: 4 },
+  bar(0, 38, 128, 28),
+  bar(0, 74, 88, 8),
+  ...[0, 70, 140].map((left) => bar(left, 106, 62, 28, 14)),
+  ...[0, 1, 2, 3].flatMap((row) => [
+    bar(0, CHART_TOP + row * 40, 32, 8),
+    // Centred on its label, as a row centring both would place it.
+    bar(48, CHART_TOP + row * 40 + 3.5, 232, 1, 0),
+  ]),
+];
+
 const AXIS_LABELS = [0, 1, 2, 3];
+
+const drawShapes = (shimmer: ShimmerState) => (
+  <>
+    {SHAPES.map((shape, at) => (
+      <Fragment key={at}>{drawBox({ position: 'absolute', ...shape }, shimmer)}</Fragment>
+    ))}
+    {/* Spread over the width left of the labels' column, which follows the screen's. */}
+    {drawBox(
+      {
+        position: 'absolute',
+        top: EDGE + 322,
+        left: EDGE + 48,
+        right: EDGE,
+        flexDirection: 'row',
+        justifyContent: 'space-between',
+        children: AXIS_LABELS.map((i) => (
+          <Fragment key={i}>{drawBox({ width: 24, height: 8, borderRadius: 4 }, shimmer)}</Fragment>
+        )),
+      },
+      shimmer,
+    )}
+  </>
+);
 
 /** Placeholder of the asset page's card: heading, price, period pills and a chart. */
 export const AssetCardSkeleton = memo(function AssetCardSkeleton() {
+  const theme = useThemeTable();
+  // The region's own colours: the shapes are drawn here, inside it, without a layer of their own.
+  const shimmer = usePairColours('default');
   return (
-    <Box surface="walletTableHeaderColor" marginTop={12} padding={16}>
-      <ShimmerRegion>
-        <Box height={400} borderWidth={1} borderRadius={8} padding={16}>
-          <Box flexDirection="row" justifyContent="space-between">
-            <Bar width={72} height={14} />
-            <Bar width={56} height={14} />
-          </Box>
-          <Bar width={128} height={28} marginTop={24} />
-          <Bar width={88} height={8} marginTop={8} />
-          <Box flexDirection="row" marginTop={24}>
-            {PERIOD_PILLS.map((i) => (
-              <Bar key={i} width={62} height={28} radius={14} marginLeft={i === 0 ? 0 : 8} />
-            ))}
-          </Box>
-          <Box marginTop={16}>
-            {CHART_ROWS.map((i) => (
-              <Box key={i} flexDirection="row" alignItems="center" marginTop={32}>
-                <Bar width={32} height={8} />
-                <Box width={232} height={1} marginLeft={16} />
-              </Box>
-            ))}
-          </Box>
-          <Box flexDirection="row" justifyContent="space-between" marginTop={12} marginLeft={48}>
-            {AXIS_LABELS.map((i) => (
-              <Bar key={i} width={24} height={8} />
-            ))}
-          </Box>
-        </Box>
+    <View style={[cardStyles.frame, { backgroundColor: theme.walletTableHeaderColor }]}>
+      <ShimmerRegion height={400} borderWidth={1} borderRadius={8}>
+        {drawShapes(shimmer)}
       </ShimmerRegion>
-    </Box>
+    </View>
   );
 });
 

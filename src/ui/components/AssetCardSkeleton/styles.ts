@@ -1,3 +1,4 @@
+import { StyleSheet } from 'react-native';
 import styled from 'styled-components/native';
 
 import { MaterialCommunityIcons } from '@/ui/icons/glyphSets';
@@ -21,3 +22,7 @@ export const NavBarTexts = styled.View`
   flex: 1;
   margin: 0 16px;
 `;
+
+export const cardStyles = StyleSheet.create({
+  frame: { marginTop: 12, padding: 16 },
+});
