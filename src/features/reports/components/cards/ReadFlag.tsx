@@ -1,9 +1,11 @@
+import { Text, View } from 'react-native';
+
 import { Glyph } from '@/ui/components/Glyph';
 import { useThemeName } from '@/ui/components/useThemeName';
 import { colors } from '@/ui/theme/colors';
 import { useThemeTable } from '@/ui/theme/useThemeTable';
 
-import { ReadFlagRow, ReadFlagText, readColor } from './styles';
+import { markStyles, readColor } from './styles';
 
 export type ReadFlagProps = {
   /** 12 of space above. */
@@ -16,11 +18,12 @@ export type ReadFlagProps = {
 export function ReadFlag({ hasMarginTop, isDarker }: ReadFlagProps) {
   const theme = useThemeTable();
   const dark = useThemeName() === 'dark';
+  const styles = markStyles(theme);
   const color = isDarker ? (dark ? colors.gray200 : colors.white400) : theme.cardReportDateColor;
   return (
-    <ReadFlagRow $hasMarginTop={hasMarginTop}>
+    <View style={hasMarginTop ? [styles.readRow, styles.readRowSpaced] : styles.readRow}>
       <Glyph name="check-circle" size={12} color={readColor} />
-      <ReadFlagText $color={color}>Lido</ReadFlagText>
-    </ReadFlagRow>
+      <Text style={[styles.readText, { color }]}>Lido</Text>
+    </View>
   );
 }

@@ -1,4 +1,8 @@
-import { TagName, TagWrapper } from './styles';
+import { Text, View } from 'react-native';
+
+import { useThemeTable } from '@/ui/theme/useThemeTable';
+
+import { markStyles } from './styles';
 
 type Props = { locked?: boolean; isAnalysis?: boolean; highlighted?: boolean };
 
@@ -7,9 +11,10 @@ export const reportTagText = ({ locked, isAnalysis }: Props) =>
   locked ? 'Assine' : isAnalysis ? 'Tese' : 'Relátório';
 
 export function ReportTag(props: Props) {
+  const styles = markStyles(useThemeTable());
   return (
-    <TagWrapper $highlighted={props.highlighted}>
-      <TagName>{reportTagText(props)}</TagName>
-    </TagWrapper>
+    <View style={props.highlighted ? [styles.tag, styles.tagHighlighted] : styles.tag}>
+      <Text style={styles.tagName}>{reportTagText(props)}</Text>
+    </View>
   );
 }

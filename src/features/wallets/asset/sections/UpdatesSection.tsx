@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { memo } from 'react';
+import { memo, useCallback } from 'react';
 
 import { DOD_REPORTS } from '@/api/documents';
 import { NavigationButton } from '@/features/media';
@@ -12,14 +12,15 @@ import { ListEnd, UpdatesList } from './sections.styles';
 
 const IGNORED_CATEGORIES = ['kova-call'];
 
-function UpdateRow({ report }: { report: AssetUpdate }) {
+// Memoised with a stable action, as the card is: a later answer of the section redraws neither.
+const UpdateRow = memo(function UpdateRow({ report }: { report: AssetUpdate }) {
   const navigation = useNavigation();
   const texts = updateCardTexts(report);
-  const open = () => {
+  const open = useCallback(() => {
     const target = updateTarget(report);
     if (target.screen === 'PDFPage') navigation.navigate('PDFPage', target.params);
     else navigation.navigate('ReaderPage', target.params);
-  };
+  }, [navigation, report]);
   return (
     <ReportUpdateCard
       title={texts.title}
@@ -33,7 +34,7 @@ function UpdateRow({ report }: { report: AssetUpdate }) {
       onPress={open}
     />
   );
-}
+});
 
 /** The three latest reports and theses on the asset, and the way to the whole feed. */
 export const UpdatesSection = memo(function UpdatesSection({ asset }: { asset: AssetIdentity }) {

@@ -1,3 +1,6 @@
+import { memo } from 'react';
+import { Text, TouchableOpacity, View } from 'react-native';
+
 import { formatDistanceToNowText } from '@/utils/dateFormat';
 import { Rentability } from '@/ui/portfolio/Rentability';
 import { appImageUri, serverPictureUri } from '@/services/config/appConfig';
@@ -5,26 +8,14 @@ import { Glyph } from '@/ui/components/Glyph';
 import { useThemeName } from '@/ui/components/useThemeName';
 import { ExclamationIcon } from '@/ui/icons';
 import { colors } from '@/ui/theme/colors';
+import type { ThemeTable } from '@/ui/theme/themes';
 import { useThemeTable } from '@/ui/theme/useThemeTable';
 
 import { ReadFlag } from '../ReadFlag';
 import { ReportTag } from '../ReportTag';
 import { TickerImage } from '../styles';
 import { updateCardLines } from '../titleParts';
-import {
-  Container,
-  IconCircle,
-  LeftPart,
-  Price,
-  RightColumn,
-  SecondLine,
-  StatusRow,
-  StatusText,
-  TextBlock,
-  Tint,
-  Title,
-  variationPill,
-} from './styles';
+import { updateCardStyles, variationPill } from './styles';
 
 export type ReportUpdateCardProps = {
   title?: string;
@@ -45,64 +36,91 @@ export type ReportUpdateCardProps = {
   additionalMetaData?: { price?: string; day_variation?: number | null };
 };
 
-function Picture({ tickerUrl, isAnalysis, hasNoIcons, locked, highlight }: ReportUpdateCardProps) {
-  const theme = useThemeTable();
-  const dark = useThemeName() === 'dark';
-  if (hasNoIcons && !locked) return null;
+type Styles = ReturnType<typeof updateCardStyles>;
+
+// The picture and the status are drawn by the card itself, not by components of their own: the card
+// is drawn many times in a list and each layer counts at every card.
+function picture(
+  { tickerUrl, isAnalysis, locked, highlight }: ReportUpdateCardProps,
+  styles: Styles,
+  theme: ThemeTable,
+  dark: boolean,
+) {
   if (isAnalysis && !locked) {
     const fallback = appImageUri(dark ? 'fixedFallbackDark.png' : 'tickerFallback.png');
     return <TickerImage source={{ uri: tickerUrl ? serverPictureUri(tickerUrl) : fallback }} />;
   }
+  const circle = !locked
+    ? styles.iconCircle
+    : [styles.iconCircle, highlight ? styles.iconCircleLockedHighlight : styles.iconCircleLocked];
   return (
-    <IconCircle $locked={!!locked} $highlight={!!highlight}>
+    <View style={circle}>
       <Glyph
         name={locked ? 'lock' : 'file-document-outline'}
         size={28}
         color={locked ? theme.iconColor : colors.red300}
       />
-    </IconCircle>
+    </View>
   );
 }
 
-function Status({ isRead, hasNoIcons, locked, highlight, date }: ReportUpdateCardProps) {
+function status({ isRead, hasNoIcons, locked, highlight, date }: ReportUpdateCardProps, styles: Styles) {
   if (isRead) return <ReadFlag hasMarginTop />;
   if (hasNoIcons || locked) return null;
   if (highlight)
     return (
-      <StatusRow>
+      <View style={styles.statusRow}>
         <ExclamationIcon />
-        <StatusText $afterBadge>novo</StatusText>
-      </StatusRow>
+        <Text style={[styles.statusText, styles.statusTextAfterBadge]}>novo</Text>
+      </View>
     );
   const since = formatDistanceToNowText(date);
   return since ? (
-    <StatusRow>
-      <StatusText>{since}</StatusText>
-    </StatusRow>
+    <View style={styles.statusRow}>
+      <Text style={styles.statusText}>{since}</Text>
+    </View>
   ) : null;
 }
 
 /** A compact row for a report, a thesis or an asset. Holds no state; the caller runs the actions. */
-export function ReportUpdateCard(props: ReportUpdateCardProps) {
+export const ReportUpdateCard = memo(function ReportUpdateCard(props: ReportUpdateCardProps) {
   const { title = '', description = '', onPress, isAnalysis, hasSubtitle, hasNoIcons, locked } = props;
   const { highlight, additionalMetaData } = props;
+  const theme = useThemeTable();
+  const dark = useThemeName() === 'dark';
+  const styles = updateCardStyles(theme);
   const lines = updateCardLines(title, description, { isAnalysis, hasSubtitle });
   const variation = additionalMetaData?.day_variation ?? 0;
+  const withPicture = !hasNoIcons || !!locked;
+
+  const texts = (
+    <View style={!hasNoIcons ? styles.textBlock : withPicture ? styles.textBlockFull : styles.textBlockAlone}>
+      <Text style={styles.title} numberOfLines={1}>
+        {lines.first}
+      </Text>
+      {lines.second !== undefined && (
+        <Text style={styles.secondLine} numberOfLines={1}>
+          {lines.second}
+        </Text>
+      )}
+    </View>
+  );
 
   return (
-    <Container onPress={onPress} accessibilityRole="button">
-      {highlight && <Tint pointerEvents="none" />}
-      <LeftPart>
-        <Picture {...props} />
-        <TextBlock $full={!!hasNoIcons}>
-          <Title numberOfLines={1}>{lines.first}</Title>
-          {lines.second !== undefined && <SecondLine numberOfLines={1}>{lines.second}</SecondLine>}
-        </TextBlock>
-      </LeftPart>
-      <RightColumn>
+    <TouchableOpacity style={styles.container} onPress={onPress} accessibilityRole="button">
+      {highlight && <View style={styles.tint} pointerEvents="none" />}
+      {withPicture ? (
+        <View style={styles.leftPart}>
+          {picture(props, styles, theme, dark)}
+          {texts}
+        </View>
+      ) : (
+        texts
+      )}
+      <View style={styles.rightColumn}>
         {additionalMetaData ? (
           <>
-            <Price>{additionalMetaData.price}</Price>
+            <Text style={styles.price}>{additionalMetaData.price}</Text>
             <Rentability
               font="Inter"
               hasNotDinamicWith
@@ -115,10 +133,10 @@ export function ReportUpdateCard(props: ReportUpdateCardProps) {
         ) : (
           <>
             <ReportTag locked={locked} isAnalysis={isAnalysis} highlighted={highlight} />
-            <Status {...props} />
+            {status(props, styles)}
           </>
         )}
-      </RightColumn>
-    </Container>
+      </View>
+    </TouchableOpacity>
   );
-}
+});
