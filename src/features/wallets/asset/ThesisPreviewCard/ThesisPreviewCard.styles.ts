@@ -1,5 +1,9 @@
-import { LinearGradient } from '@/platform/gradient';
+import { StyleSheet } from 'react-native';
 import styled from 'styled-components/native';
+
+import { KovaMinutoListStyles } from '@/features/media';
+import { LinearGradient } from '@/platform/gradient';
+import { themedStyles } from '@/ui/theme/themedStyles';
 
 export const CARD_HEIGHT = 400;
 export const TEXT_HEIGHT = 310;
@@ -47,3 +51,19 @@ export const ContainerLinearGradient = styled(LinearGradient)`
 export const Space = styled.View`
   height: 16px;
 `;
+
+const { MUTED } = KovaMinutoListStyles;
+
+// The analyst's photo, name and time as plain styles, the same as a news post's writer: drawn at every
+// open of the asset page.
+export const analystStyles = themedStyles((theme) =>
+  StyleSheet.create({
+    profile: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start' },
+    avatar: { width: 32, height: 32, borderRadius: 16, backgroundColor: MUTED },
+    texts: { marginLeft: 12 },
+    name: { fontFamily: 'Inter-SemiBold', fontSize: 12, color: theme.iconColor, marginLeft: 0 },
+    newRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
+    time: { fontFamily: 'Inter-Regular', fontSize: 12, color: MUTED, marginTop: 6, marginLeft: 0 },
+    timeNew: { marginTop: 0, marginLeft: 6 },
+  }),
+);

@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import { View } from 'react-native';
 import { memo, useState } from 'react';
 
 import { GET_KOVA_MINUTO_QUERY } from '@/api/documents';
@@ -12,7 +13,7 @@ import { BellTooltipIcon } from '@/ui/icons';
 import { QueryRenderer } from '@/ui/QueryRenderer';
 
 import { newsState, type AssetIdentity } from '../assetPageRules';
-import { EmptyCard, SectionBody, TitleRow } from './sections.styles';
+import { sectionStyles } from './sections.styles';
 
 type Props = { asset: AssetIdentity; optIn: boolean | null | undefined };
 
@@ -36,25 +37,25 @@ export const NewsSection = memo(function NewsSection({ asset, optIn }: Props) {
           return (
             <>
               <SectionTitle hasMarginTop>Kova Minuto</SectionTitle>
-              <EmptyCard>
+              <View style={sectionStyles.emptyCard}>
                 <EmptyDODState
                   title="Sem publicações"
                   subtitle="Até o momento não temos publicações para esse ativo."
                 />
-              </EmptyCard>
+              </View>
             </>
           );
         }
         return (
           <>
-            <TitleRow>
+            <View style={sectionStyles.titleRow}>
               <SectionTitle>Kova Minuto</SectionTitle>
               {BellTooltipIcon(
                 () => setVideoOpen(true),
                 optIn === true,
                 () => navigation.navigate('NotificationsManagementPage'),
               )}
-            </TitleRow>
+            </View>
             {videoMounted && (
               <MediaZoomModal
                 isOpen={videoOpen}
@@ -63,7 +64,7 @@ export const NewsSection = memo(function NewsSection({ asset, optIn }: Props) {
                 setModalVisible={setVideoOpen}
               />
             )}
-            <SectionBody>
+            <View style={sectionStyles.body}>
               <KovaMinutoHomeList
                 list={answer?.list ?? []}
                 asset={asset.ticker}
@@ -71,7 +72,7 @@ export const NewsSection = memo(function NewsSection({ asset, optIn }: Props) {
                 showAssetNameOnCTA
                 hideTags
               />
-            </SectionBody>
+            </View>
           </>
         );
       }}

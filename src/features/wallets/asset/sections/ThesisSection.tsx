@@ -1,6 +1,7 @@
 import { useMutation } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
 import { memo, useState } from 'react';
+import { View } from 'react-native';
 
 import { PREVIEW_DOD_REPORTS, REQUEST_ANALYSIS } from '@/api/documents';
 import { links } from '@/platform/links';
@@ -14,7 +15,7 @@ import { QueryRenderer } from '@/ui/QueryRenderer';
 
 import { thesisReaderParams, thesisState, type AssetIdentity, type ThesisState } from '../assetPageRules';
 import ThesisPreviewCard from '../ThesisPreviewCard/ThesisPreviewCard';
-import { EmptyCard, TitleRow } from './sections.styles';
+import { sectionStyles } from './sections.styles';
 
 type Props = {
   asset: AssetIdentity;
@@ -115,10 +116,10 @@ export const ThesisSection = memo(function ThesisSection({ asset, onRequestFaile
 
         return (
           <>
-            <TitleRow>
+            <View style={sectionStyles.titleRow}>
               <SectionTitle>Tese de Investimento</SectionTitle>
               {TooltipIcon(() => setVideoOpen(true))}
-            </TitleRow>
+            </View>
             {videoMounted && (
               <MediaZoomModal
                 isOpen={videoOpen}
@@ -130,9 +131,9 @@ export const ThesisSection = memo(function ThesisSection({ asset, onRequestFaile
             {state.kind === 'preview' ? (
               <ThesisStateView state={state} ticker={asset.ticker} onRequest={request} onRead={read} />
             ) : (
-              <EmptyCard>
+              <View style={sectionStyles.emptyCard}>
                 <ThesisStateView state={state} ticker={asset.ticker} onRequest={request} onRead={read} />
-              </EmptyCard>
+              </View>
             )}
           </>
         );

@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import { View } from 'react-native';
 import { memo, useCallback } from 'react';
 
 import { DOD_REPORTS } from '@/api/documents';
@@ -8,7 +9,7 @@ import { SectionTitle } from '@/ui/components/SectionTitle';
 import { QueryRenderer } from '@/ui/QueryRenderer';
 
 import { updateCardTexts, updateTarget, type AssetIdentity, type AssetUpdate } from '../assetPageRules';
-import { ListEnd, UpdatesList } from './sections.styles';
+import { sectionStyles } from './sections.styles';
 
 const IGNORED_CATEGORIES = ['kova-call'];
 
@@ -52,19 +53,19 @@ export const UpdatesSection = memo(function UpdatesSection({ asset }: { asset: A
         return (
           <>
             <SectionTitle hasMarginTop>Atualizações</SectionTitle>
-            <UpdatesList>
+            <View style={sectionStyles.updatesList}>
               {reports.map((report) => (
                 <UpdateRow key={report.id} report={report} />
               ))}
-            </UpdatesList>
-            <ListEnd>
+            </View>
+            <View style={sectionStyles.listEnd}>
               <NavigationButton
                 title={`ver todas de ${asset.ticker}`}
                 onPress={() =>
                   navigation.navigate('AssetUpdatesPage', { asset: asset.ticker, associated: asset.tags })
                 }
               />
-            </ListEnd>
+            </View>
           </>
         );
       }}

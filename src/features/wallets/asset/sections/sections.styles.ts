@@ -1,26 +1,16 @@
-import styled from 'styled-components/native';
+import { StyleSheet } from 'react-native';
 
-export const TitleRow = styled.View`
-  flex-direction: row;
-  align-items: center;
-  justify-content: space-between;
-  margin-top: 40px;
-  padding-right: 16px;
-`;
-
-export const SectionBody = styled.View`
-  margin-top: 16px;
-`;
-
-export const UpdatesList = styled.View`
-  margin-top: 16px;
-  padding: 0 16px;
-`;
-
-export const EmptyCard = styled.View`
-  margin: 16px 16px 0;
-`;
-
-export const ListEnd = styled.View`
-  padding: 0 16px;
-`;
+// Plain views: the sections draw at every open of the asset page.
+export const sectionStyles = StyleSheet.create({
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: 40,
+    paddingRight: 16,
+  },
+  body: { marginTop: 16 },
+  updatesList: { marginTop: 16, paddingHorizontal: 16 },
+  emptyCard: { marginTop: 16, marginHorizontal: 16, marginBottom: 0 },
+  listEnd: { paddingHorizontal: 16 },
+});
