@@ -1,56 +1,39 @@
 import { StyleSheet } from 'react-native';
-import styled from 'styled-components/native';
 
 import { KovaMinutoListStyles } from '@/features/media';
-import { LinearGradient } from '@/platform/gradient';
 import { themedStyles } from '@/ui/theme/themedStyles';
 
 export const CARD_HEIGHT = 400;
 export const TEXT_HEIGHT = 310;
 
-export const Container = styled.View<{ $width?: number }>`
-  height: ${CARD_HEIGHT}px;
-  ${({ $width }) => ($width === undefined ? '' : `width: ${$width}px;`)}
-  margin: 16px 16px 0;
-  padding: 16px;
-  border-radius: 8px;
-  overflow: hidden;
-  background-color: ${({ theme }) => theme.backgroundColor};
-  shadow-color: #000;
-  shadow-opacity: 0.06;
-  shadow-radius: 6px;
-  elevation: 2;
-`;
-
-/** The highlight tint over the whole card, above its header and text. */
-export const ViewColor = styled.View<{ $highlight: boolean }>`
-  position: absolute;
-  top: 0;
-  left: 0;
-  right: 0;
-  bottom: 0;
-  z-index: 1;
-  background-color: ${({ $highlight, theme }) => ($highlight ? theme.spotlight : 'transparent')};
-`;
-
-export const TextContainer = styled.View`
-  max-height: ${TEXT_HEIGHT}px;
-  overflow: hidden;
-`;
-
-/** The fade over the bottom 30% of the card, in front of the text. */
-export const ContainerLinearGradient = styled(LinearGradient)`
-  position: absolute;
-  left: 0;
-  right: 0;
-  bottom: 0;
-  height: ${CARD_HEIGHT * 0.3}px;
-  z-index: 2;
-`;
-
-export const Space = styled.View`
-  height: 16px;
-`;
+// The card and its layers as plain views: drawn at every open of the asset page.
+export const previewStyles = themedStyles((theme) =>
+  StyleSheet.create({
+    card: {
+      height: CARD_HEIGHT,
+      marginTop: 16,
+      marginRight: 16,
+      marginBottom: 0,
+      marginLeft: 16,
+      padding: 16,
+      borderRadius: 8,
+      overflow: 'hidden',
+      backgroundColor: theme.backgroundColor,
+      shadowColor: '#000',
+      shadowOpacity: 0.06,
+      shadowRadius: 6,
+      elevation: 2,
+    },
+    // The highlight tint over the whole card, above its header and text.
+    tint: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 1 },
+    tintOn: { backgroundColor: theme.spotlight },
+    tintOff: { backgroundColor: 'transparent' },
+    space: { height: 16 },
+    text: { maxHeight: TEXT_HEIGHT, overflow: 'hidden' },
+    // The fade over the bottom 30% of the card, in front of the text.
+    fade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: CARD_HEIGHT * 0.3, zIndex: 2 },
+  }),
+);
 
 const { MUTED } = KovaMinutoListStyles;
 

@@ -1,21 +1,17 @@
 import { memo, useMemo } from 'react';
-import { useWindowDimensions } from 'react-native';
+import { View, useWindowDimensions } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { NavigationButton } from '@/features/media';
+import { LinearGradient } from '@/platform/gradient';
 import { HtmlBody, type MixedStyleRecord } from '@/ui/html';
 import { rgb } from '@/ui/theme/colors';
+import { useThemeTable } from '@/ui/theme/useThemeTable';
 
 import type { ThesisPreview } from '../assetPageRules';
 import { AnalystHeader } from './AnalystHeader';
 import { paragraphHtml } from './thesisHtml';
-import {
-  Container,
-  ContainerLinearGradient,
-  Space,
-  TextContainer,
-  ViewColor,
-} from './ThesisPreviewCard.styles';
+import { previewStyles } from './ThesisPreviewCard.styles';
 
 export type ThesisPreviewCardProps = {
   item: ThesisPreview | null | undefined;
@@ -55,21 +51,22 @@ export default memo(function ThesisPreviewCard({
   const theme = useTheme();
   const { width } = useWindowDimensions();
   const styles = usePreviewStyles();
+  const frame = previewStyles(useThemeTable());
   if (!item) return null;
   const highlight = item.user_metadata?.highlight === true;
   const fade = highlight ? theme.yellowFade : theme.backgroundColor;
 
   return (
     <>
-      <Container $width={fixedWidth ? width - 48 : undefined}>
-        <ViewColor $highlight={highlight} pointerEvents="none" />
+      <View style={fixedWidth ? [frame.card, { width: width - 48 }] : frame.card}>
+        <View style={[frame.tint, highlight ? frame.tintOn : frame.tintOff]} pointerEvents="none" />
         <AnalystHeader
           analysts={item.analysts?.[0]}
           published_at={item.published_at ?? ''}
           isNew={highlight}
         />
-        <Space />
-        <TextContainer>
+        <View style={frame.space} />
+        <View style={frame.text}>
           {(item.preview ?? []).map((paragraph) => (
             <HtmlBody
               key={paragraph.id}
@@ -79,14 +76,15 @@ export default memo(function ThesisPreviewCard({
               tagsStyles={styles.tags}
             />
           ))}
-        </TextContainer>
-        <ContainerLinearGradient
+        </View>
+        <LinearGradient
+          style={frame.fade}
           pointerEvents="none"
           colors={[rgb(fade), rgb(fade, 0.01)]}
           start={FADE_START}
           end={FADE_END}
         />
-      </Container>
+      </View>
       {!fixedWidth && (
         <NavigationButton title={`tese completa de ${asset}`} onPress={() => onPressNavigate?.()} />
       )}
