@@ -34,26 +34,3 @@ export const Excerpt = styled.TouchableOpacity.attrs({ activeOpacity: 0.7 })`
   max-height: 90px;
   overflow: hidden;
 `;
-
-export const NavigationButtonBox = styled.TouchableOpacity.attrs({ activeOpacity: 0.7 })`
-  flex-direction: row;
-  justify-content: center;
-  align-items: center;
-  margin: 24px 16px 0;
-  padding: 12px 40px;
-  border-radius: 8px;
-  background-color: ${({ theme }) => theme.cardBorderColor};
-`;
-
-export const NavigationButtonLabel = styled.Text`
-  font-family: Montserrat-Bold;
-  font-size: 11px;
-  line-height: 13px;
-  letter-spacing: 1.1px;
-  text-transform: uppercase;
-  color: ${({ theme }) => theme.iconColor};
-`;
-
-export const NavigationButtonIcon = styled.View`
-  margin-left: 8px;
-`;
