@@ -1,9 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { drawLoneShape } from './loneShapes';
+import { drawLoneShape, type BoxLayout } from './shimmer';
 import { usePairColours } from './shimmer/context';
-import type { BoxLayout } from './shimmer';
 
 type Shape = Pick<BoxLayout, 'left' | 'top' | 'width' | 'height' | 'borderRadius'>;
 

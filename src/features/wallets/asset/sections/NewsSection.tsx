@@ -4,15 +4,13 @@ import { memo, useState } from 'react';
 
 import { GET_KOVA_MINUTO_QUERY } from '@/api/documents';
 import { KovaMinutoHomeList } from '@/features/media';
-import { getConfigValue } from '@/services/config/remoteConfig';
 import { EmptyDODState } from '@/ui/components/EmptyState';
-import { MediaZoomModal } from '@/ui/components/MediaZoomModal';
 import { SectionTitle } from '@/ui/components/SectionTitle';
-import { useOpenedOnce } from '@/ui/components/useOpenedOnce';
 import { BellTooltipIcon } from '@/ui/icons';
 import { QueryRenderer } from '@/ui/QueryRenderer';
 
 import { newsState, type AssetIdentity } from '../assetPageRules';
+import { ExplainerVideo } from './ExplainerVideo';
 import { sectionStyles } from './sections.styles';
 
 type Props = { asset: AssetIdentity; optIn: boolean | null | undefined };
@@ -21,7 +19,6 @@ type Props = { asset: AssetIdentity; optIn: boolean | null | undefined };
 export const NewsSection = memo(function NewsSection({ asset, optIn }: Props) {
   const navigation = useNavigation();
   const [videoOpen, setVideoOpen] = useState(false);
-  const videoMounted = useOpenedOnce(videoOpen);
 
   return (
     <QueryRenderer
@@ -56,14 +53,7 @@ export const NewsSection = memo(function NewsSection({ asset, optIn }: Props) {
                 () => navigation.navigate('NotificationsManagementPage'),
               )}
             </View>
-            {videoMounted && (
-              <MediaZoomModal
-                isOpen={videoOpen}
-                isFullScreenVideo
-                uri={String(getConfigValue('KM_VIDEO_TOOLTIP_VIMEO') ?? '')}
-                setModalVisible={setVideoOpen}
-              />
-            )}
+            <ExplainerVideo open={videoOpen} setOpen={setVideoOpen} addressKey="KM_VIDEO_TOOLTIP_VIMEO" />
             <View style={sectionStyles.body}>
               <KovaMinutoHomeList
                 list={answer?.list ?? []}

@@ -5,16 +5,14 @@ import { View } from 'react-native';
 
 import { PREVIEW_DOD_REPORTS, REQUEST_ANALYSIS } from '@/api/documents';
 import { links } from '@/platform/links';
-import { getConfigValue } from '@/services/config/remoteConfig';
 import { EmptyAnalysisState } from '@/ui/components/EmptyState';
-import { MediaZoomModal } from '@/ui/components/MediaZoomModal';
 import { SectionTitle } from '@/ui/components/SectionTitle';
-import { useOpenedOnce } from '@/ui/components/useOpenedOnce';
 import { TooltipIcon } from '@/ui/icons';
 import { QueryRenderer } from '@/ui/QueryRenderer';
 
 import { thesisReaderParams, thesisState, type AssetIdentity, type ThesisState } from '../assetPageRules';
 import ThesisPreviewCard from '../ThesisPreviewCard/ThesisPreviewCard';
+import { ExplainerVideo } from './ExplainerVideo';
 import { sectionStyles } from './sections.styles';
 
 type Props = {
@@ -84,7 +82,6 @@ function ThesisStateView({ state, ticker, onRequest, onRead }: StateViewProps) {
 export const ThesisSection = memo(function ThesisSection({ asset, onRequestFailed }: Props) {
   const navigation = useNavigation();
   const [videoOpen, setVideoOpen] = useState(false);
-  const videoMounted = useOpenedOnce(videoOpen);
   // Set once a request has succeeded on this visit; tells the thanks from the later reminder.
   const [justRequested, setJustRequested] = useState(false);
   const [requestAnalysis] = useMutation(REQUEST_ANALYSIS);
@@ -120,14 +117,11 @@ export const ThesisSection = memo(function ThesisSection({ asset, onRequestFaile
               <SectionTitle>Tese de Investimento</SectionTitle>
               {TooltipIcon(() => setVideoOpen(true))}
             </View>
-            {videoMounted && (
-              <MediaZoomModal
-                isOpen={videoOpen}
-                isFullScreenVideo
-                uri={String(getConfigValue('TESE_DE_INVESTIMENTO_VIDEO_TOOLTIP_VIMEO') ?? '')}
-                setModalVisible={setVideoOpen}
-              />
-            )}
+            <ExplainerVideo
+              open={videoOpen}
+              setOpen={setVideoOpen}
+              addressKey="TESE_DE_INVESTIMENTO_VIDEO_TOOLTIP_VIMEO"
+            />
             {state.kind === 'preview' ? (
               <ThesisStateView state={state} ticker={asset.ticker} onRequest={request} onRead={read} />
             ) : (
