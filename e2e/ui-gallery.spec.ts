@@ -29,6 +29,34 @@ test.describe('UI gallery', () => {
     await page.screenshot({ path: screenshotPath('ui-gallery'), fullPage: true });
   });
 
+  test('sweeps every skeleton shape with a band that crosses it from before its left edge', async ({
+    page,
+  }) => {
+    await page.goto('/#__gallery');
+    const section = page.getByTestId('gallery-skeletons-dark');
+    await expect(section).toBeVisible();
+    // Bands are placed a frame after their shapes are drawn.
+    await expect
+      .poll(() =>
+        section.evaluate((node) => {
+          const bands = [...node.querySelectorAll<HTMLElement>('div')].filter((div) =>
+            div.style.backgroundImage.startsWith('linear-gradient'),
+          );
+          const misplaced = bands.filter((band) => {
+            const running = band.getAnimations().find((animation) => animation.playState === 'running');
+            const frames = (running?.effect as KeyframeEffect | undefined)?.getKeyframes() ?? [];
+            const at = frames.map((frame) =>
+              Number(/translateX\((-?[\d.]+)px\)/.exec(String(frame.transform))?.[1]),
+            );
+            return !(at.length === 2 && at[0]! <= -160 && at[1]! > 0);
+          });
+          // The section draws every skeleton: dozens of shapes, each with its band.
+          return { drawn: bands.length > 50, misplaced: misplaced.length };
+        }),
+      )
+      .toEqual({ drawn: true, misplaced: 0 });
+  });
+
   test('draws every wallet card kind, the open details with the chart, and table rows', async ({ page }) => {
     await page.goto('/#__gallery');
     await expect(page.getByTestId('ui-gallery')).toBeVisible();

@@ -8,7 +8,8 @@ import {
   type ReactNode,
   type RefObject,
 } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { unstable_createElement as createHostElement } from 'react-native-web';
 
 import { BAND_WIDTH, SWEEP_MS, type SweepGroup as SweepGroupType, type SweepShapeProps } from './types';
 
@@ -37,9 +38,34 @@ type Sweep = { add: (band: Band) => () => void; layout: () => void };
 
 const SweepContext = createContext<Sweep | null>(null);
 
-const clip = { overflow: 'hidden' } as const;
+// A shape is the browser's own element under a view's styles rather than a view: skeletons draw
+// dozens of shapes, and a shape needs nothing else of a view (no events, no layout callback, no text).
+// It takes a view's own defaults, so it lays out as the view it stands for.
+const box = StyleSheet.create({
+  shape: {
+    alignContent: 'flex-start',
+    alignItems: 'stretch',
+    backgroundColor: 'transparent',
+    border: '0 solid black',
+    boxSizing: 'border-box',
+    display: 'flex',
+    flexBasis: 'auto',
+    flexDirection: 'column',
+    flexShrink: 0,
+    margin: 0,
+    minHeight: 0,
+    minWidth: 0,
+    padding: 0,
+    position: 'relative',
+    zIndex: 0,
+    overflow: 'hidden',
+  } as ViewStyle,
+});
 
-function useSweep(region: RefObject<View | null>): Sweep {
+const drawShape = (ref: RefObject<HTMLElement | null>, style: StyleProp<ViewStyle>, band: ReactNode) =>
+  createHostElement('div', { ref, style: [box.shape, style], children: band });
+
+function useSweep(region: RefObject<View | HTMLElement | null>): Sweep {
   return useMemo(() => {
     const bands = new Set<Band>();
     const start = document.timeline?.currentTime ?? null;
@@ -93,11 +119,11 @@ export function SweepRegion({ style, children }: { style?: StyleProp<ViewStyle>;
 export const SweepGroup = View as unknown as SweepGroupType;
 
 /** A shape's band, joined to `sweep` once both are drawn. */
-function useBand(sweep: Sweep | null, shape: RefObject<View | null>, base: string, highlight: string) {
+function useBand(sweep: Sweep | null, shape: RefObject<HTMLElement | null>, base: string, highlight: string) {
   const band = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
     if (!sweep || !shape.current || !band.current) return undefined;
-    return sweep.add({ shape: shape.current as unknown as HTMLElement, band: band.current });
+    return sweep.add({ shape: shape.current, band: band.current });
   }, [sweep, shape]);
   // The band is painted by the browser's own gradient: a gradient component measures its layout
   // and draws twice for every shape of every skeleton.
@@ -106,23 +132,21 @@ function useBand(sweep: Sweep | null, shape: RefObject<View | null>, base: strin
 }
 
 export function SweepShape({ style, base, highlight }: SweepShapeProps) {
-  const shape = useRef<View>(null);
-  const band = useBand(useContext(SweepContext), shape, base, highlight);
-  return (
-    <View ref={shape} style={[clip, style]}>
-      {band}
-    </View>
-  );
+  const shape = useRef<HTMLElement>(null);
+  return drawShape(shape, style, useBand(useContext(SweepContext), shape, base, highlight));
 }
 
-// The shape is its own region, so one view both clips the band and times it.
+// The shape is its own region, so one element both clips the band and times it, placed again whenever
+// its box changes.
 export function SweepLoneShape({ style, base, highlight }: SweepShapeProps) {
-  const shape = useRef<View>(null);
+  const shape = useRef<HTMLElement>(null);
   const sweep = useSweep(shape);
-  const band = useBand(sweep, shape, base, highlight);
-  return (
-    <View ref={shape} style={[clip, style]} onLayout={sweep.layout}>
-      {band}
-    </View>
-  );
+  useLayoutEffect(() => {
+    const node = shape.current;
+    if (!node || typeof ResizeObserver !== 'function') return undefined;
+    const watch = new ResizeObserver(sweep.layout);
+    watch.observe(node);
+    return () => watch.disconnect();
+  }, [sweep]);
+  return drawShape(shape, style, useBand(sweep, shape, base, highlight));
 }

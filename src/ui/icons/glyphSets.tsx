@@ -7,8 +7,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
-
+import { drawGlyphOutline } from './glyphOutline';
 import { GLYPH_FRAMES, GLYPH_PATHS, GLYPH_WIDTHS } from './glyphPaths.generated';
 
 /** The icon sets, by the names the designs give them. */
@@ -66,11 +65,13 @@ export function GlyphFace({
   const height = ((ascender - descender) / em) * px;
   const width = (advance / em) * px;
   const box: ViewStyle = { ...placement(rest), width, height };
-  const face = (
-    <Svg width={width} height={height} viewBox={`0 ${-ascender} ${advance} ${ascender - descender}`}>
-      {d ? <Path d={d} fill={(styleColor as string | undefined) ?? color} /> : null}
-    </Svg>
-  );
+  const face = drawGlyphOutline({
+    width,
+    height,
+    viewBox: `0 ${-ascender} ${advance} ${ascender - descender}`,
+    d,
+    fill: (styleColor as string | undefined) ?? color,
+  });
   return onPress ? (
     <Pressable onPress={onPress} style={box} {...a11y}>
       {face}
