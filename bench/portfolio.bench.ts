@@ -69,6 +69,9 @@ async function framesAfterPress(page: Page, tests: Record<string, string>) {
 const liveCharts = (page: Page) =>
   page.evaluate(() => document.querySelectorAll('[data-testid="patrimony-chart"] svg').length);
 
+// Past the scroll view's report of a scroll's end.
+const SCROLL_END_MS = 250;
+
 /** Opens the title menu; a press that lands while the collapsed header settles is tried again. */
 const openMenu = (page: Page) =>
   expect(async () => {
@@ -177,11 +180,15 @@ test('portfolio tracker timings with 5,000 transactions', async ({ page }) => {
     const collapseRun = await longestCollapseFrame(page);
     collapse.push(collapseRun.longestMs);
     scrollable = collapseRun.scrolled;
+    // The browser's scroll view reports a scroll's end 100 ms after its last move, and the tracker
+    // closes its menu on every scroll report: a menu opened before then closes again.
+    await page.waitForTimeout(SCROLL_END_MS);
 
     // The seven requests of "Transações", one after another.
-    let bytes = 0;
-    const counting = async (response: Response) => {
-      if (CHAIN.has(operationOf(response))) bytes += (await response.body()).length;
+    // Bodies are read while the page still holds them: awaited before anything navigates.
+    const bodies: Promise<number>[] = [];
+    const counting = (response: Response) => {
+      if (CHAIN.has(operationOf(response))) bodies.push(response.body().then((body) => body.length));
     };
     page.on('response', counting);
     const last = page.waitForResponse((r) => operationOf(r) === 'FixedIncomeAssets');
@@ -192,7 +199,7 @@ test('portfolio tracker timings with 5,000 transactions', async ({ page }) => {
     chainMs.push(Date.now() - started);
     await expect(page.getByTestId('my-wallet-title')).toHaveText(/Transações$/);
     page.off('response', counting);
-    chainBytes.push(bytes);
+    chainBytes.push((await Promise.all(bodies)).reduce((sum, length) => sum + length, 0));
     chainHeap.push(await usedHeap(page));
 
     // Ten switches between "Início" and "Patrimônio", back on "Início".
