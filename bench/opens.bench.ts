@@ -5,7 +5,7 @@ import type { Locator, Page } from '@playwright/test';
 import { DEMO_USERS, expect, homeShown, test, withPromptsAnswered } from '../e2e/fixtures';
 import { openSignedIn } from '../e2e/session';
 
-import { countRenders, rendersDuring, settled } from './renders';
+import { countRenders, rendersDuring, routeCounts, settled } from './renders';
 import { armTimer, median, scrollToEnd, tab, type ScrollRun } from './timers';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
@@ -54,11 +54,6 @@ async function closeTop(page: Page, top: string, under: string) {
   const all = Object.keys(after).filter((route) => route !== top);
   return { screen: grown(under), around: all.reduce((sum, route) => sum + grown(route), 0) - grown(under) };
 }
-
-const routeCounts = (page: Page) =>
-  page.evaluate(() => ({
-    ...(window as unknown as { __bench: { byRoute: Record<string, number> } }).__bench.byRoute,
-  }));
 
 const feedCard = (page: Page, text: string) =>
   page.locator('[data-testid^="feed-card-"]').filter({ hasText: text }).first();

@@ -9,6 +9,12 @@ const counts = (page: Page) =>
     return { renders, byRoute: { ...byRoute } };
   });
 
+/** Components rendered so far inside each navigation route, by the route's name. */
+export const routeCounts = (page: Page) =>
+  page.evaluate(() => ({
+    ...(window as unknown as { __bench: { byRoute: Record<string, number> } }).__bench.byRoute,
+  }));
+
 /** Counts the components React renders in every page of this test (the start-up bench's probe). */
 export const countRenders = (page: Page) => page.addInitScript(PROBE);
 

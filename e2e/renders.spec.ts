@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { countRenders, settled } from '../bench/renders';
+import { countRenders, routeCounts, settled } from '../bench/renders';
 import { tab } from '../bench/timers';
 
 import { DEMO_USERS, expect, homeShown, test, withPromptsAnswered } from './fixtures';
@@ -8,18 +8,13 @@ import { openSignedIn } from './session';
 
 const { ana } = DEMO_USERS;
 
-const renderedIn = (page: Page) =>
-  page.evaluate(() => ({
-    ...(window as unknown as { __bench: { byRoute: Record<string, number> } }).__bench.byRoute,
-  }));
-
 /** Components rendered inside the route `under` while the screen above it goes back. */
 async function rendersUnderneathOnBack(page: Page, under: string) {
   await settled(page);
-  const before = await renderedIn(page);
+  const before = await routeCounts(page);
   await page.goBack();
   await settled(page);
-  return ((await renderedIn(page))[under] ?? 0) - (before[under] ?? 0);
+  return ((await routeCounts(page))[under] ?? 0) - (before[under] ?? 0);
 }
 
 const feedCard = (page: Page, text: string) =>
