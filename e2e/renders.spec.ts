@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { countRenders, routeCounts, settled } from '../bench/renders';
 import { tab } from '../bench/timers';
@@ -30,15 +30,21 @@ type Stack = {
   cover: (page: Page) => Promise<void>;
 };
 
-const showReport = async (page: Page) => {
+const showReportsFeed = async (page: Page) => {
   await tab(page, 'Relatórios').click();
+  await expect(feedCard(page, 'Desconto de holding')).toBeVisible();
+};
+const openReport = async (page: Page) => {
   await feedCard(page, 'Desconto de holding').click();
   await expect(page.getByTestId('navbar-right-button').last()).toBeVisible();
 };
-const showAsset = (press: () => Promise<void>) => async (page: Page) => {
-  await press();
+const openAsset = async (page: Page, press: Locator) => {
+  await press.click();
   await expect(page.locator('[data-testid="asset-quote-chart"] path').first()).toBeAttached();
 };
+const tagChip = (page: Page) => page.getByTestId('km-feed-list').getByTestId('km-tag-chip').first();
+const smallCaps = (page: Page) =>
+  page.locator('[data-testid="wallet-index-button"][aria-label="Small Caps"]');
 
 const STACKS: Stack[] = [
   {
@@ -46,40 +52,34 @@ const STACKS: Stack[] = [
     under: 'KovaMinutoPage',
     show: async (page) => {
       await tab(page, 'KovaMinuto').click();
-      await expect(page.getByTestId('km-feed-list').getByTestId('km-tag-chip').first()).toBeVisible();
+      await expect(tagChip(page)).toBeVisible();
     },
-    cover: (page) =>
-      showAsset(() => page.getByTestId('km-feed-list').getByTestId('km-tag-chip').first().click())(page),
+    cover: (page) => openAsset(page, tagChip(page)),
   },
   {
     name: 'the reports feed under a report',
     under: 'AssetUpdatesPage',
-    show: async (page) => {
-      await tab(page, 'Relatórios').click();
-      await expect(feedCard(page, 'Desconto de holding')).toBeVisible();
-    },
-    cover: async (page) => {
-      await feedCard(page, 'Desconto de holding').click();
-      await expect(page.getByTestId('navbar-right-button').last()).toBeVisible();
-    },
+    show: showReportsFeed,
+    cover: openReport,
   },
   {
     name: 'a report under its asset',
     under: 'ReaderPage',
-    show: showReport,
-    cover: (page) => showAsset(() => page.getByTestId('navbar-right-button').last().click())(page),
+    show: async (page) => {
+      await showReportsFeed(page);
+      await openReport(page);
+    },
+    cover: (page) => openAsset(page, page.getByTestId('navbar-right-button').last()),
   },
   {
     name: 'the wallets under a wallet group',
     under: 'WalletsPage',
     show: async (page) => {
       await tab(page, 'Carteiras').click();
-      await expect(
-        page.locator('[data-testid="wallet-index-button"][aria-label="Small Caps"]'),
-      ).toBeVisible();
+      await expect(smallCaps(page)).toBeVisible();
     },
     cover: async (page) => {
-      await page.locator('[data-testid="wallet-index-button"][aria-label="Small Caps"]').click();
+      await smallCaps(page).click();
       await expect(page.getByTestId('wallet-card-button').first()).toBeVisible();
     },
   },
